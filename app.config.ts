@@ -1,0 +1,57 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings come from the environment at build time; none has a value in the code.
+const env = (name: string, fallback = '') => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Deliveryman',
+  slug: 'deliveryman',
+  version: '5.3.0',
+  orientation: 'portrait',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'com.zorvik.deliveryman',
+    versionCode: 53,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.CALL_PHONE',
+    ],
+    config: { googleMaps: { apiKey: env('DELIVERYMAN_MAPS_ANDROID_KEY') } },
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    [
+      '@react-native-firebase/messaging',
+      { android: { defaultNotificationIcon: './assets/images/notification_icon.png' } },
+    ],
+  ],
+  extra: {
+    baseUrl: env('DELIVERYMAN_BASE_URL'),
+    mapsWebApiKey: env('DELIVERYMAN_MAPS_WEB_KEY'),
+    pushAppOptions: {
+      apiKey: env('DELIVERYMAN_PUSH_API_KEY'),
+      appId: env('DELIVERYMAN_PUSH_APP_ID'),
+      projectId: env('DELIVERYMAN_PUSH_PROJECT_ID'),
+      messagingSenderId: env('DELIVERYMAN_PUSH_SENDER_ID'),
+    },
+    defaultMapPosition: {
+      latitude: Number(env('DELIVERYMAN_DEFAULT_LATITUDE', '23.8103')),
+      longitude: Number(env('DELIVERYMAN_DEFAULT_LONGITUDE', '90.4125')),
+    },
+  },
+};
+
+export default config;

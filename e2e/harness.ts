@@ -1,0 +1,51 @@
+import { join } from 'path';
+import { Browser, Page } from 'playwright-core';
+import { startStandInServer, StandInServer } from '../server/stand_in_server';
+import { launchBrowser } from './browser';
+
+/** Where the web build is: dist/ unless DELIVERYMAN_WEB_ROOT names another folder. */
+export const webRoot = process.env.DELIVERYMAN_WEB_ROOT ?? join(__dirname, '..', 'dist');
+
+export interface AppSession {
+  server: StandInServer;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in server and opens the web build in a phone-sized Chromium page.
+ * `preferences` are written to the browser's storage before the app's first start.
+ */
+export async function openApp(options: { preferences?: Record<string, string | boolean | number> } = {}): Promise<AppSession> {
+  const server = await startStandInServer({ webRoot });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const preferences = options.preferences ?? {};
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('preferences-written')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    sessionStorage.setItem('preferences-written', 'yes');
+  }, preferences);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(server.url);
+  return {
+    server,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The layout direction of the app's root view. */
+export function layoutDirection(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const root = document.querySelector('#root') as HTMLElement;
+    const withDirection = [...root.querySelectorAll<HTMLElement>('div')].find((element) => element.style.direction);
+    return withDirection?.style.direction ?? getComputedStyle(root).direction;
+  });
+}

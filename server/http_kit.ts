@@ -1,0 +1,92 @@
+import { IncomingMessage, ServerResponse } from 'http';
+
+export interface Request {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body, or the text fields of a multipart form. */
+  body: Record<string, unknown>;
+  /** The file parts of a multipart form. */
+  files: { field: string; fileName: string; size: number }[];
+}
+
+export interface Reply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (request: Request) => Reply | Promise<Reply>;
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** The error body shape of the shop platform's server. */
+export const errors = (status: number, code: string, message: string): Reply => ({
+  status,
+  body: { errors: [{ code, message }] },
+});
+
+export class Router {
+  private routes = new Map<string, Handler>();
+
+  on(method: string, path: string, handler: Handler): this {
+    this.routes.set(`${method} ${path}`, handler);
+    return this;
+  }
+
+  find(method: string, path: string): Handler | undefined {
+    return this.routes.get(`${method} ${path}`);
+  }
+}
+
+export async function readRequest(message: IncomingMessage): Promise<Request> {
+  const url = new URL(message.url ?? '/', 'http://localhost');
+  const chunks: Buffer[] = [];
+  for await (const chunk of message) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks);
+  const type = message.headers['content-type'] ?? '';
+  const request: Request = {
+    method: message.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: message.headers,
+    body: {},
+    files: [],
+  };
+  if (type.startsWith('multipart/form-data')) parseMultipart(raw, type, request);
+  else if (raw.length) {
+    try {
+      const parsed: unknown = JSON.parse(raw.toString('utf8'));
+      if (parsed && typeof parsed === 'object') request.body = parsed as Record<string, unknown>;
+    } catch {
+      request.body = {};
+    }
+  }
+  return request;
+}
+
+function parseMultipart(raw: Buffer, type: string, request: Request): void {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!boundary) return;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of raw.toString('latin1').split(marker).slice(1)) {
+    if (part.startsWith('--')) break;
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const content = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+    if (fileName !== undefined) request.files.push({ field: name, fileName, size: Buffer.byteLength(content, 'latin1') });
+    else request.body[name] = Buffer.from(content, 'latin1').toString('utf8');
+  }
+}
+
+export function sendReply(response: ServerResponse, reply: Reply): void {
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  response.writeHead(reply.status, {
+    'Content-Type': typeof reply.body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
+    ...reply.headers,
+  });
+  response.end(text);
+}

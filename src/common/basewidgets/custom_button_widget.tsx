@@ -1,0 +1,45 @@
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../theme/theme_controller';
+import { Dimensions } from '../../utill/dimensions';
+import { rubikBold } from '../../utill/styles';
+
+interface Props {
+  onTap?: () => void;
+  buttonText: string;
+  isShowIcon?: boolean;
+  icon?: ReactNode;
+}
+
+/** The app's main button: full width, 50 high, in the primary colour. */
+export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon }: Props) {
+  const theme = useAppTheme();
+  const textColor = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.button, { backgroundColor: theme.primaryColor, shadowColor: theme.primaryColor }]}
+    >
+      <View style={styles.content}>
+        {isShowIcon && icon}
+        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: textColor }]}>{buttonText}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 25,
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,53 @@
+import { cloneElement, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { overlays } from '../../helper/overlay_controller';
+import { useNotifier } from '../../helper/use_controller';
+import { useRootRebuild } from '../../helper/use_root_rebuild';
+import { useAppTheme } from '../../theme/theme_controller';
+
+/** Draws the open dialogs and bottom sheets over the pages; the system back closes the topmost one. */
+export function OverlayHostWidget() {
+  useNotifier(overlays);
+  useRootRebuild();
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlays.overlays[overlays.overlays.length - 1];
+      if (!top) return false;
+      if (top.dismissible) top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <>
+      {overlays.overlays.map((overlay) => (
+        <View key={overlay.id} style={StyleSheet.absoluteFill} testID={overlay.kind}>
+          <Pressable
+            accessibilityLabel="barrier"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => overlay.dismissible && overlay.close()}
+          />
+          <View
+            pointerEvents="box-none"
+            style={overlay.kind === 'dialog' ? styles.dialogFrame : styles.sheetFrame}
+          >
+            <View style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}>
+              {/* A fresh element, so the content rebuilds with the root too. */}
+              {cloneElement(overlay.content)}
+            </View>
+          </View>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogFrame: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24 },
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
+});

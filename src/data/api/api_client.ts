@@ -1,0 +1,148 @@
+import { debugLog, redactedText } from '../../helper/debug_log';
+import { isJsonObject } from '../../helper/json_reader';
+import { SharedPreferences } from '../../platform/preference_store';
+import { AppConstants } from '../../utill/app_constants';
+import { AppSettings } from '../../utill/app_settings';
+import { ErrorResponse } from '../models/error_response';
+import { MultipartBody, PickedFile } from '../models/picked_file';
+import { decodeBody } from './decode_body';
+import { appendFilePart } from './form_file';
+import { connectionFailure, Response } from './response';
+
+type Headers = Record<string, string>;
+
+/** The one HTTP client of the app's server calls. It never throws: failures become the connection-failure answer. */
+export class ApiClient {
+  appBaseUrl: string;
+  timeoutInSeconds = 30;
+  token: string | null;
+  private mainHeaders: Headers = {};
+
+  constructor(sharedPreferences: SharedPreferences, baseUrl = AppSettings.baseUrl) {
+    this.appBaseUrl = baseUrl;
+    this.token = sharedPreferences.getString(AppConstants.token);
+    this.updateHeader(this.token, sharedPreferences.getString(AppConstants.languageCode));
+  }
+
+  get headers(): Headers {
+    return this.mainHeaders;
+  }
+
+  updateHeader(token: string | null, languageCode: string | null): void {
+    this.mainHeaders = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-localization': languageCode ?? AppConstants.languages[0].languageCode,
+      Authorization: `Bearer ${token ?? 'null'}`,
+    };
+  }
+
+  /** Forgets the bearer token, so no later request carries it. */
+  clearToken(): void {
+    this.token = null;
+    this.updateHeader(null, this.mainHeaders['X-localization']);
+  }
+
+  getData(uri: string): Promise<Response> {
+    return this.send(uri, { method: 'GET', headers: this.mainHeaders });
+  }
+
+  postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
+    return this.send(uri, { method: 'POST', headers: headers ?? this.mainHeaders, body: JSON.stringify(body) }, () =>
+      debugLog(`====> API Body: ${redactedText(body)}`),
+    );
+  }
+
+  deleteData(uri: string): Promise<Response> {
+    return this.send(uri, { method: 'DELETE', headers: this.mainHeaders });
+  }
+
+  /** Multipart form data: the text fields first, then the file parts. Never cut off by time. */
+  async postMultipartData(
+    uri: string,
+    body: Record<string, string>,
+    multipartBody: MultipartBody[],
+    pickedFiles?: PickedFile[],
+  ): Promise<Response> {
+    try {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(body)) form.append(key, value);
+      for (const part of multipartBody) await appendFilePart(form, part.key, part.file, lastSegment(part.file.uri));
+      for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
+      // The form's own content type, with its boundary, takes the JSON one's place.
+      const { 'Content-Type': _json, ...headers } = this.mainHeaders;
+      return await this.send(uri, { method: 'POST', headers, body: form }, () =>
+        debugLog(`====> API Body: ${redactedText(body)} with ${multipartBody.length} files`),
+        false,
+      );
+    } catch {
+      return connectionFailure();
+    }
+  }
+
+  private async send(uri: string, init: RequestInit, logBody?: () => void, limited = true): Promise<Response> {
+    const controller = new AbortController();
+    const timer = limited ? setTimeout(() => controller.abort(), this.timeoutInSeconds * 1000) : undefined;
+    try {
+      debugLog(`====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`);
+      logBody?.();
+      const answer = await fetch(this.appBaseUrl + uri, { ...init, signal: controller.signal });
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return this.handleResponse(answer, bytes, uri);
+    } catch {
+      return connectionFailure();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  handleResponse(answer: globalThis.Response, bytes: Uint8Array, uri: string): Response {
+    const text = decodeBody(bytes, answer.headers.get('content-type'));
+    let body: unknown = text;
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (decoded !== null) body = decoded;
+    } catch (error) {
+      debugLog(String(error));
+    }
+    const headers: Headers = {};
+    answer.headers.forEach((value, key) => (headers[key] = value));
+    let response: Response = { statusCode: answer.status, statusText: answer.statusText, headers, body, bodyString: text };
+    if (answer.status !== 200 && typeof body !== 'string') response = withServerMessage(response);
+    debugLog(`====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
+    return response;
+  }
+}
+
+/** Puts the server's own error message in place of the reason phrase, for the two error shapes it sends. */
+function withServerMessage(response: Response): Response {
+  const body = response.body;
+  if (!isJsonObject(body)) return response;
+  const firstKey = Object.keys(body)[0];
+  const replaced = (statusText: string | null): Response => ({ ...response, statusText, headers: {}, bodyString: null });
+  const errors = body.errors;
+  if (firstKey === 'errors' && Array.isArray(errors) && isJsonObject(errors[0])) {
+    const errorKey = Object.keys(errors[0])[0];
+    if (errorKey === 'code' || errorKey === 'error_code') {
+      return replaced(ErrorResponse.fromJson(body).errors?.[0]?.message ?? null);
+    }
+  }
+  if (firstKey?.startsWith('message')) {
+    const message = body.message;
+    if (message !== undefined && message !== null && typeof message !== 'string') throw new Error('message is not text');
+    return replaced(message ?? null);
+  }
+  return response;
+}
+
+function withoutAuthorization(headers: Headers): Headers {
+  const { Authorization: _hidden, ...rest } = headers;
+  return rest;
+}
+
+function lastSegment(path: string): string {
+  return path.split('/').pop() ?? path;
+}
+
+function baseName(name: string): string {
+  return lastSegment(name.replace(/\\/g, '/'));
+}

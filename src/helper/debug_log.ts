@@ -1,0 +1,11 @@
+/** Writes a line to the debug log; release builds write nothing. */
+export function debugLog(...parts: unknown[]): void {
+  if (__DEV__) console.log(...parts);
+}
+
+const SECRET_KEY = /password|token/i;
+
+/** The text form of a value for the log, with every password and token value left out at any depth. */
+export function redactedText(value: unknown): string {
+  return JSON.stringify(value, (key, inner) => (key && SECRET_KEY.test(key) ? undefined : inner)) ?? String(value);
+}

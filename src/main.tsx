@@ -1,0 +1,41 @@
+import { NotificationBody } from './features/notification/domain/models/notification_body';
+import { init } from './helper/get_di';
+import { myBackgroundMessageHandler, NotificationHelper } from './helper/notification_helper';
+import { platformServices } from './platform/platform_services';
+import { AppSettings } from './utill/app_settings';
+import { Languages } from './utill/messages';
+
+export interface StartResult {
+  languages: Languages;
+  notificationBody: NotificationBody | null;
+}
+
+/** Brings the platform services up in order, fills the registry and reads the launch message. */
+export async function main(): Promise<StartResult> {
+  const { push, downloader, notifications } = platformServices();
+  await downloader.initialize({ debug: true });
+  if (!push.hasInitializedApp()) await push.initializeApp(AppSettings.pushAppOptions);
+  await push.requestPermission();
+  const languages = await init();
+
+  let notificationBody: NotificationBody | null = null;
+  try {
+    const launchMessage = await push.getInitialMessage();
+    if (launchMessage) notificationBody = NotificationBody.fromJson(launchMessage.data);
+    await NotificationHelper.initialize(notifications);
+    push.setBackgroundMessageHandler(myBackgroundMessageHandler);
+    await notifications.androidImplementation()?.createChannelIfMissing({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      importance: 'high',
+      showBadge: true,
+      bypassDnd: false,
+      sound: 'default',
+      vibration: true,
+      lights: false,
+    });
+  } catch {
+    // Notifications are extras: the app starts without them.
+  }
+  return { languages, notificationBody };
+}

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import { ComponentType, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
+import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
+import { LocalizationController } from './common/controllers/localization_controller';
+import { SplashController } from './features/splash/controllers/splash_controller';
+import { NotificationBody } from './features/notification/domain/models/notification_body';
+import { appPages } from './helper/app_pages';
+import { navigatorRef } from './helper/navigation_service';
+import { Routes } from './helper/routes';
+import { useController } from './helper/use_controller';
+import { useRootRebuild } from './helper/use_root_rebuild';
+import { ThemeController, useAppTheme } from './theme/theme_controller';
+import { AppConstants } from './utill/app_constants';
+import { Languages, Messages } from './utill/messages';
+
+const Stack = createStackNavigator();
+
+// Pages open with a 500 ms zoom.
+const zoomSpec = { animation: 'timing', config: { duration: 500 } } as const;
+const zoomTransition: StackNavigationOptions = {
+  transitionSpec: { open: zoomSpec, close: zoomSpec },
+  cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+};
+
+interface Props {
+  languages: Languages;
+  notificationBody: NotificationBody | null;
+}
+
+/** Each page keeps clear of the system insets at the bottom and sides, and rebuilds with the root. */
+function withPageFrame(Page: ComponentType<object>) {
+  return function FramedPage(props: object) {
+    useRootRebuild();
+    return (
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        <Page {...props} />
+      </SafeAreaView>
+    );
+  };
+}
+
+const framedPages = Object.fromEntries(Object.entries(appPages).map(([name, page]) => [name, withPageFrame(page)]));
+
+export function MyApp({ languages, notificationBody }: Props) {
+  useMemo(() => Messages.init(languages), [languages]);
+  useController(ThemeController);
+  const localization = useController(LocalizationController);
+  useController(SplashController);
+  const theme = useAppTheme();
+
+  const firstPage = appPages[Routes.splash] ? Routes.splash : Routes.chooseLanguage;
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.fill, { direction: localization.isLtr ? 'ltr' : 'rtl' }]}>
+        <NavigationContainer
+          ref={navigatorRef}
+          documentTitle={{ formatter: () => AppConstants.appName }}
+          theme={{
+            dark: theme.brightness === 'dark',
+            colors: {
+              primary: theme.primaryColor,
+              background: theme.scaffoldBackgroundColor,
+              card: theme.cardColor,
+              text: theme.textColors.bodyLarge,
+              border: theme.dividerColor,
+              notification: theme.primaryColor,
+            },
+            fonts: {
+              regular: { fontFamily: 'Rubik-Regular', fontWeight: '400' },
+              medium: { fontFamily: 'Rubik-Medium', fontWeight: '500' },
+              bold: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+              heavy: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+            },
+          }}
+        >
+          <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
+            {Object.entries(framedPages).map(([name, page]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={page}
+                initialParams={name === firstPage ? { notificationBody } : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHostWidget />
+        <CustomSnackBarHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

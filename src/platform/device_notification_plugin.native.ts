@@ -1,0 +1,43 @@
+import notifee, { AndroidImportance, EventType } from '@notifee/react-native';
+import {
+  AndroidNotificationChannels,
+  LocalNotificationPlugin,
+  LocalNotificationSettings,
+  NotificationChannel,
+} from './local_notifications';
+
+const importances = {
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+  max: AndroidImportance.HIGH,
+} as const;
+
+/** Local notifications through notifee on Android. */
+export class DeviceNotificationPlugin extends LocalNotificationPlugin {
+  smallIcon = 'ic_launcher';
+
+  async initialize(settings: LocalNotificationSettings) {
+    this.smallIcon = settings.androidSmallIcon;
+    notifee.onForegroundEvent(({ type, detail }) => {
+      if (type === EventType.PRESS) settings.onTap((detail.notification?.data?.payload as string) ?? null);
+    });
+  }
+
+  androidImplementation(): AndroidNotificationChannels {
+    return {
+      async createChannelIfMissing(channel: NotificationChannel) {
+        if (await notifee.isChannelCreated(channel.id)) return;
+        await notifee.createChannel({
+          id: channel.id,
+          name: channel.name,
+          importance: importances[channel.importance],
+          badge: channel.showBadge,
+          bypassDnd: channel.bypassDnd,
+          sound: channel.sound,
+          vibration: channel.vibration,
+          lights: channel.lights,
+        });
+      },
+    };
+  }
+}

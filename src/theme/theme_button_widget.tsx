@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { LocalizationController } from '../common/controllers/localization_controller';
+import { CustomAssetImageWidget } from '../common/basewidgets/custom_asset_image_widget';
+import { ColorHelper } from '../helper/color_helper';
+import { Get } from '../helper/registry';
+import { useController } from '../helper/use_controller';
+import { Dimensions } from '../utill/dimensions';
+import { Images } from '../utill/images';
+import { tr } from '../utill/messages';
+import { rubikRegular } from '../utill/styles';
+import { ThemeController, useAppTheme } from './theme_controller';
+
+/** The light and dark switch. */
+export function ThemeButtonWidget() {
+  const themeController = useController(ThemeController);
+  const theme = useAppTheme();
+  const isLtr = Get.find(LocalizationController).isLtr;
+  const darkInUse = theme.brightness === 'dark';
+  const radius = Dimensions.paddingSizeOverLarge;
+  // The light option sits at the start, so its outer corners are on the start side.
+  const startCorners: ViewStyle = isLtr
+    ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }
+    : { borderTopRightRadius: radius, borderBottomRightRadius: radius };
+  const endCorners: ViewStyle = isLtr
+    ? { borderTopRightRadius: radius, borderBottomRightRadius: radius }
+    : { borderTopLeftRadius: radius, borderBottomLeftRadius: radius };
+
+  const lightContent = darkInUse ? theme.textColors.bodyLarge : theme.cardColor;
+  const styleColor = darkInUse ? undefined : theme.cardColor;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="light"
+        onPress={() => themeController.darkTheme && themeController.toggleTheme()}
+        style={[styles.option, startCorners, { backgroundColor: darkInUse ? theme.hintColor : theme.primaryColor }]}
+      >
+        <MaterialIcons name="wb-sunny" size={20} color={lightContent} />
+        <Text style={[rubikRegular, { marginStart: Dimensions.paddingSizeMin, color: styleColor ?? theme.onSurface }]}>
+          {tr('light')}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="dark"
+        onPress={() => !themeController.darkTheme && themeController.toggleTheme()}
+        style={[
+          styles.option,
+          endCorners,
+          { backgroundColor: darkInUse ? ColorHelper.darken(theme.primaryColor, 0.1) : theme.cardColor },
+        ]}
+      >
+        <CustomAssetImageWidget image={Images.darkModeIcon} height={25} width={25} />
+        <Text
+          style={[
+            rubikRegular,
+            { marginStart: Dimensions.paddingSizeMin, color: darkInUse ? theme.textColors.bodyLarge : theme.onSurface },
+          ]}
+        >
+          {tr('dark')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Dimensions.paddingSizeDefault,
+    paddingVertical: Dimensions.paddingSizeExtraSmall,
+  },
+});

@@ -1,0 +1,28 @@
+import { Controller } from '../helper/controller';
+import { useController } from '../helper/use_controller';
+import { SharedPreferences } from '../platform/preference_store';
+import { AppConstants } from '../utill/app_constants';
+import { AppTheme } from './app_theme';
+import { dark } from './dark_theme';
+import { light } from './light_theme';
+
+export class ThemeController extends Controller {
+  darkTheme = false;
+
+  constructor(private readonly sharedPreferences: SharedPreferences) {
+    super();
+    this.darkTheme = sharedPreferences.getBool(AppConstants.theme) ?? false;
+    this.update();
+  }
+
+  toggleTheme(): void {
+    this.darkTheme = !this.darkTheme;
+    void this.sharedPreferences.setBool(AppConstants.theme, this.darkTheme);
+    this.update();
+  }
+}
+
+/** The theme in use; the calling view rebuilds when it changes. */
+export function useAppTheme(): AppTheme {
+  return useController(ThemeController).darkTheme ? dark : light;
+}

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+import type { PushAppOptions } from '../platform/push_service';
+
+interface Extra {
+  baseUrl?: string;
+  mapsWebApiKey?: string;
+  pushAppOptions?: PushAppOptions;
+  defaultMapPosition?: { latitude: number; longitude: number };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+function baseUrl(): string {
+  const configured = (extra.baseUrl ?? '').replace(/\/+$/, '');
+  // A browser build made without a server address talks to the server that serves it.
+  if (!configured && Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return configured;
+}
+
+/** Settings of this installation: where the server is, keys of outside services, map defaults. */
+export const AppSettings = {
+  baseUrl: baseUrl(),
+  mapsWebApiKey: extra.mapsWebApiKey ?? '',
+  pushAppOptions: extra.pushAppOptions ?? { apiKey: '', appId: '', projectId: '', messagingSenderId: '' },
+  defaultMapPosition: extra.defaultMapPosition ?? { latitude: 23.8103, longitude: 90.4125 },
+};

@@ -1,0 +1,18 @@
+import { Messages, tr } from './messages';
+
+describe('Messages', () => {
+  beforeAll(() =>
+    Messages.init({ en_US: { hello: 'Hello', only_en: 'English only' }, ar_SA: { hello: 'مرحبا' } }),
+  );
+
+  it.each([
+    ['en_US', 'hello', 'Hello'],
+    ['ar_SA', 'hello', 'مرحبا'],
+    ['ar_SA', 'only_en', 'English only'],
+    ['ar_SA', 'missing_key', 'missing_key'],
+    ['ar_SA', 'with: colon. and dot', 'with: colon. and dot'],
+  ])('in %s, %s reads %s', (locale, key, text) => {
+    Messages.changeLocale(locale);
+    expect(tr(key)).toBe(text);
+  });
+});

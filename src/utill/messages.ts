@@ -1,0 +1,45 @@
+import i18next from 'i18next';
+import { AppConstants } from './app_constants';
+
+/** Translation tables by locale key ("en_US", ...). */
+export type Languages = Record<string, Record<string, string>>;
+
+export const localeKey = (languageCode: string, countryCode: string) => `${languageCode}_${countryCode}`;
+
+export const fallbackLocaleKey = localeKey(AppConstants.languages[0].languageCode, AppConstants.languages[0].countryCode);
+
+const translator = i18next.createInstance();
+let currentLocale = fallbackLocaleKey;
+
+/** The translations holder: looks a key up in the current locale, then in English; else shows the key. */
+export const Messages = {
+  init(languages: Languages): void {
+    const resources = Object.fromEntries(
+      Object.entries(languages).map(([key, table]) => [key, { translation: table }]),
+    );
+    void translator.init({
+      resources,
+      lng: currentLocale,
+      fallbackLng: fallbackLocaleKey,
+      initAsync: false,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnEmptyString: false,
+    });
+  },
+
+  changeLocale(locale: string): void {
+    currentLocale = locale;
+    if (translator.isInitialized) void translator.changeLanguage(locale);
+  },
+
+  get locale(): string {
+    return currentLocale;
+  },
+};
+
+/** The text of a translation key in the current language. */
+export function tr(key: string): string {
+  return translator.t(key, { defaultValue: key });
+}

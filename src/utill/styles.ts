@@ -1,0 +1,11 @@
+import { TextStyle } from 'react-native';
+
+// Each weight is its own loaded font file (see app_fonts).
+const style = (fontFamily: string): TextStyle => ({ fontFamily, fontSize: 14 });
+
+export const rubikRegular = style('Rubik-Regular');
+export const rubikMedium = style('Rubik-Medium');
+export const rubikBold = style('Rubik-Bold');
+export const robotoRegular = style('Roboto-Regular');
+export const robotoMedium = style('Roboto-Medium');
+export const robotoBold = style('Roboto-Bold');
