@@ -1,5 +1,5 @@
 import { join } from 'path';
-import { Browser, Page } from 'playwright-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 import { launchBrowser } from './browser';
 
@@ -9,6 +9,7 @@ export const webRoot = process.env.DELIVERYMAN_WEB_ROOT ?? join(__dirname, '..',
 export interface AppSession {
   server: StandInServer;
   browser: Browser;
+  context: BrowserContext;
   page: Page;
   close(): Promise<void>;
 }
@@ -17,7 +18,9 @@ export interface AppSession {
  * Starts the stand-in server and opens the web build in a phone-sized Chromium page.
  * `preferences` are written to the browser's storage before the app's first start.
  */
-export async function openApp(options: { preferences?: Record<string, string | boolean | number> } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { preferences?: Record<string, string | boolean | number>; beforeStart?: (context: BrowserContext) => Promise<void> } = {},
+): Promise<AppSession> {
   const server = await startStandInServer({ webRoot });
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -27,12 +30,14 @@ export async function openApp(options: { preferences?: Record<string, string | b
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
     sessionStorage.setItem('preferences-written', 'yes');
   }, preferences);
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
   return {
     server,
     browser,
+    context,
     page,
     async close() {
       await browser.close();
