@@ -1,6 +1,9 @@
-// Requests in tests go over real sockets to local servers.
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+// React Native's test environment has its own `performance`, without the timing hook undici reports to.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+timing.markResourceTiming ??= () => {};
 
+// Requests in tests go over real sockets to local servers.
+const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -14,3 +17,6 @@ jest.mock('../src/data/api/form_file', () => ({
     form.append(key, new Blob([readFileSync(file.uri)], { type: 'application/octet-stream' }), fileName);
   },
 }));
+
+// The debug log is noise in test output; tests that check it spy on it themselves.
+jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,10 @@ import { PushMessage } from '../platform/push_service';
 /** Local notifications and the push message streams while the app runs. */
 export const NotificationHelper = {
   async initialize(plugin: LocalNotificationPlugin): Promise<void> {
-    void plugin.initialize({ androidSmallIcon: 'notification_icon', onTap: NotificationHelper.onNotificationTap });
+    // Not waited for; a plugin that fails to start must not take the app down with it.
+    plugin
+      .initialize({ androidSmallIcon: 'notification_icon', onTap: NotificationHelper.onNotificationTap })
+      .catch((error: unknown) => debugLog(`Local notifications did not start: ${String(error)}`));
     const push = platformServices().push;
     push.onMessage(NotificationHelper.onForegroundMessage);
     push.onMessageOpenedApp(NotificationHelper.onMessageOpenedApp);

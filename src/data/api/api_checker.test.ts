@@ -1,0 +1,51 @@
+import { Nav } from '../../helper/navigation_service';
+import { Get } from '../../helper/registry';
+import { Routes } from '../../helper/routes';
+import { snackbars } from '../../helper/snackbar_controller';
+import { SharedPreferences } from '../../platform/preference_store';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { ApiChecker } from './api_checker';
+import { ApiClient } from './api_client';
+import { connectionFailure, connectionFailureText, Response } from './response';
+
+let app: TestApp;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  app = await startTestApp({ secrets: { token: 'courier-token' } });
+  push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+});
+afterEach(async () => {
+  push.mockRestore();
+  await app.close();
+});
+
+const answer = (statusCode: number, statusText: string): Response => ({
+  statusCode,
+  statusText,
+  headers: {},
+  body: {},
+  bodyString: null,
+});
+
+describe('ApiChecker', () => {
+  it('signs out on 401: the token goes from storage and from the client, and the sign-in page opens', async () => {
+    ApiChecker.checkApi(answer(401, 'Unauthorized'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Get.find(SharedPreferences).getString('token')).toBeNull();
+    expect(app.platform.credentials.values.has('token')).toBe(false);
+    expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
+    expect(push).toHaveBeenCalledWith(Routes.login);
+    expect(snackbars.current).toBeUndefined();
+  });
+
+  it.each([
+    ['the server message', answer(422, 'Invalid credential'), 'Invalid credential'],
+    ['the connection failure', connectionFailure(), connectionFailureText],
+  ])('shows %s in a red bar and keeps the courier signed in', (_name, response, text) => {
+    ApiChecker.checkApi(response);
+    expect(snackbars.current).toMatchObject({ message: text, isError: true });
+    expect(Get.find(ApiClient).token).toBe('courier-token');
+    expect(push).not.toHaveBeenCalled();
+  });
+});
