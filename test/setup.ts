@@ -6,6 +6,9 @@ timing.markResourceTiming ??= () => {};
 const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
+// The gesture library's own set-up for tests (stack pages use it).
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -20,3 +23,6 @@ jest.mock('../src/data/api/form_file', () => ({
 
 // The debug log is noise in test output; tests that check it spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// No native window metrics in tests: the library's mock gives fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../test/test_app';
+import { Get } from '../helper/registry';
+import { SharedPreferences } from '../platform/preference_store';
+import { ThemeButtonWidget } from './theme_button_widget';
+import { ThemeController } from './theme_controller';
+
+let app: TestApp;
+afterEach(() => app.close());
+
+describe('ThemeButtonWidget', () => {
+  it('switches to dark and back, storing the choice; the option in use does nothing', async () => {
+    app = await startTestApp();
+    render(<ThemeButtonWidget />);
+    const theme = Get.find(ThemeController);
+    fireEvent.press(screen.getByLabelText('light'));
+    expect(theme.darkTheme).toBe(false);
+    fireEvent.press(screen.getByLabelText('dark'));
+    expect(theme.darkTheme).toBe(true);
+    expect(Get.find(SharedPreferences).getBool('theme')).toBe(true);
+    fireEvent.press(screen.getByLabelText('dark'));
+    expect(theme.darkTheme).toBe(true);
+    fireEvent.press(screen.getByLabelText('light'));
+    expect(theme.darkTheme).toBe(false);
+  });
+
+  it('starts in the stored theme', async () => {
+    app = await startTestApp({ preferences: { theme: true } });
+    expect(Get.find(ThemeController).darkTheme).toBe(true);
+  });
+});
