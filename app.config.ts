@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     '@react-native-firebase/app',
+    // notifee ships its Android library as a local Maven repository.
+    ['expo-build-properties', { android: { extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'] } }],
     [
       '@react-native-firebase/messaging',
       { android: { defaultNotificationIcon: './assets/images/notification_icon.png' } },
