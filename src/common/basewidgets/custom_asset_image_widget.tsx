@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, ImageContentFit } from 'expo-image';
 import { appAssets } from '../../utill/images';
 
 interface Props {
@@ -6,15 +6,16 @@ interface Props {
   height?: number;
   width?: number;
   color?: string;
+  fit?: ImageContentFit;
 }
 
 /** An image from the app's assets, fitted inside the box; SVG drawings are drawn as vectors. A colour replaces the image's own. */
-export function CustomAssetImageWidget({ image, height, width, color }: Props) {
+export function CustomAssetImageWidget({ image, height, width, color, fit = 'contain' }: Props) {
   return (
     <Image
       source={appAssets[image]}
       style={{ height, width }}
-      contentFit="contain"
+      contentFit={fit}
       tintColor={color}
       accessibilityIgnoresInvertColors
     />

@@ -1,0 +1,38 @@
+import { ReactElement, useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import { Nav } from '../../helper/navigation_service';
+
+const ENTRANCE_MS = 500;
+// The perspective entry 0.0006 of a 4x4 transform is a viewing distance of 1 / 0.0006.
+const PERSPECTIVE = 1 / 0.0006;
+
+/** An elastic settle: overshoots, then rests at 1 (period 0.4). */
+function elasticOut(t: number): number {
+  const period = 0.4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
+}
+
+/** Swings the dialog into view about its top-left corner, fading it in over the second half. */
+function SwingInWidget({ children }: { children: ReactElement }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  }, [progress]);
+
+  const rotateY = progress.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const opacity = progress.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 0, 1],
+    easing: elasticOut,
+  });
+  return (
+    <Animated.View style={{ opacity, transformOrigin: 'left top', transform: [{ perspective: PERSPECTIVE }, { rotateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Shows the dialog over the current page, swinging in; returns at once. A tap outside closes it. */
+export function showAnimatedDialogWidget(dialog: ReactElement): void {
+  void Nav.showDialog(<SwingInWidget>{dialog}</SwingInWidget>);
+}

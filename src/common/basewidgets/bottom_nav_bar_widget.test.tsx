@@ -1,0 +1,34 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { BottomNavBarWidget, BottomNavyBarItem } from './bottom_nav_bar_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+});
+afterEach(() => app.close());
+
+const titles = ['Home', 'History', 'Chat', 'Alerts', 'Profile'];
+const items: BottomNavyBarItem[] = titles.map((title) => ({
+  icon: <MaterialIcons name="home" size={20} />,
+  title,
+  activeColor: '#E53935',
+}));
+
+describe('BottomNavBarWidget', () => {
+  it('shows the selected tab as the pill with its title, the others as icons, and reports taps by position', () => {
+    const onItemSelected = jest.fn();
+    render(<BottomNavBarWidget selectedIndex={2} items={items} onItemSelected={onItemSelected} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    tabs.forEach((tab, index) => {
+      if (index === 2) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    });
+    expect(within(tabs[2]).getByText('Chat')).toBeTruthy();
+    titles.filter((title) => title !== 'Chat').forEach((title) => expect(screen.queryByText(title)).toBeNull());
+    fireEvent.press(tabs[4]);
+    expect(onItemSelected).toHaveBeenCalledWith(4);
+  });
+});

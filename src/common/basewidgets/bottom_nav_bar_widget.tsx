@@ -1,0 +1,112 @@
+import { ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../theme/theme_controller';
+import { Dimensions } from '../../utill/dimensions';
+import { rubikBold } from '../../utill/styles';
+
+const MS = 500;
+const UNSELECTED_WIDTH = 30;
+
+export interface BottomNavyBarItem {
+  icon: ReactNode;
+  /** A text gets the bar's own style; a view keeps its own. */
+  title: ReactNode;
+  activeColor: string;
+  textAlign?: TextStyle['textAlign'];
+}
+
+interface Props {
+  selectedIndex: number;
+  items: BottomNavyBarItem[];
+  onItemSelected: (index: number) => void;
+}
+
+/** The dashboard's tab bar: the selected tab is a wide pill with its title, the others just their icons. */
+export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Props) {
+  const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingBottom: Dimensions.paddingSizeDefault + bottom,
+          paddingTop: Dimensions.paddingSizeDefault,
+          paddingHorizontal: Dimensions.paddingSizeOverLarge,
+          backgroundColor: theme.cardColor,
+          borderTopLeftRadius: Dimensions.fontSizeLarge,
+          borderTopRightRadius: Dimensions.fontSizeLarge,
+          shadowRadius: Dimensions.radiusSmall,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        {items.map((item, index) => (
+          <NavItem
+            key={index}
+            item={item}
+            isSelected={index === selectedIndex}
+            background={theme.cardColor}
+            onTap={() => onItemSelected(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function NavItem({ item, isSelected, background, onTap }: { item: BottomNavyBarItem; isSelected: boolean; background: string; onTap: () => void }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  useEffect(() => {
+    const change = Animated.timing(selection, {
+      toValue: isSelected ? 1 : 0,
+      duration: MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [isSelected, selection]);
+
+  const title =
+    typeof item.title === 'string' ? (
+      <Text numberOfLines={1} style={[rubikBold, styles.title, { color: item.activeColor, textAlign: item.textAlign ?? 'center' }]}>
+        {item.title}
+      </Text>
+    ) : (
+      item.title
+    );
+  return (
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={onTap}>
+      <Animated.View
+        style={[
+          styles.pill,
+          {
+            width: selection.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_WIDTH, screenWidth * 0.35] }),
+            backgroundColor: selection.interpolate({ inputRange: [0, 1], outputRange: [background, item.activeColor] }),
+            paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0,
+          },
+        ]}
+      >
+        <View style={styles.icon}>{item.icon}</View>
+        {isSelected && <View style={[styles.titleBox, { marginStart: Dimensions.paddingSizeExtraSmall }]}>{title}</View>}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+  },
+  row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flexShrink: 1 },
+  title: { fontSize: 10 },
+});

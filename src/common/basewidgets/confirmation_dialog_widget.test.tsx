@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { overlays } from '../../helper/overlay_controller';
+import { Images } from '../../utill/images';
+import { showAnimatedDialogWidget } from './animated_dialog_widget';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+import { CustomLoaderWidget } from './custom_loader_widget';
+import { OverlayHostWidget } from './overlay_host_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+  render(<OverlayHostWidget />);
+});
+afterEach(() => app.close());
+
+function askToSignOut() {
+  const onYes = jest.fn();
+  act(() =>
+    showAnimatedDialogWidget(
+      <ConfirmationDialogWidget icon={Images.logOut} title="Log out" description="Do you want to log out?" onYesPressed={onYes} />,
+    ),
+  );
+  return onYes;
+}
+
+describe('ConfirmationDialogWidget shown with showAnimatedDialogWidget', () => {
+  it('runs yes without closing itself', () => {
+    const onYes = askToSignOut();
+    expect(screen.getByText('Log out')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Do you want to log out?')).toBeTruthy();
+  });
+
+  it.each([
+    ['no', () => fireEvent.press(screen.getByText('No'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('barrier'))],
+  ])('closes on %s without the action', (_case, close) => {
+    const onYes = askToSignOut();
+    close();
+    expect(onYes).not.toHaveBeenCalled();
+    expect(overlays.overlays).toHaveLength(0);
+    expect(screen.queryByText('Do you want to log out?')).toBeNull();
+  });
+});
+
+describe('CustomLoaderWidget', () => {
+  it('shows a spinner while shown as a dialog', () => {
+    act(() => void overlays.open('dialog', <CustomLoaderWidget height={1200} />, false));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { withOpacity } from '../../helper/color_helper';
+import { Nav } from '../../helper/navigation_service';
+import { useAppTheme } from '../../theme/theme_controller';
+import { Dimensions } from '../../utill/dimensions';
+import { tr } from '../../utill/messages';
+import { rubikMedium } from '../../utill/styles';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { CustomButtonWidget } from './custom_button_widget';
+
+const MATERIAL_RED = '#F44336';
+
+interface Props {
+  icon: string;
+  title?: string;
+  description: string;
+  onYesPressed: () => void;
+}
+
+/** Asks a yes/no question; no steps back, yes runs the action, which closes the dialog when it wants to. */
+export function ConfirmationDialogWidget({ icon, title, description, onYesPressed }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[styles.dialog, { backgroundColor: theme.cardColor, borderRadius: Dimensions.radiusSmall, padding: Dimensions.paddingSizeLarge }]}
+    >
+      <CustomAssetImageWidget image={icon} height={50} width={50} />
+      {title !== undefined && (
+        <Text
+          style={[rubikMedium, styles.centred, { fontSize: Dimensions.fontSizeExtraLarge, color: MATERIAL_RED, marginTop: Dimensions.paddingSizeLarge }]}
+        >
+          {title}
+        </Text>
+      )}
+      <Text
+        style={[
+          rubikMedium,
+          styles.centred,
+          { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge, marginTop: Dimensions.paddingSizeLarge },
+        ]}
+      >
+        {description}
+      </Text>
+      <View style={[styles.buttons, { marginTop: Dimensions.paddingSizeLarge, gap: Dimensions.paddingSizeLarge }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => Nav.back()}
+          style={[styles.noButton, { backgroundColor: withOpacity(theme.disabledColor, 0.3) }]}
+        >
+          <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>{tr('no')}</Text>
+        </Pressable>
+        <View style={styles.half}>
+          <CustomButtonWidget buttonText={tr('yes')} onTap={onYesPressed} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 500 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  noButton: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderApp, startTestApp, TestApp } from '../../../test/test_app';
+import { Nav } from '../../helper/navigation_service';
+import { Routes } from '../../helper/routes';
+import { snackbars } from '../../helper/snackbar_controller';
+import { CustomAppBarWidget } from './custom_app_bar_widget';
+import { showCustomSnackBarWidget } from './custom_snackbar_widget';
+
+let app: TestApp;
+afterEach(() => app.close());
+
+const arrowFlip = () => (StyleSheet.flatten(screen.getByLabelText('back').props.style).transform as { scaleX: number }[])[0].scaleX;
+
+describe('CustomAppBarWidget', () => {
+  it('goes one step back without a back action, closing a message bar first', async () => {
+    app = await startTestApp();
+    renderApp(app);
+    await act(async () => Nav.push(Routes.chooseLanguage));
+    await screen.findByText('Choose the language');
+    act(() => showCustomSnackBarWidget('saved', false));
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(snackbars.current).toBeUndefined();
+    expect(Nav.currentRoute()).toBe(Routes.chooseLanguage);
+    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    expect(Nav.currentRoute()).not.toBe(Routes.chooseLanguage);
+  });
+
+  it('runs its own back action instead', async () => {
+    app = await startTestApp();
+    const onBack = jest.fn();
+    const back = jest.spyOn(Nav, 'back');
+    render(<CustomAppBarWidget title="choose_the_language" isBack onBackPressed={onBack} />);
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(onBack).toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', 'US', 1],
+    ['ar', 'SA', -1],
+  ])('points the arrow to the reading start (%s)', async (language_code, country_code, scaleX) => {
+    app = await startTestApp({ preferences: { language_code, country_code } });
+    render(<CustomAppBarWidget title="choose_the_language" isBack />);
+    expect(arrowFlip()).toBe(scaleX);
+  });
+
+  it('shows the logo without a back button', async () => {
+    app = await startTestApp();
+    render(<CustomAppBarWidget title="choose_the_language" />);
+    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('Choose the language');
+  });
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { Nav } from '../../helper/navigation_service';
+import { overlays } from '../../helper/overlay_controller';
+import { CustomCalendarWidget } from './custom_calendar_widget';
+import { OverlayHostWidget } from './overlay_host_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+  render(<OverlayHostWidget />);
+});
+afterEach(() => app.close());
+
+const dayThisMonth = (day: number) => {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), day);
+};
+const tapDay = (day: number) => fireEvent.press(screen.getByLabelText(format(dayThisMonth(day), 'd MMMM yyyy')));
+
+function openCalendar() {
+  const onRangeSelected = jest.fn();
+  act(() => void Nav.showDialog(<CustomCalendarWidget onRangeSelected={onRangeSelected} />));
+  return onRangeSelected;
+}
+
+describe('CustomCalendarWidget', () => {
+  it('opens on the current month', () => {
+    openCalendar();
+    expect(screen.getByText(format(new Date(), 'MMMM yyyy'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('next month'));
+    expect(screen.getByText(format(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1), 'MMMM yyyy'))).toBeTruthy();
+  });
+
+  it('closes on cancel without running the range action', () => {
+    const onRangeSelected = openCalendar();
+    tapDay(10);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onRangeSelected).not.toHaveBeenCalled();
+    expect(overlays.overlays).toHaveLength(0);
+  });
+
+  it('runs the range action with the start and end on ok, and closes', () => {
+    const onRangeSelected = openCalendar();
+    tapDay(12);
+    tapDay(10);
+    expect(screen.getByLabelText(format(dayThisMonth(11), 'd MMMM yyyy'))).toBeSelected();
+    fireEvent.press(screen.getByText('OK'));
+    expect(onRangeSelected).toHaveBeenCalledWith({ startDate: dayThisMonth(10), endDate: dayThisMonth(12) });
+    expect(overlays.overlays).toHaveLength(0);
+  });
+
+  it('takes a range without an end, and does nothing on ok without a range', () => {
+    const onRangeSelected = openCalendar();
+    fireEvent.press(screen.getByText('OK'));
+    expect(overlays.overlays).toHaveLength(1);
+    tapDay(3);
+    fireEvent.press(screen.getByText('OK'));
+    expect(onRangeSelected).toHaveBeenCalledWith({ startDate: dayThisMonth(3) });
+  });
+});

@@ -1,0 +1,172 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  addMonths,
+  eachDayOfInterval,
+  endOfMonth,
+  format,
+  getDay,
+  isAfter,
+  isBefore,
+  isSameDay,
+  isToday,
+  startOfMonth,
+} from 'date-fns';
+import { useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { withOpacity } from '../../helper/color_helper';
+import { overlays } from '../../helper/overlay_controller';
+import { useController } from '../../helper/use_controller';
+import { useAppTheme } from '../../theme/theme_controller';
+import { Dimensions } from '../../utill/dimensions';
+import { tr } from '../../utill/messages';
+import { rubikMedium, rubikRegular } from '../../utill/styles';
+import { LocalizationController } from '../controllers/localization_controller';
+
+const FIRST_MONTH = new Date(1900, 0, 1);
+const LAST_MONTH = new Date(2100, 11, 1);
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const SWIPE = 40;
+
+export interface DateRange {
+  startDate?: Date;
+  endDate?: Date;
+}
+
+interface Props {
+  onRangeSelected: (range: DateRange) => void;
+}
+
+/** The next range after a tap on a day: a first tap starts it, a second ends it, a third starts anew. */
+function withDay(range: DateRange, day: Date): DateRange {
+  const { startDate, endDate } = range;
+  if (!startDate || endDate) return { startDate: day };
+  return isBefore(day, startDate) ? { startDate: day, endDate: startDate } : { startDate, endDate: day };
+}
+
+/** A month calendar in a dialog, in which a range of days is chosen. */
+export function CustomCalendarWidget({ onRangeSelected }: Props) {
+  const theme = useAppTheme();
+  const { isLtr } = useController(LocalizationController);
+  const { height } = useWindowDimensions();
+  const [month, setMonth] = useState(() => startOfMonth(new Date()));
+  const [range, setRange] = useState<DateRange>({});
+
+  const canGoBack = isAfter(month, FIRST_MONTH);
+  const canGoOn = isBefore(month, LAST_MONTH);
+  const turn = (months: number) => setMonth((current) => {
+    const next = addMonths(current, months);
+    return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? current : next;
+  });
+  // Month by month sideways: a swipe towards the reading start shows the next month.
+  const isLtrRef = useRef(isLtr);
+  isLtrRef.current = isLtr;
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dx) < SWIPE) return;
+        turn((gesture.dx < 0) === isLtrRef.current ? 1 : -1);
+      },
+    }),
+  ).current;
+
+  const days = eachDayOfInterval({ start: month, end: endOfMonth(month) });
+  const leadingBlanks = getDay(month);
+  const inRange = (day: Date) =>
+    range.startDate && range.endDate && isAfter(day, range.startDate) && isBefore(day, range.endDate);
+  const isEnd = (day: Date) =>
+    (range.startDate && isSameDay(day, range.startDate)) || (range.endDate && isSameDay(day, range.endDate));
+  const textColor = theme.textColors.bodyLarge;
+
+  const submit = () => {
+    if (!range.startDate) return;
+    onRangeSelected(range);
+    overlays.closeTop();
+  };
+
+  return (
+    <View
+      style={[
+        styles.dialog,
+        {
+          backgroundColor: theme.cardColor,
+          borderRadius: Dimensions.paddingSizeDefault,
+          minHeight: (height * 3) / 5,
+          padding: Dimensions.paddingSizeDefault,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="previous month" disabled={!canGoBack} onPress={() => turn(-1)} style={styles.arrow}>
+          <MaterialIcons name={isLtr ? 'chevron-left' : 'chevron-right'} size={24} color={canGoBack ? textColor : theme.disabledColor} />
+        </Pressable>
+        <Text style={[rubikMedium, styles.month, { color: textColor }]}>{format(month, 'MMMM yyyy')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="next month" disabled={!canGoOn} onPress={() => turn(1)} style={styles.arrow}>
+          <MaterialIcons name={isLtr ? 'chevron-right' : 'chevron-left'} size={24} color={canGoOn ? textColor : theme.disabledColor} />
+        </Pressable>
+      </View>
+      <View {...swipe.panHandlers}>
+        <View style={styles.week}>
+          {WEEKDAYS.map((weekday) => (
+            <Text key={weekday} style={[rubikRegular, styles.cellText, styles.weekday, { color: theme.hintColor }]}>
+              {weekday}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.week}>
+          {Array.from({ length: leadingBlanks }, (_, index) => (
+            <View key={`blank-${index}`} style={styles.cell} />
+          ))}
+          {days.map((day) => {
+            const end = isEnd(day);
+            const between = inRange(day);
+            const label = format(day, 'd');
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={format(day, 'd MMMM yyyy')}
+                accessibilityState={{ selected: Boolean(end || between) }}
+                onPress={() => setRange((current) => withDay(current, day))}
+                style={styles.cell}
+              >
+                <View
+                  style={[
+                    styles.circle,
+                    end && { backgroundColor: theme.primaryColor },
+                    between && { backgroundColor: withOpacity(theme.primaryColor, 0.15) },
+                    isToday(day) && !end && { borderWidth: 1, borderColor: theme.primaryColor },
+                  ]}
+                >
+                  <Text style={[rubikRegular, styles.cellText, { color: end ? 'white' : textColor }]}>{label}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <View style={[styles.actions, { gap: Dimensions.paddingSizeDefault }]}>
+        <Pressable accessibilityRole="button" onPress={() => overlays.closeTop()} style={styles.action}>
+          <Text style={[rubikMedium, { color: theme.primaryColor }]}>{tr('cancel')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
+          <Text style={[rubikMedium, { color: theme.primaryColor }]}>{tr('ok')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  month: { fontSize: 16 },
+  week: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: { width: `${100 / 7}%`, paddingVertical: 8 },
+  circle: { width: '86%', height: '86%', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  cellText: { textAlign: 'center', fontSize: 13 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto', paddingTop: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { appAssets, Images } from '../../utill/images';
+import { CustomImageWidget } from './custom_image_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+});
+afterEach(() => app.close());
+
+const shownImage = () => {
+  const image = screen.UNSAFE_getByType(Image);
+  return { source: image.props.source, ...StyleSheet.flatten(image.props.style) };
+};
+
+describe('CustomImageWidget', () => {
+  it('shows the placeholder for an empty address', () => {
+    render(<CustomImageWidget image="" height={40} width={40} />);
+    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }));
+  });
+
+  it('loads the address through the disk cache and falls back to the placeholder when it fails', () => {
+    const address = `${app.server.url}/missing.png`;
+    render(<CustomImageWidget image={address} height={40} width={40} fit="contain" />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toEqual(expect.objectContaining({ source: { uri: address }, cachePolicy: 'disk', contentFit: 'cover' }));
+    expect(image.props.placeholder).toBe(appAssets[Images.placeholder]);
+    // The native view reports the failed load.
+    act(() => image.props.onError({ error: 'not found' }));
+    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }));
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('contain');
+  });
+});

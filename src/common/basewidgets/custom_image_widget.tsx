@@ -1,0 +1,32 @@
+import { Image, ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { appAssets, Images } from '../../utill/images';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+
+interface Props {
+  image: string;
+  height?: number;
+  width?: number;
+  /** How the placeholder is fitted. */
+  fit?: ImageContentFit;
+}
+
+/** A picture from the web, kept in the disk cache; the placeholder stands in while it loads and when it cannot be loaded. */
+export function CustomImageWidget({ image, height, width, fit = 'cover' }: Props) {
+  const [failedImage, setFailedImage] = useState<string>();
+  if (image === '' || failedImage === image) {
+    return <CustomAssetImageWidget image={Images.placeholder} height={height} width={width} fit={fit} />;
+  }
+  return (
+    <Image
+      source={{ uri: image }}
+      style={{ height, width }}
+      contentFit="cover"
+      cachePolicy="disk"
+      placeholder={appAssets[Images.placeholder]}
+      placeholderContentFit={fit}
+      onError={() => setFailedImage(image)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, TextInput, TextStyle, View } from 'react-native';
+import { Controller } from '../../helper/controller';
+import { TextEditingController } from '../../helper/text_editing_controller';
+import { useNotifier } from '../../helper/use_controller';
+import { useAppTheme } from '../../theme/theme_controller';
+import { withoutFocusRing } from './custom_text_field_widget';
+
+const MS = 200;
+const CLOSED_SIZE = 55;
+
+/** Whether the search bars are open: one value for the whole app, so every bar opens and closes together. */
+class SearchToggle extends Controller {
+  isOpen = false;
+
+  set(isOpen: boolean): void {
+    this.isOpen = isOpen;
+    this.update();
+  }
+}
+
+export const searchToggle = new SearchToggle();
+
+interface Props {
+  width: number;
+  textController: TextEditingController;
+  hintText?: string;
+  color: string;
+  /** Runs when the round button is pressed, before the bar opens or closes. */
+  onSuffixTap: () => void;
+  /** Runs when the close mark is tapped, before the bar closes. */
+  onClose: () => void;
+  onChanged?: (text: string) => void;
+  textStyle?: TextStyle;
+  hintStyle?: TextStyle;
+  rtl?: boolean;
+}
+
+/** A round search button that widens into a search bar. */
+export function CustomSearchWidget({
+  width,
+  textController,
+  hintText,
+  color,
+  onSuffixTap,
+  onClose,
+  onChanged,
+  textStyle,
+  hintStyle,
+  rtl = false,
+}: Props) {
+  const { isOpen } = useNotifier(searchToggle);
+  useNotifier(textController);
+  const theme = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const opening = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+
+  useEffect(() => {
+    const run = Animated.timing(opening, { toValue: isOpen ? 1 : 0, duration: MS, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [isOpen, opening]);
+
+  const close = () => {
+    input.current?.blur();
+    searchToggle.set(false);
+  };
+  const toggle = () => {
+    onSuffixTap();
+    if (isOpen) {
+      close();
+    } else {
+      searchToggle.set(true);
+      input.current?.focus();
+    }
+  };
+
+  const barWidth = opening.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SIZE, width] });
+  const turn = opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={[styles.area, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
+      <Animated.View style={[styles.bar, { width: barWidth, backgroundColor: color }, isOpen && styles.shadow]}>
+        <Animated.View
+          pointerEvents={isOpen ? 'auto' : 'none'}
+          style={[styles.input, { width: width / 1.7, opacity: opening, direction: rtl ? 'rtl' : 'ltr' }]}
+        >
+          <TextInput
+            ref={input}
+            value={textController.text}
+            onChangeText={(text) => {
+              textController.text = text;
+              onChanged?.(text);
+            }}
+            onSubmitEditing={close}
+            placeholder={hintText}
+            placeholderTextColor={hintStyle?.color as string | undefined}
+            cursorColor={theme.brightness === 'dark' ? 'white' : 'black'}
+            selectionColor={theme.brightness === 'dark' ? 'white' : 'black'}
+            style={[styles.text, withoutFocusRing, textStyle]}
+          />
+        </Animated.View>
+        <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.close, { opacity: opening }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close search"
+            onPress={() => {
+              onClose();
+              close();
+            }}
+            style={styles.closeButton}
+          >
+            <Animated.View style={{ transform: [{ rotate: turn }] }}>
+              <MaterialIcons name="close" size={20} color={theme.textColors.bodyLarge} />
+            </Animated.View>
+          </Pressable>
+        </Animated.View>
+        <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={toggle} style={styles.button}>
+          <MaterialIcons name={isOpen ? 'arrow-back-ios' : 'search'} size={22} color={theme.textColors.bodyLarge} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+// The bar's place and the positions inside it are physical (left unless `rtl`), whatever the page's direction.
+const styles = StyleSheet.create({
+  area: { height: 100, justifyContent: 'center', direction: 'ltr' },
+  bar: { height: CLOSED_SIZE, borderRadius: 30, overflow: 'hidden' },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.26, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  input: { position: 'absolute', left: 42, top: 15, height: 25 },
+  text: { fontSize: 16, padding: 0, height: 25 },
+  close: { position: 'absolute', top: 9, right: 7 },
+  closeButton: { padding: 8 },
+  button: { position: 'absolute', left: 4, top: 4, width: 47, height: 47, alignItems: 'center', justifyContent: 'center' },
+});

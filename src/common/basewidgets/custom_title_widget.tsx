@@ -1,0 +1,25 @@
+import { Text } from 'react-native';
+import { useAppTheme } from '../../theme/theme_controller';
+import { Dimensions } from '../../utill/dimensions';
+import { tr } from '../../utill/messages';
+import { rubikMedium } from '../../utill/styles';
+
+/** A translated section title in the primary colour. */
+export function CustomTitleWidget({ title }: { title: string }) {
+  const theme = useAppTheme();
+  return (
+    <Text
+      style={[
+        rubikMedium,
+        {
+          fontSize: Dimensions.fontSizeLarge,
+          color: theme.primaryColor,
+          paddingHorizontal: Dimensions.paddingSizeSmall,
+          paddingVertical: Dimensions.paddingSizeDefault,
+        },
+      ]}
+    >
+      {tr(title)}
+    </Text>
+  );
+}

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import { startTestApp, TestApp } from '../../../test/test_app';
+import { appAssets, Images } from '../../utill/images';
+import { NoDataScreenWidget } from './no_data_screen_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+});
+afterEach(() => app.close());
+
+const shownImage = () => {
+  const image = screen.UNSAFE_getByType(Image);
+  return { source: image.props.source, ...StyleSheet.flatten(image.props.style) };
+};
+
+describe('NoDataScreenWidget', () => {
+  it('shows the default picture, large, and the translated text', () => {
+    render(<NoDataScreenWidget />);
+    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.noData], width: 150, height: 150 }));
+    expect(screen.getByText('No data found')).toBeTruthy();
+  });
+
+  it('shows its own picture small, and its own text', () => {
+    render(<NoDataScreenWidget image={Images.logo} text="No orders yet" />);
+    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.logo], width: 50, height: 50 }));
+    expect(screen.getByText('No orders yet')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+});

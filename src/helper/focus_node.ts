@@ -1,0 +1,23 @@
+import { TextInput } from 'react-native';
+
+/** The keyboard focus of one text input, movable from outside the input. */
+export class FocusNode {
+  private input: TextInput | null = null;
+
+  /** Give as the input's ref. */
+  readonly attach = (input: TextInput | null): void => {
+    this.input = input;
+  };
+
+  get hasFocus(): boolean {
+    return this.input?.isFocused() ?? false;
+  }
+
+  requestFocus(): void {
+    this.input?.focus();
+  }
+
+  unfocus(): void {
+    this.input?.blur();
+  }
+}
