@@ -1,6 +1,166 @@
-/** The configuration the stand-in serves; the splash feature fills in the full record. */
-export type ConfigState = Record<string, unknown>;
-
-export function seedConfig(): ConfigState {
-  return {};
+/** The platform's public configuration as the stand-in serves it; tests change it to set up a case. */
+export function seedConfig() {
+  const storage = 'https://shop.zorvik.example/storage/app/public';
+  const image = (folder: string, name: string) => ({ key: name, path: `${storage}/${folder}/${name}`, status: 200 });
+  return {
+    system_default_currency: 1,
+    digital_payment: true,
+    base_urls: {
+      product_image_url: `${storage}/product`,
+      product_thumbnail_url: `${storage}/product/thumbnail`,
+      brand_image_url: `${storage}/brand`,
+      customer_image_url: `${storage}/profile`,
+      banner_image_url: `${storage}/banner`,
+      category_image_url: `${storage}/category`,
+      review_image_url: `${storage}`,
+      seller_image_url: `${storage}/seller`,
+      shop_image_url: `${storage}/shop`,
+      notification_image_url: `${storage}/notification`,
+      delivery_man_image_url: `${storage}/delivery-man`,
+    },
+    static_urls: {
+      contact_us: 'https://shop.zorvik.example/contacts',
+      brands: 'https://shop.zorvik.example/brands',
+      categories: 'https://shop.zorvik.example/categories',
+      customer_account: 'https://shop.zorvik.example/user-account',
+    },
+    about_us: '<p>Zorvik Market brings local shops and their customers together.</p>',
+    privacy_policy: '<p>We keep only the data a delivery needs.</p>',
+    faq: [
+      {
+        id: 1,
+        question: 'How do I get paid for my deliveries?',
+        answer: 'Your earnings collect in your wallet; request a payout to your bank account at any time.',
+        ranking: 1,
+        status: 1,
+        created_at: '2024-03-02T09:15:00.000000Z',
+        updated_at: '2024-03-02T09:15:00.000000Z',
+      },
+      {
+        id: 2,
+        question: 'What if the customer is not at home?',
+        answer: 'Call the customer from the order page, then reschedule the delivery if you cannot reach them.',
+        ranking: 2,
+        status: 1,
+        created_at: '2024-03-02T09:20:00.000000Z',
+        updated_at: '2024-03-05T11:02:00.000000Z',
+      },
+    ],
+    'terms_&_conditions': '<p>Deliveries follow the platform terms.</p>',
+    currency_list: [
+      currency(1, 'US Dollar', '$', 'USD', 1),
+      currency(2, 'Bangladeshi Taka', '৳', 'BDT', 110.5),
+      currency(3, 'Euro', '€', 'EUR', 0.92),
+      currency(4, 'Indian Rupee', '₹', 'INR', 83.2),
+      currency(5, 'Saudi Riyal', '﷼', 'SAR', 3.75),
+    ],
+    currency_symbol_position: 'left',
+    language: [
+      { code: 'en', name: 'english', status: 1, default: true },
+      { code: 'ar', name: 'arabic', status: 1, default: false },
+      { code: 'hi', name: 'hindi', status: 1, default: false },
+      { code: 'bn', name: 'bangla', status: 1, default: false },
+      { code: 'es', name: 'spanish', status: 1, default: false },
+    ],
+    colors: [
+      { id: 1, name: 'Red', code: '#E53935', created_at: '2024-01-10T08:00:00.000000Z', updated_at: '2024-01-10T08:00:00.000000Z' },
+      { id: 2, name: 'Black', code: '#000000', created_at: '2024-01-10T08:00:00.000000Z', updated_at: '2024-01-10T08:00:00.000000Z' },
+    ],
+    unit: ['kg', 'pc', 'gms', 'ltrs'],
+    shipping_method: 'inhouse_shipping',
+    currency_model: 'multi_currency',
+    email_verification: false,
+    phone_verification: true,
+    country_code: 'BD',
+    social_login: [
+      { login_medium: 'google', status: true },
+      { login_medium: 'facebook', status: false },
+    ],
+    deliveryman_forgot_password_method: 'phone',
+    company_phone: '+8801711223344',
+    company_email: 'support@zorvik.example',
+    decimal_point_settings: 2,
+    company_logo: image('company', 'zorvik-logo.png'),
+    upload_picture_on_delivery: 1,
+    order_verification: 1,
+    map_api_status: 1,
+    default_location: { lat: '23.8103', lng: '90.4125' },
+    company_fav_icon: image('company', 'zorvik-favicon.png'),
+    maintenance_mode: {
+      maintenance_status: 0,
+      selected_maintenance_system: { customer_app: 0, vendor_app: 0, deliveryman_app: 0, web_app: 0 },
+      maintenance_messages: {
+        business_number: 1,
+        business_email: 1,
+        maintenance_message: 'We are upgrading our delivery system',
+        message_body: 'Deliveries pause for a short while. Your orders and earnings are safe; please check back soon.',
+      },
+      maintenance_type_and_duration: {
+        maintenance_duration: 'until_change',
+        start_date: null as string | null,
+        end_date: null as string | null,
+      },
+    },
+    server_upload_max_filesize: '8M',
+    inhouse_temporary_close: { status: 0 },
+    inhouse_vacation_add: {
+      status: 0,
+      vacation_duration_type: 'one_day',
+      vacation_start_date: null,
+      vacation_end_date: null,
+      vacation_note: 'We are back tomorrow.',
+    },
+    in_house_shop: {
+      id: 0,
+      seller_id: 0,
+      author_type: 'admin',
+      name: 'Zorvik Market',
+      slug: 'zorvik-market',
+      contact: '+8801711223344',
+      address: 'House 12, Road 5, Dhanmondi, Dhaka 1205',
+      image: 'zorvik-shop.png',
+      image_storage_type: 'public',
+      banner: 'zorvik-banner.png',
+      banner_storage_type: 'public',
+      offer_banner: null,
+      offer_banner_storage_type: null,
+      bottom_banner: null,
+      bottom_banner_storage_type: null,
+      vacation_duration_type: 'one_day',
+      vacation_start_date: null,
+      vacation_end_date: null,
+      vacation_note: null,
+      vacation_status: false,
+      temporary_close: false,
+      updated_at: '2024-05-20T10:00:00.000000Z',
+      created_at: '2023-11-01T10:00:00.000000Z',
+      image_full_url: image('shop', 'zorvik-shop.png'),
+      banner_full_url: image('shop/banner', 'zorvik-banner.png'),
+      offer_banner_full_url: null,
+      bottom_banner_full_url: null,
+      tin_certificate_full_url: null,
+    },
+    delivery_man_app_version_control: {
+      for_android: { status: 1, version: '5.3', link: 'https://play.google.com/store/apps/details?id=com.zorvik.deliveryman' },
+      for_ios: { status: 1, version: '5.3', link: 'https://apps.apple.com/app/zorvik-deliveryman/id6450000000' },
+    },
+    system_image_file_upload_max_size: 2,
+    system_general_file_upload_max_size: 5,
+  };
 }
+
+function currency(id: number, name: string, symbol: string, code: string, exchangeRate: number) {
+  return {
+    id,
+    name,
+    symbol,
+    code,
+    exchange_rate: exchangeRate,
+    status: 1,
+    created_at: '2023-11-01T10:00:00.000000Z',
+    updated_at: '2024-02-14T12:30:00.000000Z',
+  };
+}
+
+/** The configuration's shape. */
+export type ConfigState = ReturnType<typeof seedConfig>;

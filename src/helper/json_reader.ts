@@ -63,3 +63,62 @@ export function readValueList<T>(json: Json, key: string, kind: 'string' | 'numb
   if (!Array.isArray(value)) fail(key, 'a list', value);
   return value.map((item, index) => (typeof item === kind ? (item as T) : fail(`${key}[${index}]`, `a ${kind}`, item)));
 }
+
+/** The plain rendering of a JSON value: a string unchanged, numbers in decimal, "true"/"false". */
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A text of decimal digits (with an optional sign) as its integer. */
+export function parseInteger(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+}
+
+function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number.parseFloat(trimmed) : undefined;
+}
+
+/** Any value whose text form reads as an integer; anything else is simply absent. */
+export function readLenientInt(json: Json, key: string): number | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : parseInteger(textForm(value));
+}
+
+/** Like readLenientInt, but the key must be there and must read as an integer. */
+export function readStrictInt(json: Json, key: string): number {
+  const value = present(json, key);
+  const parsed = value === undefined ? undefined : parseInteger(textForm(value));
+  return parsed ?? fail(key, 'a whole number or its text', value ?? null);
+}
+
+/** A JSON integer, or any other value whose text form reads as an integer. */
+export function readIntOrIntText(json: Json, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (Number.isInteger(value)) return value as number;
+  return parseInteger(textForm(value)) ?? fail(key, 'a whole number or its text', value);
+}
+
+/** A JSON number, or any other value whose text form reads as a decimal number. */
+export function readNumber(json: Json, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (typeof value === 'number') return value;
+  return parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value);
+}
+
+/** Any value, as its text form. */
+export function readTextForm(json: Json, key: string): string | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : textForm(value);
+}
+
+/** A key that must hold a JSON array; its elements are not looked at. */
+export function requireArray(json: Json, key: string): unknown[] {
+  const value = json[key];
+  return Array.isArray(value) ? value : fail(key, 'a list', value ?? null);
+}

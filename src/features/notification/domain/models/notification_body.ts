@@ -1,3 +1,5 @@
+import { Json, readLenientInt, readTextForm } from '../../../../helper/json_reader';
+
 export enum NotificationType {
   general = 'general',
   order = 'order',
@@ -5,18 +7,7 @@ export enum NotificationType {
   message = 'message',
 }
 
-/** Reads an id that may come as a number or as its decimal text. */
-function readId(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = String(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-function readText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
-/** The data of a push message that decides where it leads. */
+/** The data of a push message that decides where it leads. The push service sends every value as text. */
 export class NotificationBody {
   constructor(
     readonly orderNotification: NotificationType = NotificationType.general,
@@ -28,24 +19,25 @@ export class NotificationBody {
     readonly messageKey?: string,
   ) {}
 
+  /** The member named by "NotificationType.<name>", exactly; general for anything else. */
   static convertToEnum(text: string | null | undefined): NotificationType {
     const member = Object.values(NotificationType).find((type) => `NotificationType.${type}` === text);
     return member ?? NotificationType.general;
   }
 
-  static fromJson(json: Record<string, unknown>): NotificationBody {
+  static fromJson(json: Json): NotificationBody {
     return new NotificationBody(
-      NotificationBody.convertToEnum(readText(json.order_notification)),
-      readId(json.order_id),
-      readId(json.customer_id),
-      readId(json.vendor_id),
-      readText(json.type),
-      readId(json.conversation_id),
-      readText(json.message_key),
+      NotificationBody.convertToEnum(readTextForm(json, 'order_notification')),
+      readLenientInt(json, 'order_id'),
+      readLenientInt(json, 'customer_id'),
+      readLenientInt(json, 'vendor_id'),
+      readTextForm(json, 'type'),
+      readLenientInt(json, 'conversation_id'),
+      readTextForm(json, 'message_key'),
     );
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): Json {
     return {
       order_notification: `NotificationType.${this.orderNotification}`,
       order_id: this.orderId ?? null,

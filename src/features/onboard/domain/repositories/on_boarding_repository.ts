@@ -1,0 +1,27 @@
+import { Response } from '../../../../data/api/response';
+import { Images } from '../../../../utill/images';
+import { tr } from '../../../../utill/messages';
+import { OnBoardingModel } from '../models/on_boarding_model';
+import { OnboardRepositoryInterface } from './onboard_repository_interface';
+
+const pages = [
+  { imageUrl: Images.onboarding01, title: 'on_boarding_1_title', description: 'on_boarding_1_description' },
+  { imageUrl: Images.onboarding02, title: 'on_boarding_2_title', description: 'on_boarding_2_description' },
+  { imageUrl: Images.onboarding03, title: 'on_boarding_3_title', description: 'on_boarding_3_description' },
+];
+
+/** The introduction pages ship with the app; nothing is asked of the server. */
+export class OnBoardingRepository extends OnboardRepositoryInterface {
+  async getList(): Promise<Response> {
+    try {
+      const list: OnBoardingModel[] = pages.map((page) => ({
+        imageUrl: page.imageUrl,
+        title: tr(page.title),
+        description: tr(page.description),
+      }));
+      return { statusCode: 200, statusText: '', headers: {}, body: list, bodyString: null };
+    } catch {
+      return { statusCode: 404, statusText: 'Onboarding data not found', headers: {}, body: undefined, bodyString: null };
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { OnBoardingModel } from '../models/on_boarding_model';
+
+export abstract class OnboardServiceInterface {
+  abstract getOnBoardingList(): Promise<OnBoardingModel[]>;
+}

@@ -1,0 +1,212 @@
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { SharedPreferences } from '../../../platform/preference_store';
+import { SplashController } from './splash_controller';
+
+let app: TestApp;
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+async function start(preferences: Record<string, string | boolean> = {}) {
+  app = await startTestApp({ preferences });
+  return Get.find(SplashController);
+}
+
+const config = () => app.server.state.config;
+
+describe('SplashController.getConfigData', () => {
+  it.each([
+    ['the default currency when none is stored', {}, 2, 'BDT'],
+    ['the stored currency over the default', { currency: 'EUR' }, 2, 'EUR'],
+    ['no currency when neither matches a row', { currency: 'XYZ' }, 2, undefined],
+    ['no currency when the default has no row', {}, 99, undefined],
+  ])('picks %s', async (_case, preferences, defaultId, code) => {
+    const splash = await start(preferences);
+    config().system_default_currency = defaultId;
+    await expect(splash.getConfigData()).resolves.toBe(true);
+    expect(splash.myCurrency?.code).toBe(code);
+    expect(splash.usdCurrency?.exchangeRate).toBe(1);
+  });
+
+  it('keeps the current currency when a later configuration names none, and takes the last USD row', async () => {
+    const splash = await start();
+    config().system_default_currency = 2;
+    await splash.getConfigData();
+    config().system_default_currency = 99;
+    config().currency_list.push({ ...config().currency_list[0], id: 6, exchange_rate: 1.01 });
+    await splash.getConfigData();
+    expect(splash.myCurrency?.code).toBe('BDT');
+    expect(splash.usdCurrency?.id).toBe(6);
+  });
+
+  it.each<[string, () => void]>([
+    ['a body that is not an object', () => ((app.server.state as { config: unknown }).config = ['config'])],
+    ['a configuration without currency_list', () => delete (config() as Record<string, unknown>).currency_list],
+    ['a value of the wrong kind', () => (config().map_api_status = 'on' as never)],
+    [
+      'a scheduled maintenance without a readable start',
+      () => {
+        config().maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+        config().maintenance_mode.maintenance_type_and_duration.maintenance_duration = 'customize';
+        config().maintenance_mode.maintenance_type_and_duration.start_date = 'soon';
+      },
+    ],
+  ])('fails on %s and keeps the configuration it held', async (_case, breakIt) => {
+    const splash = await start();
+    await splash.getConfigData();
+    const held = splash.configModel;
+    const notified = jest.fn();
+    splash.subscribe(notified);
+    breakIt();
+    await expect(splash.getConfigData()).resolves.toBe(false);
+    expect(splash.configModel).toBe(held);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('reports an unreachable server and gives false', async () => {
+    const splash = await start();
+    app.server.setOffline(true);
+    await expect(splash.getConfigData()).resolves.toBe(false);
+    expect(snackbars.current?.message).toBe('Connection to API server failed due to internet connection');
+    expect(splash.configModel).toBeUndefined();
+  });
+});
+
+describe('scheduled maintenance', () => {
+  const now = new Date('2025-03-10T09:00:00');
+  const at = (minutes: number) => new Date(now.getTime() + minutes * 60000).toISOString();
+
+  async function scheduleAt(startDate: string) {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const splash = await start();
+    const maintenance = config().maintenance_mode;
+    maintenance.selected_maintenance_system.deliveryman_app = 1;
+    maintenance.maintenance_type_and_duration.maintenance_duration = 'customize';
+    maintenance.maintenance_type_and_duration.start_date = startDate;
+    const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+    return { splash, replace, fetches: jest.spyOn(splash, 'getConfigData') };
+  }
+
+  const turnMaintenanceOn = () => (config().maintenance_mode.maintenance_status = 1);
+
+  /** The timer's fetch goes over a real socket: wait for its answer and what follows it. */
+  async function lastFetchDone(fetches: jest.SpyInstance<Promise<boolean>>) {
+    await fetches.mock.results[fetches.mock.results.length - 1].value;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it('opens the maintenance page once the start has come and the server has maintenance on', async () => {
+    const { splash, replace, fetches } = await scheduleAt(at(30));
+    await splash.getConfigData();
+    await splash.getConfigData();
+    await jest.advanceTimersByTimeAsync(29.5 * 60000);
+    expect(replace).not.toHaveBeenCalled();
+    turnMaintenanceOn();
+    // To the start exactly, so the clock stands still while the timer's request runs.
+    await jest.advanceTimersByTimeAsync(30000);
+    await lastFetchDone(fetches);
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith(Routes.maintenance);
+    // Two fetches by the test, one by the single timer.
+    expect(fetches).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(10 * 60000);
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens nothing when the maintenance was called off before its start', async () => {
+    const { splash, replace, fetches } = await scheduleAt(at(10));
+    await splash.getConfigData();
+    config().maintenance_mode.maintenance_type_and_duration.maintenance_duration = 'until_change';
+    await jest.advanceTimersByTimeAsync(10 * 60000);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await lastFetchDone(fetches);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in 90 minutes', at(90)],
+    ['in 30 seconds', at(0.5)],
+    ['an hour ago', at(-60)],
+  ])('does not watch a start %s', async (_case, startDate) => {
+    const { splash, replace, fetches } = await scheduleAt(startDate);
+    await expect(splash.getConfigData()).resolves.toBe(true);
+    turnMaintenanceOn();
+    await jest.advanceTimersByTimeAsync(120 * 60000);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('reads a start without a zone as local time', async () => {
+    const { splash, fetches } = await scheduleAt('2025-03-10 09:45:00');
+    await splash.getConfigData();
+    await jest.advanceTimersByTimeAsync(44.5 * 60000);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await lastFetchDone(fetches);
+  });
+});
+
+describe('SplashController.getBusinessPagesList', () => {
+  it('keeps the pages in answer order', async () => {
+    const splash = await start();
+    await splash.getBusinessPagesList();
+    expect(splash.businessPages?.map((page) => page.slug)).toEqual(['terms-and-conditions', 'privacy-policy', 'about-us']);
+  });
+
+  it('keeps the pages read before a bad one', async () => {
+    const splash = await start();
+    (app.server.state.businessPages[1] as Record<string, unknown>).status = 'active';
+    await splash.getBusinessPagesList();
+    expect(splash.businessPages?.map((page) => page.slug)).toEqual(['terms-and-conditions']);
+  });
+
+  it('keeps the previous pages when the load fails', async () => {
+    const splash = await start();
+    await splash.getBusinessPagesList();
+    app.server.setOffline(true);
+    await splash.getBusinessPagesList();
+    expect(splash.businessPages).toHaveLength(3);
+    expect(snackbars.current?.message).toBe('Connection to API server failed due to internet connection');
+  });
+});
+
+describe('first-run preferences', () => {
+  const keys = ['theme', 'country_code', 'language_code', 'zorvik_delivery'];
+
+  it('fills the defaults in over three starts, one key a start, and then writes nothing', async () => {
+    let stored: Record<string, string | boolean> = {};
+    const written: string[][] = [];
+    for (let run = 0; run < 4; run++) {
+      const splash = await start(stored);
+      await splash.initSharedData();
+      expect(splash.showIntro()).toBe(run === 0 ? true : stored.zorvik_delivery);
+      const preferences = Get.find(SharedPreferences);
+      const next = Object.fromEntries(
+        keys.filter((key) => preferences.containsKey(key)).map((key) => [key, preferences.getString(key) ?? preferences.getBool(key)!]),
+      );
+      written.push(keys.filter((key) => !(key in stored) && key in next));
+      stored = next;
+      if (run < 3) await app.close();
+    }
+    expect(written).toEqual([['theme', 'zorvik_delivery'], ['country_code'], ['language_code'], []]);
+    expect(stored).toEqual({ theme: false, country_code: 'US', language_code: 'en', zorvik_delivery: true });
+  });
+
+  it('disableIntro keeps the introduction away; removeSharedData signs the device out', async () => {
+    const splash = await start();
+    app.platform.credentials.values.set('token', 'stored-token');
+    await Get.find(SharedPreferences).setString('token', 'stored-token');
+    splash.disableIntro();
+    expect(splash.showIntro()).toBe(false);
+    await splash.removeSharedData();
+    expect(Get.find(SharedPreferences).containsKey('token')).toBe(false);
+    expect(app.platform.credentials.values.has('token')).toBe(false);
+  });
+});

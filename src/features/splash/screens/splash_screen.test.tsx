@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fakeNetInfo } from '../../../../test/fake_net_info';
+import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { MyApp } from '../../../my_app';
+import { SharedPreferences } from '../../../platform/preference_store';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { NotificationBody } from '../../notification/domain/models/notification_body';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+
+let app: TestApp;
+beforeEach(() => fakeNetInfo.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  return app.close();
+});
+
+const routeIs = (name: string) => waitFor(() => expect(Nav.currentRoute()).toBe(name), { timeout: 4000 });
+
+describe('SplashScreen', () => {
+  it('on the first run subscribes the topics, stores the first defaults and opens onboarding', async () => {
+    app = await startTestApp();
+    renderApp(app);
+    expect(screen.getByText('Deliveryman')).toBeOnTheScreen();
+    expect(screen.getByText('APP')).toBeOnTheScreen();
+    await routeIs(Routes.onBoarding);
+    expect(app.platform.push.topics).toEqual(['zor_vik_delivery', 'maintenance_mode_start_deliveryman']);
+    const preferences = Get.find(SharedPreferences);
+    expect(preferences.getBool('theme')).toBe(false);
+    expect(preferences.getBool('zorvik_delivery')).toBe(true);
+    expect(preferences.containsKey('country_code')).toBe(false);
+  });
+
+  it('opens the sign-in page once the introduction has been seen', async () => {
+    app = await startTestApp({ preferences: { zorvik_delivery: false } });
+    renderApp(app);
+    await routeIs(Routes.login);
+  });
+
+  it('prefers the update page to maintenance when both apply', async () => {
+    app = await startTestApp();
+    const { config } = app.server.state;
+    config.delivery_man_app_version_control.for_android.version = '5.3.1';
+    config.maintenance_mode.maintenance_status = 1;
+    config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    renderApp(app);
+    await routeIs(Routes.update);
+    expect(screen.getByText('Update now')).toBeOnTheScreen();
+  });
+
+  it('opens the maintenance page while maintenance covers the courier app', async () => {
+    app = await startTestApp();
+    app.server.state.config.maintenance_mode.maintenance_status = 1;
+    app.server.state.config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    renderApp(app);
+    await routeIs(Routes.maintenance);
+    expect(screen.getByText('We are upgrading our delivery system')).toBeOnTheScreen();
+  });
+
+  it('takes a signed-in courier to the dashboard after telling the server the push token and loading the profile twice', async () => {
+    app = await startTestApp({ secrets: { token: 'stored-token' } });
+    app.server.state.courier.sessions.set('stored-token', 1);
+    const updateToken = jest.spyOn(Get.find(AuthController), 'updateToken');
+    const getProfile = jest.spyOn(Get.find(ProfileController), 'getProfile');
+    const replace = jest.spyOn(Nav, 'replace');
+    renderApp(app);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith(Routes.dashboard, { pageIndex: 0 }), { timeout: 4000 });
+    expect(updateToken).toHaveBeenCalledTimes(1);
+    expect(getProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('leads a launch message to its page whether or not a courier is signed in', async () => {
+    app = await startTestApp({ secrets: { token: 'stored-token' } });
+    app.server.state.courier.sessions.set('stored-token', 1);
+    const offAll = jest.spyOn(Nav, 'offAll');
+    const body = NotificationBody.fromJson({ type: 'order', order_id: '100032' });
+    render(<MyApp languages={app.languages} notificationBody={body} />);
+    await waitFor(
+      () => expect(offAll).toHaveBeenCalledWith(Routes.orderDetails, { order: { id: 100032 }, fromNotification: true }),
+      { timeout: 4000 },
+    );
+  });
+
+  it('stays on the splash page after a failed fetch and starts again when the connection returns', async () => {
+    app = await startTestApp();
+    app.server.setOffline(true);
+    renderApp(app);
+    expect(await screen.findByText('Connection to API server failed due to internet connection')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(Nav.currentRoute()).toBe(Routes.splash);
+
+    app.server.setOffline(false);
+    act(() => fakeNetInfo.emit({ type: 'none', isConnected: false }));
+    act(() => fakeNetInfo.emit({ type: 'wifi', isConnected: true }));
+    await routeIs(Routes.onBoarding);
+  });
+});
+
+describe('OnBoardingScreen from the splash page', () => {
+  it('skipping ends the introduction for good and opens sign-in', async () => {
+    app = await startTestApp();
+    renderApp(app);
+    await routeIs(Routes.onBoarding);
+    fireEvent.press(await screen.findByText('Skip'));
+    await routeIs(Routes.login);
+    expect(Get.find(SharedPreferences).getBool('zorvik_delivery')).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connectionStrips } from '../../../helper/network_info';
+import { useNotifier } from '../../../helper/use_controller';
+import { rubikRegular } from '../../../utill/styles';
+
+/** Draws the connectivity strip at the bottom of the screen while one is due. */
+export function ConnectionStripWidget() {
+  useNotifier(connectionStrips);
+  const strip = connectionStrips.current;
+  useEffect(() => {
+    if (!strip) return;
+    const timer = setTimeout(() => connectionStrips.dismiss(strip.id), strip.durationMs);
+    return () => clearTimeout(timer);
+  }, [strip]);
+  if (!strip) return null;
+  return (
+    <View testID="connection_strip" style={[styles.strip, { backgroundColor: strip.color }]}>
+      <Text style={[rubikRegular, styles.text]}>{strip.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 14, paddingHorizontal: 16 },
+  text: { color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,97 @@
+import NetInfo, { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { tr } from '../utill/messages';
+import { Controller } from './controller';
+import { Get } from './registry';
+
+export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+const kindOfType: Record<NetInfoStateType, ConnectionKind> = {
+  [NetInfoStateType.wifi]: 'wifi',
+  [NetInfoStateType.cellular]: 'mobile',
+  [NetInfoStateType.ethernet]: 'ethernet',
+  [NetInfoStateType.vpn]: 'vpn',
+  [NetInfoStateType.bluetooth]: 'bluetooth',
+  [NetInfoStateType.wimax]: 'other',
+  [NetInfoStateType.other]: 'other',
+  [NetInfoStateType.unknown]: 'none',
+  [NetInfoStateType.none]: 'none',
+};
+
+/** The connection kinds a state stands for. A browser cannot tell what its link is, so any link counts as Wi-Fi there. */
+export function connectionKinds(state: Pick<NetInfoState, 'type' | 'isConnected'>, platform = Platform.OS): ConnectionKind[] {
+  if (platform === 'web') return state.isConnected ? ['wifi'] : ['none'];
+  return [kindOfType[state.type] ?? 'none'];
+}
+
+/** Only Wi-Fi and mobile data count as being online. */
+export const isOnline = (kinds: ConnectionKind[]) => kinds.includes('wifi') || kinds.includes('mobile');
+
+export interface ConnectionStrip {
+  id: number;
+  text: string;
+  color: string;
+  durationMs: number;
+}
+
+/** The connectivity strips at the bottom of the screen, shown one after another. */
+export class ConnectionStripController extends Controller {
+  queue: ConnectionStrip[] = [];
+  private nextId = 1;
+
+  get current(): ConnectionStrip | undefined {
+    return this.queue[0];
+  }
+
+  show(text: string, color: string, durationMs: number): void {
+    this.queue = [...this.queue, { id: this.nextId++, text, color, durationMs }];
+    this.update();
+  }
+
+  hideCurrent(): void {
+    if (!this.current) return;
+    this.queue = this.queue.slice(1);
+    this.update();
+  }
+
+  dismiss(id: number): void {
+    if (this.current?.id === id) this.hideCurrent();
+  }
+}
+
+export const connectionStrips = new ConnectionStripController();
+
+let lastKinds: string | undefined;
+let stopWatching: (() => void) | undefined;
+
+/** Reacts to one connectivity event: the first only reports the state at start and shows nothing. */
+export function onConnectivityChanged(kinds: ConnectionKind[]): void {
+  const splashController = Get.find(SplashController);
+  const key = kinds.join(',');
+  const repeated = key === lastKinds;
+  lastKinds = key;
+  if (splashController.firstTimeConnectionCheck) {
+    splashController.setFirstTimeConnectionCheck();
+    return;
+  }
+  if (repeated) return;
+  if (isOnline(kinds)) {
+    connectionStrips.hideCurrent();
+    connectionStrips.show(tr('connected'), 'green', 3000);
+    splashController.connectionRestored();
+  } else {
+    connectionStrips.show(tr('no_connection'), 'red', 6000 * 1000);
+  }
+}
+
+export const NetworkInfo = {
+  /** Watches connectivity for the life of the app; one watch at a time. */
+  checkConnectivity(): void {
+    stopWatching?.();
+    lastKinds = undefined;
+    // Only the kind of link matters here, so NetInfo need not probe the internet (each probe is an event too).
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+    stopWatching = NetInfo.addEventListener((state) => onConnectivityChanged(connectionKinds(state)));
+  },
+};
