@@ -1,0 +1,104 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
+import { LocalizationController } from '../../../common/controllers/localization_controller';
+import { ApiClient } from '../../../data/api/api_client';
+import { Get } from '../../../helper/registry';
+import { countryList } from '../domain/models/country_list';
+import { CodePickerWidget } from './code_picker_widget';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+});
+afterEach(() => app.close());
+
+const picker = (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => {
+  const onChanged = jest.fn();
+  const view = render(
+    <>
+      <CodePickerWidget onChanged={onChanged} {...props} />
+      <OverlayHostWidget />
+    </>,
+  );
+  return { onChanged, view };
+};
+
+describe('country list', () => {
+  it('holds 246 countries, each once, with a dialling code and a three-letter code', () => {
+    expect(countryList).toHaveLength(246);
+    expect(new Set(countryList.map((country) => country.code)).size).toBe(246);
+    for (const country of countryList) {
+      expect(country.dialCode).toMatch(/^\+\d+$/);
+      expect(country.alpha3).toMatch(/^[A-Z]{3}$/);
+    }
+  });
+});
+
+describe('CodePickerWidget', () => {
+  it.each([
+    ['BD', 'BD', '+880'],
+    ['bd', 'BD', '+880'],
+    ['+1', 'CA', '+1'],
+    ['+44', 'GG', '+44'],
+    ['+880', 'BD', '+880'],
+    ['bangladesh', 'BD', '+880'],
+    ['ZZ', 'AF', '+93'],
+    [undefined, 'AF', '+93'],
+  ])('with the initial selection %p shows %s %s', (initialSelection, code, dialCode) => {
+    picker({ initialSelection });
+    expect(screen.getByTestId(`flag_${code}`)).toBeOnTheScreen();
+    expect(screen.getByText(dialCode)).toBeOnTheScreen();
+  });
+
+  it('lists the favourites first, and shows and reports the chosen country', async () => {
+    const { onChanged } = picker({ initialSelection: '+880', favorite: ['+880'] });
+    fireEvent.press(screen.getByRole('button', { name: '+880' }));
+    const dialog = within(screen.getByTestId('dialog'));
+    const rows = dialog.getAllByRole('button');
+    expect(rows[0]).toHaveAccessibleName('Bangladesh +880');
+    expect(rows[1]).toHaveAccessibleName('Afghanistan +93');
+    fireEvent.changeText(dialog.getByPlaceholderText('Search country or code'), 'guern');
+    fireEvent.press(dialog.getByRole('button', { name: 'Guernsey +44' }));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
+  });
+
+  it('changes nothing when the dialog is closed without a choice', async () => {
+    const { onChanged } = picker({ initialSelection: 'BD' });
+    fireEvent.press(screen.getByRole('button', { name: '+880' }));
+    fireEvent.press(screen.getByLabelText('barrier'));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(screen.getByTestId('flag_BD')).toBeOnTheScreen();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('chooses again only when the page gives a different initial selection', async () => {
+    const page = (initialSelection: string) => (
+      <>
+        <CodePickerWidget onChanged={jest.fn()} initialSelection={initialSelection} />
+        <OverlayHostWidget />
+      </>
+    );
+    const { rerender } = render(page('BD'));
+    fireEvent.press(screen.getByRole('button', { name: '+880' }));
+    fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
+    await waitFor(() => expect(screen.getByTestId('flag_AL')).toBeOnTheScreen());
+    rerender(page('BD'));
+    expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
+    rerender(page('+44'));
+    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+  });
+
+  it('names the countries in the current language', async () => {
+    // Signed in, so the stand-in records the language change the switch reports.
+    app.server.state.courier.sessions.set('courier-token', 1);
+    Get.find(ApiClient).updateHeader('courier-token', 'en');
+    Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' });
+    await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'es' }]));
+    picker({ initialSelection: 'DE', favorite: ['DE'] });
+    fireEvent.press(screen.getByRole('button', { name: '+49' }));
+    expect(within(screen.getByTestId('dialog')).getAllByRole('button')[0]).toHaveAccessibleName('Alemania +49');
+  });
+});

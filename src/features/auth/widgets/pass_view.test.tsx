@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { Get } from '../../../helper/registry';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { PassView } from './pass_view';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp();
+});
+afterEach(() => app.close());
+
+const holds = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: 'green' });
+const fails = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: 'red' });
+
+describe('PassView', () => {
+  it('ticks the rules that hold and follows the controller', () => {
+    render(<PassView />);
+    const others = ['1 number', '1 upper case letter', '1 special character'];
+    fails('8 or more characters');
+    act(() => Get.find(ProfileController).validPassCheck('abcdefgh'));
+    holds('8 or more characters');
+    holds('1 lower case letter');
+    others.forEach(fails);
+    act(() => Get.find(ProfileController).validPassCheck('Abcdefg1!'));
+    others.forEach(holds);
+  });
+});

@@ -1,0 +1,185 @@
+import { waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { createElement } from 'react';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { connectionFailureText } from '../../../data/api/response';
+import { Nav } from '../../../helper/navigation_service';
+import { overlays } from '../../../helper/overlay_controller';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { ProfileController } from './profile_controller';
+
+let app: TestApp;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  app = await startTestApp({ secrets: { token: 'courier-token' } });
+  app.server.state.courier.sessions.set('courier-token', 1);
+  push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const controller = () => Get.find(ProfileController);
+const courierRecord = () => app.server.state.courier.couriers[0];
+const lastSnackbar = () => snackbars.queue.at(-1);
+
+describe('ProfileController.getProfile', () => {
+  it('holds the courier profile, its picture path, and notifies', async () => {
+    const notices = jest.fn();
+    controller().subscribe(notices);
+    await controller().getProfile();
+    const profile = controller().userInfoModel!;
+    expect(profile).toMatchObject({ fName: 'Jamal', currentBalance: 1570.25, cashInHand: 320.5, isOnline: 1 });
+    expect(profile.isPendingApproval).toBe(false);
+    expect(controller().profileImage).toBe('');
+    expect(notices).toHaveBeenCalledTimes(1);
+    await controller().getProfile({ isUpdate: false });
+    expect(notices).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the held profile when a load is refused, and a 401 signs the courier out', async () => {
+    await controller().getProfile();
+    app.server.state.courier.sessions.clear();
+    await controller().getProfile();
+    expect(controller().userInfoModel).toBeUndefined();
+    expect(controller().profileImage).toBeUndefined();
+    expect(push).toHaveBeenCalledWith(Routes.login);
+  });
+});
+
+describe('ProfileController.profileStatusChange', () => {
+  it('goes offline: sends the status as a number, closes the dialog and reloads the profile', async () => {
+    await controller().getProfile();
+    const dialog = Nav.showDialog(createElement('View'));
+    await controller().profileStatusChange(0);
+    expect(await dialog).toBeUndefined();
+    expect(overlays.overlays).toHaveLength(0);
+    expect(courierRecord().profile.is_online).toBe(0);
+    await waitFor(() => expect(controller().userInfoModel?.isOnline).toBe(0));
+  });
+
+  it.each([
+    ['a revoked session', () => app.server.state.courier.sessions.clear(), undefined],
+    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+  ])('with %s keeps the dialog open and reloads nothing', async (_case, breakIt, message) => {
+    void Nav.showDialog(createElement('View'));
+    breakIt();
+    await controller().profileStatusChange(1);
+    expect(overlays.overlays).toHaveLength(1);
+    expect(app.server.state.courier.profileLoads).toEqual([]);
+    expect(lastSnackbar()?.message).toBe(message);
+  });
+});
+
+describe('ProfileController.validPassCheck', () => {
+  it.each([
+    ['Courier1!', { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: true, numberCheck: true, specialCharCheck: true }],
+    ['abcdefgh', { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: false, numberCheck: false, specialCharCheck: false }],
+    ['a+ b', { lengthCheck: false, lowercaseCheck: true, uppercaseCheck: false, numberCheck: true, specialCharCheck: true }],
+    ['ABCDEFG', { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: true, numberCheck: false, specialCharCheck: false }],
+    ['', { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: false, numberCheck: false, specialCharCheck: false }],
+  ])('%p sets %p', (password, flags) => {
+    controller().validPassCheck('Aa1!aaaa');
+    controller().validPassCheck(password);
+    expect(controller()).toMatchObject(flags);
+    expect(controller().isValidPassword).toBe(Object.values(flags).every(Boolean));
+  });
+
+  it('notifies only when asked to', () => {
+    const notices = jest.fn();
+    controller().subscribe(notices);
+    controller().validPassCheck('x', { isUpdate: false });
+    controller().showHidePass({ isUpdate: false });
+    expect(notices).not.toHaveBeenCalled();
+    controller().validPassCheck('x');
+    controller().showHidePass();
+    expect(notices).toHaveBeenCalledTimes(2);
+    expect(controller().showPassView).toBe(false);
+  });
+});
+
+describe('ProfileController.updateUserInfo', () => {
+  const edited = async () => {
+    await controller().getProfile();
+    const profile = controller().userInfoModel!;
+    Object.assign(profile, { fName: 'Jamal', lName: 'Hossain', address: 'Road 7, Gulshan, Dhaka' });
+    return profile;
+  };
+
+  it('without a new password or picture sends empty password fields and no file part', async () => {
+    controller().showHidePass();
+    const result = await controller().updateUserInfo(await edited(), '');
+    expect(result).toMatchObject({ isSuccess: true, message: 'Profile updated successfully.' });
+    expect(app.server.state.courier.profileUpdates).toEqual([
+      {
+        fields: { _method: 'put', f_name: 'Jamal', l_name: 'Hossain', address: 'Road 7, Gulshan, Dhaka', password: '', confirm_password: '' },
+        files: [],
+      },
+    ]);
+    expect(lastSnackbar()).toMatchObject({ message: 'Profile updated successfully.', isError: false });
+    expect(controller()).toMatchObject({ showPassView: false, isLoading: false });
+    await waitFor(() => expect(controller().userInfoModel?.lName).toBe('Hossain'));
+  });
+
+  it('sends a chosen picture with every later update too', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'profile-'));
+    writeFileSync(join(folder, 'me.jpg'), 'jpeg bytes');
+    controller().pickedFile = { uri: join(folder, 'me.jpg'), name: 'me.jpg' };
+    await controller().updateUserInfo(await edited(), 'Courier2!');
+    await controller().updateUserInfo(controller().userInfoModel!, '');
+    expect(app.server.state.courier.profileUpdates.map(({ files }) => files)).toEqual([['image'], ['image']]);
+    expect(courierRecord()).toMatchObject({ password: 'Courier2!', profile: { image: 'me.jpg' } });
+  });
+
+  it.each([
+    ['a refused password', () => {}, '403 Forbidden'],
+    ['a revoked session', () => app.server.state.courier.sessions.clear(), '401 Unauthorized'],
+    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+  ])('reports %s in a red bar and keeps the form state', async (_case, breakIt, message) => {
+    const profile = await edited();
+    controller().showHidePass();
+    breakIt();
+    const result = await controller().updateUserInfo(profile, 'short');
+    expect(result).toMatchObject({ isSuccess: false, message });
+    expect(lastSnackbar()).toMatchObject({ message, isError: true });
+    expect(controller()).toMatchObject({ showPassView: true, isLoading: false });
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileController bank details and password reset', () => {
+  it('saves the bank details, steps back, shows the message and reloads the profile', async () => {
+    const back = jest.spyOn(Nav, 'back');
+    const response = await controller().updateBankInfo('BRAC Bank', 'Gulshan', '2201334455', 'Jamal Uddin');
+    expect(response.statusCode).toBe(200);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(lastSnackbar()).toMatchObject({ message: 'Bank info updated successfully.', isError: false });
+    await waitFor(() => expect(controller().userInfoModel).toMatchObject({ bankName: 'BRAC Bank', branch: 'Gulshan' }));
+    expect(controller().isBankLoading).toBe(false);
+  });
+
+  it('reports missing bank details without stepping back', async () => {
+    const back = jest.spyOn(Nav, 'back');
+    const response = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
+    expect(response.statusCode).toBe(403);
+    expect(back).not.toHaveBeenCalled();
+    expect(lastSnackbar()).toMatchObject({ message: 'The bank name field is required.', isError: true });
+  });
+
+  it.each([
+    [true, 200, 'Your password has been reset', false],
+    [false, 403, 'Please verify the one-time code first.', true],
+  ])('resets the password when the code was checked: %p', async (verified, status, message, isError) => {
+    if (verified) app.server.state.courier.verifiedIdentities.add('1712345678');
+    const response = await controller().resetPassword('1712345678', 'Courier9!', 'Courier9!');
+    expect(response.statusCode).toBe(status);
+    expect(lastSnackbar()).toMatchObject({ message, isError });
+    expect(courierRecord().password).toBe(verified ? 'Courier9!' : 'Courier@123');
+  });
+});
