@@ -8,3 +8,24 @@ render logo 512 ../images/logo.png
 render notification_icon 96 ../images/notification_icon.png
 for flag in united_kindom arabic india bangladesh spain; do render "$flag" 120 "../images/$flag.png"; done
 render done 96 ../icon/done.png
+render maintenance 400 ../images/maintenance.png
+render update 400 ../images/update.png
+for page in onboarding_01 onboarding_02 onboarding_03; do render "$page" 600 "../images/$page.png"; done
+render left_box 200 ../images/left_box.png
+render right_box 200 ../images/right_box.png
+rsvg-convert -w 720 -h 200 logo_with_name.svg -o ../images/logo_with_name.png
+render hand 128 ../images/hand.png
+render lock 96 ../images/lock.png
+render no_data 300 ../images/no_data.png
+render log_out 100 ../images/log_out.png
+render calender_icon 96 ../images/calender_icon.png
+# The placeholder ships as a JPEG, encoded by the image library that comes with Expo's tools.
+render placeholder 300 /tmp/placeholder.png
+node -e "require('jimp-compact').read('/tmp/placeholder.png').then((image) => image.quality(85).writeAsync('../images/placeholder.jpg'))"
+rm /tmp/placeholder.png
+# The dialling-code picker's flags, from the flag-icons data package: exactly those the country list requires.
+mkdir -p ../flags
+for flag in $(grep -o "assets/flags/[a-z]*\.png" ../../src/features/auth/domain/models/country_list.ts); do
+  name=$(basename "$flag" .png)
+  rsvg-convert -w 96 -h 72 "../../node_modules/flag-icons/flags/4x3/$name.svg" -o "../flags/$name.png"
+done

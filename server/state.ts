@@ -1,10 +1,14 @@
+import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
+import { CourierState, seedCouriers } from './seed/courier_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
   config: ConfigState;
+  businessPages: BusinessPageState;
+  courier: CourierState;
 }
 
 export function createState(): StandInState {
-  return { config: seedConfig() };
+  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers() };
 }

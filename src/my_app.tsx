@@ -52,7 +52,7 @@ export function MyApp({ languages, notificationBody }: Props) {
   useController(SplashController);
   const theme = useAppTheme();
 
-  const firstPage = appPages[Routes.splash] ? Routes.splash : Routes.chooseLanguage;
+  const firstPage = Routes.splash;
   return (
     <SafeAreaProvider>
       <View style={[styles.fill, { direction: localization.isLtr ? 'ltr' : 'rtl' }]}>

@@ -21,8 +21,20 @@ jest.mock('../src/data/api/form_file', () => ({
   },
 }));
 
+// File lengths are read from disk in tests, as the phone's file system reads them.
+jest.mock('../src/helper/file_length', () => {
+  const fileLengthSync = (file: { uri: string }) => jest.requireActual<typeof import('fs')>('fs').statSync(file.uri).size;
+  return { fileLengthSync, fileLength: async (file: { uri: string }) => fileLengthSync(file) };
+});
+
 // The debug log is noise in test output; tests that check it spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // No native window metrics in tests: the library's mock gives fixed insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Connectivity is the test's to change (see fake_net_info).
+jest.mock('@react-native-community/netinfo', () => {
+  const { fakeNetInfo, NetInfoStateType } = jest.requireActual<typeof import('./fake_net_info')>('./fake_net_info');
+  return { __esModule: true, default: fakeNetInfo, NetInfoStateType };
+});

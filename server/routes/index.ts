@@ -1,6 +1,12 @@
 import { Router } from '../http_kit';
 import { StandInState } from '../state';
+import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
+import { registerProfileRoutes } from './profile_routes';
 
 /** Each feature's endpoints. */
-export const routeModules: ((router: Router, state: StandInState) => void)[] = [registerConfigRoutes];
+export const routeModules: ((router: Router, state: StandInState) => void)[] = [
+  registerConfigRoutes,
+  registerAuthRoutes,
+  registerProfileRoutes,
+];

@@ -1,8 +1,27 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
 import { ApiClient } from '../data/api/api_client';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
+import { AuthService } from '../features/auth/domain/services/auth_service';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
+import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
+import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
+import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
+import { OnboardService } from '../features/onboard/domain/services/onboard_service';
+import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
+import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
+import { ProfileService } from '../features/profile/domain/services/profile_service';
+import { ProfileServiceInterface } from '../features/profile/domain/services/profile_service_interface';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
+import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
+import { SplashService } from '../features/splash/domain/services/splash_service';
+import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -25,14 +44,44 @@ export async function init(): Promise<Languages> {
   Get.put(SharedPreferences, sharedPreferences);
   Get.lazyPut(ApiClient, () => new ApiClient(Get.find(SharedPreferences)));
   // The client exists, with the stored token read, before any repository.
-  Get.find(ApiClient);
+  const apiClient = Get.find(ApiClient);
+
+  // Repositories, built now.
+  const { credentials, push } = platformServices();
+  Get.put(AuthRepositoryInterface, new AuthRepository(apiClient, sharedPreferences, credentials, push));
+  Get.put(OnboardRepositoryInterface, new OnBoardingRepository());
+  Get.put(ProfileRepositoryInterface, new ProfileRepository(apiClient));
+  Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
+
+  // Services, built now from the repositories.
+  Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
+  Get.put(OnboardServiceInterface, new OnboardService(Get.find(OnboardRepositoryInterface)));
+  Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
+  Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
 
   // Further instances under their own class types.
+  Get.lazyPut(AuthService, () => new AuthService(Get.find(AuthRepositoryInterface)));
+  Get.lazyPut(OnboardService, () => new OnboardService(Get.find(OnboardRepositoryInterface)));
+  Get.lazyPut(ProfileService, () => new ProfileService(Get.find(ProfileRepositoryInterface)));
+  Get.lazyPut(SplashService, () => new SplashService(Get.find(SplashRepositoryInterface)));
+  Get.lazyPut(SplashRepository, () => new SplashRepository(Get.find(ApiClient), Get.find(SharedPreferences)));
+  Get.lazyPut(OnBoardingRepository, () => new OnBoardingRepository());
   Get.lazyPut(LanguageRepository, () => new LanguageRepository());
+  Get.lazyPut(ProfileRepository, () => new ProfileRepository(Get.find(ApiClient)));
+  Get.lazyPut(
+    AuthRepository,
+    () => new AuthRepository(Get.find(ApiClient), Get.find(SharedPreferences), credentials, push),
+  );
 
-  // Controllers, built on first lookup.
-  Get.lazyPut(SplashController, () => new SplashController(Get.find(SharedPreferences)));
-  Get.lazyPut(LocalizationController, () => new LocalizationController(sharedPreferences, () => {}));
+  // Controllers, built on first lookup. The sign-in controller gets a service of its own.
+  Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
+  Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
+  Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
+  Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
+  Get.lazyPut(
+    LocalizationController,
+    () => new LocalizationController(sharedPreferences, (language) => Get.find(AuthController).setCurrentLanguage(language)),
+  );
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(SharedPreferences), () => {}));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));

@@ -21,7 +21,11 @@ export class SharedPreferences {
     const values = new Map<string, Value>();
     for (const [key, raw] of await AsyncStorage.multiGet(keys)) {
       if (raw == null || SECRET_KEYS.has(key)) continue;
-      values.set(key, JSON.parse(raw) as Value);
+      try {
+        values.set(key, JSON.parse(raw) as Value);
+      } catch {
+        // Not a preference: the browser's credential store shares this storage with plain texts.
+      }
     }
     for (const key of SECRET_KEYS) {
       const secret = await credentials.read(key);

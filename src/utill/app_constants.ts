@@ -4,11 +4,33 @@ export const AppConstants = {
   appName: 'Deliveryman',
   appVersion: '5.3',
 
+  // Server paths
+  configUri: '/api/v1/config',
+  businessPagesUri: '/api/v1/business-pages',
+  loginUri: '/api/v2/delivery-man/auth/login',
+  tokenUri: '/api/v2/delivery-man/update-fcm-token',
+  languageChangeUri: '/api/v2/delivery-man/language-change',
+  profileUri: '/api/v2/delivery-man/info',
+  updateProfileUri: '/api/v2/delivery-man/update-info',
+  resetPasswordUri: '/api/v2/delivery-man/auth/reset-password',
+  bankInfoUri: '/api/v2/delivery-man/bank-info',
+  onlineStatusUri: '/api/v2/delivery-man/is-online',
+
+  // Push topics every device listens to
+  topic: 'zor_vik_delivery',
+  maintenanceModeTopic: 'maintenance_mode_start_deliveryman',
+
   // Preference keys
   token: 'token',
   languageCode: 'language_code',
   countryCode: 'country_code',
   theme: 'theme',
+  intro: 'zorvik_delivery',
+  currency: 'currency',
+  userEmail: 'user_email',
+  userCountryCode: 'user_country_code',
+  // Kept in the protected credential store only.
+  userPassword: 'user_password',
 
   languages: [
     { imageUrl: 'assets/images/united_kindom.png', languageName: 'English', languageCode: 'en', countryCode: 'US' },
