@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { ComponentType, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
 import { LocalizationController } from './common/controllers/localization_controller';
 import { SplashController } from './features/splash/controllers/splash_controller';
+import { ConnectionStripWidget } from './features/splash/widgets/connection_strip_widget';
 import { NotificationBody } from './features/notification/domain/models/notification_body';
 import { appPages } from './helper/app_pages';
 import { navigatorRef } from './helper/navigation_service';
@@ -37,7 +38,14 @@ function withPageFrame(Page: ComponentType<object>) {
     useRootRebuild();
     return (
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <Page {...props} />
+        {/* A tap that no view takes (outside a text field) closes the keyboard; browsers do so themselves. */}
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => Platform.OS !== 'web' && Keyboard.isVisible()}
+          onResponderRelease={() => Keyboard.dismiss()}
+        >
+          <Page {...props} />
+        </View>
       </SafeAreaView>
     );
   };
@@ -89,6 +97,7 @@ export function MyApp({ languages, notificationBody }: Props) {
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHostWidget />
+        <ConnectionStripWidget />
         <CustomSnackBarHost />
       </View>
     </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { ReactElement } from 'react';
-import { overlays } from './overlay_controller';
+import { OverlayOptions, overlays } from './overlay_controller';
 import { snackbars } from './snackbar_controller';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -38,11 +38,15 @@ export const Nav = {
     return navigatorRef.isReady() ? navigatorRef.getCurrentRoute()?.name : undefined;
   },
 
-  showDialog<T>(content: ReactElement, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
-    return overlays.open<T>('dialog', content, options.barrierDismissible ?? true);
+  showDialog<T>(
+    content: ReactElement,
+    options: { barrierDismissible?: boolean } & Omit<OverlayOptions, 'dismissible'> = {},
+  ): Promise<T | undefined> {
+    const { barrierDismissible = true, ...rest } = options;
+    return overlays.open<T>('dialog', content, { dismissible: barrierDismissible, ...rest });
   },
 
   showBottomSheet<T>(content: ReactElement, options: { isDismissible?: boolean } = {}): Promise<T | undefined> {
-    return overlays.open<T>('bottomSheet', content, options.isDismissible ?? true);
+    return overlays.open<T>('bottomSheet', content, { dismissible: options.isDismissible ?? true });
   },
 };

@@ -2,7 +2,7 @@ import NetInfo, { NetInfoState, NetInfoStateType } from '@react-native-community
 import { Platform } from 'react-native';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { tr } from '../utill/messages';
-import { Controller } from './controller';
+import { MessageQueueController } from './message_queue_controller';
 import { Get } from './registry';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
@@ -29,38 +29,13 @@ export function connectionKinds(state: Pick<NetInfoState, 'type' | 'isConnected'
 export const isOnline = (kinds: ConnectionKind[]) => kinds.includes('wifi') || kinds.includes('mobile');
 
 export interface ConnectionStrip {
-  id: number;
   text: string;
   color: string;
   durationMs: number;
 }
 
 /** The connectivity strips at the bottom of the screen, shown one after another. */
-export class ConnectionStripController extends Controller {
-  queue: ConnectionStrip[] = [];
-  private nextId = 1;
-
-  get current(): ConnectionStrip | undefined {
-    return this.queue[0];
-  }
-
-  show(text: string, color: string, durationMs: number): void {
-    this.queue = [...this.queue, { id: this.nextId++, text, color, durationMs }];
-    this.update();
-  }
-
-  hideCurrent(): void {
-    if (!this.current) return;
-    this.queue = this.queue.slice(1);
-    this.update();
-  }
-
-  dismiss(id: number): void {
-    if (this.current?.id === id) this.hideCurrent();
-  }
-}
-
-export const connectionStrips = new ConnectionStripController();
+export const connectionStrips = new MessageQueueController<ConnectionStrip>();
 
 let lastKinds: string | undefined;
 let stopWatching: (() => void) | undefined;
@@ -77,11 +52,11 @@ export function onConnectivityChanged(kinds: ConnectionKind[]): void {
   }
   if (repeated) return;
   if (isOnline(kinds)) {
-    connectionStrips.hideCurrent();
-    connectionStrips.show(tr('connected'), 'green', 3000);
+    connectionStrips.closeCurrent();
+    connectionStrips.add({ text: tr('connected'), color: 'green', durationMs: 3000 });
     splashController.connectionRestored();
   } else {
-    connectionStrips.show(tr('no_connection'), 'red', 6000 * 1000);
+    connectionStrips.add({ text: tr('no_connection'), color: 'red', durationMs: 6000 * 1000 });
   }
 }
 

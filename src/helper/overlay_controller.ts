@@ -3,12 +3,19 @@ import { Controller } from './controller';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
-export interface Overlay {
+export interface OverlayOptions {
+  /** Whether a tap outside (or the system back) closes it. */
+  dismissible: boolean;
+  /** The colour that dims the page behind. */
+  barrierColor?: string;
+  /** Space kept between a dialog and the screen's edges. */
+  insetPadding?: { horizontal: number; vertical: number };
+}
+
+export interface Overlay extends OverlayOptions {
   id: number;
   kind: OverlayKind;
   content: ReactElement;
-  /** Whether a tap outside (or the system back) closes it. */
-  dismissible: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -17,7 +24,7 @@ export class OverlayController extends Controller {
   overlays: Overlay[] = [];
   private nextId = 1;
 
-  open<T>(kind: OverlayKind, content: ReactElement, dismissible: boolean): Promise<T | undefined> {
+  open<T>(kind: OverlayKind, content: ReactElement, options: OverlayOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close = (result?: unknown) => {
@@ -26,7 +33,7 @@ export class OverlayController extends Controller {
         this.update();
         resolve(result as T | undefined);
       };
-      this.overlays = [...this.overlays, { id, kind, content, dismissible, close }];
+      this.overlays = [...this.overlays, { ...options, id, kind, content, close }];
       this.update();
     });
   }

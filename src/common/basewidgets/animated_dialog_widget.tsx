@@ -34,5 +34,5 @@ function SwingInWidget({ children }: { children: ReactElement }) {
 
 /** Shows the dialog over the current page, swinging in; returns at once. A tap outside closes it. */
 export function showAnimatedDialogWidget(dialog: ReactElement): void {
-  void Nav.showDialog(<SwingInWidget>{dialog}</SwingInWidget>);
+  void Nav.showDialog(<SwingInWidget>{dialog}</SwingInWidget>, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }

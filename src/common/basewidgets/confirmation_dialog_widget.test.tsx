@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { overlays } from '../../helper/overlay_controller';
+import { Nav } from '../../helper/navigation_service';
 import { Images } from '../../utill/images';
 import { showAnimatedDialogWidget } from './animated_dialog_widget';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
@@ -47,7 +48,7 @@ describe('ConfirmationDialogWidget shown with showAnimatedDialogWidget', () => {
 
 describe('CustomLoaderWidget', () => {
   it('shows a spinner while shown as a dialog', () => {
-    act(() => void overlays.open('dialog', <CustomLoaderWidget height={1200} />, false));
+    act(() => void Nav.showDialog(<CustomLoaderWidget height={1200} />, { barrierDismissible: false }));
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 });

@@ -12,7 +12,8 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Nav } from '../../helper/navigation_service';
 import { withOpacity } from '../../helper/color_helper';
 import { overlays } from '../../helper/overlay_controller';
 import { useController } from '../../helper/use_controller';
@@ -47,6 +48,7 @@ function withDay(range: DateRange, day: Date): DateRange {
 export function CustomCalendarWidget({ onRangeSelected }: Props) {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
+  // The dialog keeps a fifth of the screen free above and below.
   const { height } = useWindowDimensions();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
   const [range, setRange] = useState<DateRange>({});
@@ -170,3 +172,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 'auto', paddingTop: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
 });
+
+/** Opens the calendar as a dialog: narrow side margins, a fifth of the screen height above and below. */
+export function showCustomCalendarWidget(onRangeSelected: (range: DateRange) => void): void {
+  void Nav.showDialog(<CustomCalendarWidget onRangeSelected={onRangeSelected} />, {
+    insetPadding: { horizontal: Dimensions.paddingSizeDefault, vertical: Screen.get('window').height / 5 },
+  });
+}

@@ -11,7 +11,7 @@ const easeOutCirc = Easing.out(Easing.circle);
 
 /** Shows the app's message bar at the bottom, red for errors (the default), green otherwise. */
 export function showCustomSnackBarWidget(message: string | null | undefined, isError = true): void {
-  snackbars.show(message ?? '', isError);
+  snackbars.add({ message: message ?? '', isError });
 }
 
 /** Draws the message bar on screen, if any; bars follow one another. */

@@ -27,12 +27,16 @@ export function OverlayHostWidget() {
         <View key={overlay.id} style={StyleSheet.absoluteFill} testID={overlay.kind}>
           <Pressable
             accessibilityLabel="barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor ?? DIMMED }]}
             onPress={() => overlay.dismissible && overlay.close()}
           />
           <View
             pointerEvents="box-none"
-            style={overlay.kind === 'dialog' ? styles.dialogFrame : styles.sheetFrame}
+            style={
+              overlay.kind === 'dialog'
+                ? [styles.dialogFrame, insets(overlay.insetPadding ?? DIALOG_INSETS)]
+                : styles.sheetFrame
+            }
           >
             <View style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}>
               {/* A fresh element, so the content rebuilds with the root too. */}
@@ -45,9 +49,15 @@ export function OverlayHostWidget() {
   );
 }
 
+const DIMMED = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_INSETS = { horizontal: 40, vertical: 24 };
+const insets = ({ horizontal, vertical }: { horizontal: number; vertical: number }) => ({
+  paddingHorizontal: horizontal,
+  paddingVertical: vertical,
+});
+
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  dialogFrame: { ...StyleSheet.absoluteFill, justifyContent: 'center', padding: 24 },
+  dialogFrame: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
 });
