@@ -6,7 +6,6 @@ import { AuthRepositoryInterface } from '../features/auth/domain/repositories/au
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
-import { LanguageRepository } from '../features/language/domain/repositories/language_repository';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
@@ -59,20 +58,6 @@ export async function init(): Promise<Languages> {
   Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
 
-  // Further instances under their own class types.
-  Get.lazyPut(AuthService, () => new AuthService(Get.find(AuthRepositoryInterface)));
-  Get.lazyPut(OnboardService, () => new OnboardService(Get.find(OnboardRepositoryInterface)));
-  Get.lazyPut(ProfileService, () => new ProfileService(Get.find(ProfileRepositoryInterface)));
-  Get.lazyPut(SplashService, () => new SplashService(Get.find(SplashRepositoryInterface)));
-  Get.lazyPut(SplashRepository, () => new SplashRepository(Get.find(ApiClient), Get.find(SharedPreferences)));
-  Get.lazyPut(OnBoardingRepository, () => new OnBoardingRepository());
-  Get.lazyPut(LanguageRepository, () => new LanguageRepository());
-  Get.lazyPut(ProfileRepository, () => new ProfileRepository(Get.find(ApiClient)));
-  Get.lazyPut(
-    AuthRepository,
-    () => new AuthRepository(Get.find(ApiClient), Get.find(SharedPreferences), credentials, push),
-  );
-
   // Controllers, built on first lookup. The sign-in controller gets a service of its own.
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
@@ -83,7 +68,6 @@ export async function init(): Promise<Languages> {
     () => new LocalizationController(sharedPreferences, (language) => Get.find(AuthController).setCurrentLanguage(language)),
   );
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
-  Get.lazyPut(LocalizationController, () => new LocalizationController(Get.find(SharedPreferences), () => {}));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
 
   return loadTranslationTables();
