@@ -19,6 +19,16 @@ describe('SharedPreferences', () => {
     expect(preferences.containsKey('missing')).toBe(false);
   });
 
+  it('passes over stored texts that are not its own, such as the browser credential store's', async () => {
+    await AsyncStorage.multiSet([
+      ['secure:token', 'raw-token-text'],
+      ['theme', JSON.stringify(false)],
+    ]);
+    const preferences = await SharedPreferences.open(new MemoryCredentialStore());
+    expect(preferences.getBool('theme')).toBe(false);
+    expect(preferences.containsKey('secure:token')).toBe(false);
+  });
+
   it('writes through at once, so the next start sees it', async () => {
     const credentials = new MemoryCredentialStore();
     const first = await SharedPreferences.open(credentials);
