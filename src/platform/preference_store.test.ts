@@ -19,7 +19,7 @@ describe('SharedPreferences', () => {
     expect(preferences.containsKey('missing')).toBe(false);
   });
 
-  it('passes over stored texts that are not its own, such as the browser credential store's', async () => {
+  it("passes over stored texts that are not its own, such as the browser credential store's", async () => {
     await AsyncStorage.multiSet([
       ['secure:token', 'raw-token-text'],
       ['theme', JSON.stringify(false)],
