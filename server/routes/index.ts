@@ -2,6 +2,7 @@ import { Router } from '../http_kit';
 import { StandInState } from '../state';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
+import { registerDistanceRoutes } from './distance_routes';
 import { registerProfileRoutes } from './profile_routes';
 
 /** Each feature's endpoints. */
@@ -9,4 +10,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerConfigRoutes,
   registerAuthRoutes,
   registerProfileRoutes,
+  registerDistanceRoutes,
 ];

@@ -1,5 +1,6 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
 import { ApiClient } from '../data/api/api_client';
+import { RiderRepository } from '../data/repository/rider_repository';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
@@ -57,6 +58,9 @@ export async function init(): Promise<Languages> {
   Get.put(OnboardServiceInterface, new OnboardService(Get.find(OnboardRepositoryInterface)));
   Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
+
+  // The tracking page asks the distance of its own repository.
+  Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
 
   // Controllers, built on first lookup. The sign-in controller gets a service of its own.
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));

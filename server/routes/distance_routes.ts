@@ -1,0 +1,37 @@
+import { json, Router } from '../http_kit';
+import { StandInState } from '../state';
+import { forCourier } from './auth_routes';
+
+const EARTH_RADIUS_M = 6371000;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance, stretched a little as roads are never straight. */
+function roadMetres(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+  const a =
+    Math.sin(radians(toLat - fromLat) / 2) ** 2 +
+    Math.cos(radians(fromLat)) * Math.cos(radians(toLat)) * Math.sin(radians(toLng - fromLng) / 2) ** 2;
+  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)) * 1.3);
+}
+
+export function registerDistanceRoutes(router: Router, state: StandInState): void {
+  router.on(
+    'POST',
+    '/api/v2/delivery-man/distance-api',
+    forCourier(state, ({ body }) => {
+      const [originLat, originLng, destinationLat, destinationLng] = [
+        body.origin_lat,
+        body.origin_lng,
+        body.destination_lat,
+        body.destination_lng,
+      ].map(Number);
+      if ([originLat, originLng, destinationLat, destinationLng].some(Number.isNaN)) {
+        return json({ status: 'INVALID_REQUEST', rows: [] });
+      }
+      const metres = roadMetres(originLat, originLng, destinationLat, destinationLng);
+      return json({
+        status: 'OK',
+        rows: [{ elements: [{ status: 'OK', distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres } }] }],
+      });
+    }),
+  );
+}
