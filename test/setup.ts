@@ -15,8 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Device files are read from disk in tests, as the phone's form data reads them from their URI.
 jest.mock('../src/data/api/form_file', () => ({
-  partFileName: jest.requireActual('../src/data/api/form_file').partFileName,
-  appendFilePart: async (form: FormData, key: string, file: { uri: string }, fileName: string) => {
+  appendFilePart: async (form: FormData, key: string, file: { uri: string }, fileName = file.uri.split('/').pop()) => {
     const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
     form.append(key, new Blob([readFileSync(file.uri)], { type: 'application/octet-stream' }), fileName);
   },

@@ -6,7 +6,7 @@ import { AppSettings } from '../../utill/app_settings';
 import { ErrorResponse } from '../models/error_response';
 import { MultipartBody, PickedFile } from '../models/picked_file';
 import { decodeBody } from './decode_body';
-import { appendFilePart, partFileName } from './form_file';
+import { appendFilePart } from './form_file';
 import { connectionFailure, Response } from './response';
 
 type Headers = Record<string, string>;
@@ -66,7 +66,7 @@ export class ApiClient {
     try {
       const form = new FormData();
       for (const [key, value] of Object.entries(body)) form.append(key, value);
-      for (const part of multipartBody) await appendFilePart(form, part.key, part.file, partFileName(part.file));
+      for (const part of multipartBody) await appendFilePart(form, part.key, part.file);
       for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
       // The form's own content type, with its boundary, takes the JSON one's place.
       const { 'Content-Type': _json, ...headers } = this.mainHeaders;

@@ -34,7 +34,10 @@ function useLoginForm(authController: AuthController) {
     const dialCode = authController.getUserCountryCode() || (dialCodeOf(configured) ?? dialCodeOf(FALLBACK_COUNTRY)!);
     authController.updateCountryDialCode(dialCode, { isUpdate: false });
     const password = new TextEditingController();
-    void authController.getUserPassword().then((remembered) => (password.text = remembered));
+    // The remembered password arrives late; what the courier typed meanwhile stays.
+    void authController.getUserPassword().then((remembered) => {
+      if (password.text === '') password.text = remembered;
+    });
     return {
       dialCode,
       phone: new TextEditingController(authController.getUserEmail()),

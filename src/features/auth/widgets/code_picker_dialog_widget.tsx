@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
+import { overlays } from '../../../helper/overlay_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
@@ -51,7 +52,8 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.name} ${item.dialCode}`}
-            onPress={() => Nav.back(item)}
+            // Closes this dialog itself: a step back would close a showing message bar instead.
+            onPress={() => overlays.closeTop(item)}
             style={[
               styles.row,
               !query && index === favorites.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { snackbars } from '../../../helper/snackbar_controller';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ApiClient } from '../../../data/api/api_client';
 import { Get } from '../../../helper/registry';
@@ -63,6 +65,16 @@ describe('CodePickerWidget', () => {
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
     expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
+  });
+
+  it('takes the choice while a message bar is showing', async () => {
+    const { onChanged } = picker({ initialSelection: 'BD' });
+    showCustomSnackBarWidget('Enter your phone number');
+    fireEvent.press(screen.getByRole('button', { name: '+880' }));
+    fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Afghanistan +93' }));
+    await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AF' }));
+    expect(snackbars.current?.message).toBe('Enter your phone number');
   });
 
   it('changes nothing when the dialog is closed without a choice', async () => {

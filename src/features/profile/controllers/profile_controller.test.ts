@@ -51,6 +51,14 @@ describe('ProfileController.getProfile', () => {
     expect(controller().profileImage).toBeUndefined();
     expect(push).toHaveBeenCalledWith(Routes.login);
   });
+
+  it('reports a profile answer it cannot read as a failed connection and holds no profile', async () => {
+    await controller().getProfile();
+    courierRecord().profile.current_balance = { amount: 5 };
+    await controller().getProfile();
+    expect(controller().userInfoModel).toBeUndefined();
+    expect(lastSnackbar()).toMatchObject({ message: connectionFailureText, isError: true });
+  });
 });
 
 describe('ProfileController.profileStatusChange', () => {

@@ -59,7 +59,7 @@ export class AuthRepository extends AuthRepositoryInterface {
   saveUserToken(token: string): Promise<boolean> {
     this.apiClient.token = token;
     this.apiClient.updateHeader(token, this.sharedPreferences.getString(AppConstants.languageCode));
-    return this.sharedPreferences.setString(AppConstants.token, token);
+    return this.sharedPreferences.setString(AppConstants.token, token).catch(storeFailed(false));
   }
 
   getUserToken(): string {
@@ -80,9 +80,13 @@ export class AuthRepository extends AuthRepositoryInterface {
 
   /** The password is remembered only where a protected store exists. */
   async saveUserCredentials(dialCode: string, phone: string, password: string): Promise<void> {
-    if (this.credentials.isProtected) await this.credentials.write(AppConstants.userPassword, password);
-    await this.sharedPreferences.setString(AppConstants.userEmail, phone);
-    await this.sharedPreferences.setString(AppConstants.userCountryCode, dialCode);
+    try {
+      if (this.credentials.isProtected) await this.credentials.write(AppConstants.userPassword, password);
+      await this.sharedPreferences.setString(AppConstants.userEmail, phone);
+      await this.sharedPreferences.setString(AppConstants.userCountryCode, dialCode);
+    } catch (error) {
+      storeFailed(undefined)(error);
+    }
   }
 
   getUserEmail(): string {
@@ -95,14 +99,26 @@ export class AuthRepository extends AuthRepositoryInterface {
 
   async getUserPassword(): Promise<string> {
     if (!this.credentials.isProtected) return '';
-    return (await this.credentials.read(AppConstants.userPassword)) ?? '';
+    return (await this.credentials.read(AppConstants.userPassword).catch(storeFailed(null))) ?? '';
   }
 
   async clearUserCredentials(): Promise<boolean> {
-    await this.credentials.remove(AppConstants.userPassword);
-    await this.sharedPreferences.remove(AppConstants.userCountryCode);
-    return this.sharedPreferences.remove(AppConstants.userEmail);
+    try {
+      await this.credentials.remove(AppConstants.userPassword);
+      await this.sharedPreferences.remove(AppConstants.userCountryCode);
+      return await this.sharedPreferences.remove(AppConstants.userEmail);
+    } catch (error) {
+      return storeFailed(false)(error);
+    }
   }
+}
+
+/** The phone's protected store can refuse (for one, after its keys were reset): sign-in goes on without it. */
+function storeFailed<T>(fallback: T): (error: unknown) => T {
+  return (error) => {
+    debugLog(`The credential store failed: ${String(error)}`);
+    return fallback;
+  };
 }
 
 function logSetupFailure(error: unknown): void {

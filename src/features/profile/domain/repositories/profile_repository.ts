@@ -6,6 +6,9 @@ import { AppConstants } from '../../../../utill/app_constants';
 import { UserInfoModel } from '../models/user_info_model';
 import { ProfileRepositoryInterface } from './profile_repository_interface';
 
+// An upload may be slow, but one that never answers must not keep the page waiting for good.
+const UPDATE_GIVE_UP_MS = 5 * 60 * 1000;
+
 export class ProfileRepository extends ProfileRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {
     super();
@@ -30,11 +33,12 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       form.append('address', userInfoModel.address);
       form.append('password', password);
       form.append('confirm_password', password);
-      if (file) await appendFilePart(form, 'image', file, file.uri.split('/').pop() ?? file.uri);
+      if (file) await appendFilePart(form, 'image', file);
       return await fetch(this.apiClient.appBaseUrl + AppConstants.updateProfileUri, {
         method: 'POST',
         headers: { Authorization: `Bearer ${token}` },
         body: form,
+        signal: AbortSignal.timeout(UPDATE_GIVE_UP_MS),
       });
     } catch {
       return null;

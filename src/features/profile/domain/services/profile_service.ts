@@ -1,6 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { connectionFailureText, Response } from '../../../../data/api/response';
+import { connectionFailure, connectionFailureText, Response } from '../../../../data/api/response';
 import { PickedFile } from '../../../../data/models/picked_file';
 import { debugLog } from '../../../../helper/debug_log';
 import { isJsonObject } from '../../../../helper/json_reader';
@@ -30,6 +30,8 @@ export class ProfileService extends ProfileServiceInterface {
     } catch (error) {
       debugLog(`The profile answer could not be read: ${String(error)}`);
     }
+    // An answer that can't be read is reported like one that never came.
+    ApiChecker.checkApi(connectionFailure());
     return undefined;
   }
 
