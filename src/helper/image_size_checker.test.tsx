@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -9,7 +9,9 @@ import { SplashController } from '../features/splash/controllers/splash_controll
 import { ConfigModel } from '../features/splash/domain/models/config_model';
 import * as snackbar from '../common/basewidgets/custom_snackbar_widget';
 import { ImageValidationHelper } from './image_size_checker';
+import { Nav } from './navigation_service';
 import { Get } from './registry';
+import { Routes } from './routes';
 import { snackbars } from './snackbar_controller';
 
 jest.mock('expo-image-picker', () => ({
@@ -104,11 +106,12 @@ describe('ImageValidationHelper.validateAndPickImage', () => {
   });
 
   it('gives nothing and shows nothing when the courier cancels', async () => {
-    const bar = jest.spyOn(snackbar, 'showCustomSnackBarWidget');
+    // The app on screen finishes its start-up first; what earlier apps still report lands meanwhile.
+    await waitFor(() => expect(Nav.currentRoute()).not.toBe(Routes.splash), { timeout: 4000 });
+    act(() => snackbars.clear());
     picked(null);
     expect(await act(() => ImageValidationHelper.validateAndPickImage('gallery'))).toBeUndefined();
-    // The page behind may report its own requests; the picker adds no bar.
-    expect(bar.mock.calls.map(([message]) => message)).not.toContainEqual(expect.stringMatching(/file/i));
+    expect(snackbars.current).toBeUndefined();
   });
 
   it('rejects a wrong type in a red bar', async () => {

@@ -24,13 +24,6 @@ export function readInt(json: Json, key: string): number | undefined {
   return Number.isInteger(value) ? (value as number) : fail(key, 'a whole number', value);
 }
 
-/** Any JSON number. */
-export function readDouble(json: Json, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  return typeof value === 'number' ? value : fail(key, 'a number', value);
-}
-
 export function readString(json: Json, key: string): string | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
@@ -54,14 +47,6 @@ export function readList<T>(json: Json, key: string, fromJson: (json: Json) => T
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list', value);
   return value.map((item, index) => (isJsonObject(item) ? fromJson(item) : fail(`${key}[${index}]`, 'an object', item)));
-}
-
-/** A list of plain values of one JSON kind. */
-export function readValueList<T>(json: Json, key: string, kind: 'string' | 'number' | 'boolean'): T[] | undefined {
-  const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value.map((item, index) => (typeof item === kind ? (item as T) : fail(`${key}[${index}]`, `a ${kind}`, item)));
 }
 
 /** The plain rendering of a JSON value: a string unchanged, numbers in decimal, "true"/"false". */

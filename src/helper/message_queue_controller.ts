@@ -22,6 +22,12 @@ export class MessageQueueController<T> extends Controller {
     return true;
   }
 
+  /** Drops every message, the one on screen and those waiting. */
+  clear(): void {
+    this.queue = [];
+    this.update();
+  }
+
   /** Closes the message with this id, if it is still the one on screen. */
   dismiss(id: number): void {
     if (this.current?.id === id) this.closeCurrent();

@@ -55,11 +55,25 @@ describe('connectivity watch', () => {
     }
   });
 
-  it('counts ethernet alone as offline and shows one strip for a repeated event', () => {
+  it('counts ethernet alone as offline and queues one "no_connection" however the link is lost', () => {
+    const queued = () => connectionStrips.queue.map((item) => item.text);
     watchFrom(wifi);
     act(() => fakeNetInfo.emit(ethernet));
     act(() => fakeNetInfo.emit(ethernet));
-    expect(connectionStrips.queue.map((item) => item.text)).toEqual(['No connection']);
+    act(() => fakeNetInfo.emit(none));
+    expect(queued()).toEqual(['No connection']);
+  });
+
+  it('drops every strip still waiting when the connection returns', () => {
+    const queued = () => connectionStrips.queue.map((item) => item.text);
+    watchFrom(wifi);
+    act(() => fakeNetInfo.emit(none));
+    act(() => fakeNetInfo.emit(wifi));
+    act(() => fakeNetInfo.emit(none));
+    act(() => fakeNetInfo.emit(ethernet));
+    expect(queued()).toEqual(['Connected', 'No connection']);
+    act(() => fakeNetInfo.emit(mobile));
+    expect(queued()).toEqual(['Connected']);
   });
 
   it('starts a waiting launch again when the connection returns', () => {

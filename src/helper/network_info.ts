@@ -37,6 +37,8 @@ export interface ConnectionStrip {
 /** The connectivity strips at the bottom of the screen, shown one after another. */
 export const connectionStrips = new MessageQueueController<ConnectionStrip>();
 
+const noConnection = () => tr('no_connection');
+
 let lastKinds: string | undefined;
 let stopWatching: (() => void) | undefined;
 
@@ -52,11 +54,11 @@ export function onConnectivityChanged(kinds: ConnectionKind[]): void {
   }
   if (repeated) return;
   if (isOnline(kinds)) {
-    connectionStrips.closeCurrent();
+    connectionStrips.clear();
     connectionStrips.add({ text: tr('connected'), color: 'green', durationMs: 3000 });
     splashController.connectionRestored();
-  } else {
-    connectionStrips.add({ text: tr('no_connection'), color: 'red', durationMs: 6000 * 1000 });
+  } else if (!connectionStrips.queue.some((strip) => strip.text === noConnection())) {
+    connectionStrips.add({ text: noConnection(), color: 'red', durationMs: 6000 * 1000 });
   }
 }
 

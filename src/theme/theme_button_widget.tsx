@@ -1,9 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { LocalizationController } from '../common/controllers/localization_controller';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAssetImageWidget } from '../common/basewidgets/custom_asset_image_widget';
 import { ColorHelper } from '../helper/color_helper';
-import { Get } from '../helper/registry';
 import { useController } from '../helper/use_controller';
 import { Dimensions } from '../utill/dimensions';
 import { Images } from '../utill/images';
@@ -15,17 +13,7 @@ import { ThemeController, useAppTheme } from './theme_controller';
 export function ThemeButtonWidget() {
   const themeController = useController(ThemeController);
   const theme = useAppTheme();
-  const isLtr = Get.find(LocalizationController).isLtr;
   const darkInUse = theme.brightness === 'dark';
-  const radius = Dimensions.paddingSizeOverLarge;
-  // The light option sits at the start, so its outer corners are on the start side.
-  const startCorners: ViewStyle = isLtr
-    ? { borderTopLeftRadius: radius, borderBottomLeftRadius: radius }
-    : { borderTopRightRadius: radius, borderBottomRightRadius: radius };
-  const endCorners: ViewStyle = isLtr
-    ? { borderTopRightRadius: radius, borderBottomRightRadius: radius }
-    : { borderTopLeftRadius: radius, borderBottomLeftRadius: radius };
-
   const lightContent = darkInUse ? theme.textColors.bodyLarge : theme.cardColor;
   const styleColor = darkInUse ? undefined : theme.cardColor;
   return (
@@ -34,7 +22,7 @@ export function ThemeButtonWidget() {
         accessibilityRole="button"
         accessibilityLabel="light"
         onPress={() => themeController.darkTheme && themeController.toggleTheme()}
-        style={[styles.option, startCorners, { backgroundColor: darkInUse ? theme.hintColor : theme.primaryColor }]}
+        style={[styles.option, styles.start, { backgroundColor: darkInUse ? theme.hintColor : theme.primaryColor }]}
       >
         <MaterialIcons name="wb-sunny" size={20} color={lightContent} />
         <Text style={[rubikRegular, { marginStart: Dimensions.paddingSizeMin, color: styleColor ?? theme.onSurface }]}>
@@ -47,7 +35,7 @@ export function ThemeButtonWidget() {
         onPress={() => !themeController.darkTheme && themeController.toggleTheme()}
         style={[
           styles.option,
-          endCorners,
+          styles.end,
           { backgroundColor: darkInUse ? ColorHelper.darken(theme.primaryColor, 0.1) : theme.cardColor },
         ]}
       >
@@ -73,4 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Dimensions.paddingSizeDefault,
     paddingVertical: Dimensions.paddingSizeExtraSmall,
   },
+  // Logical corners: the light option's outer side is its start, and Android mirrors these itself in RTL.
+  start: { borderTopStartRadius: Dimensions.paddingSizeOverLarge, borderBottomStartRadius: Dimensions.paddingSizeOverLarge },
+  end: { borderTopEndRadius: Dimensions.paddingSizeOverLarge, borderBottomEndRadius: Dimensions.paddingSizeOverLarge },
 });

@@ -1,6 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { startTestApp, TestApp } from '../../../test/test_app';
+import { Dimensions } from '../../utill/dimensions';
 import { BottomNavBarWidget, BottomNavyBarItem } from './bottom_nav_bar_widget';
 
 let app: TestApp;
@@ -30,5 +33,18 @@ describe('BottomNavBarWidget', () => {
     titles.filter((title) => title !== 'Chat').forEach((title) => expect(screen.queryByText(title)).toBeNull());
     fireEvent.press(tabs[4]);
     expect(onItemSelected).toHaveBeenCalledWith(4);
+  });
+
+  it('is 60 high with its padding inside, plus the system bottom area below', () => {
+    const insets = { top: 0, left: 0, right: 0, bottom: 24 };
+    render(
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <BottomNavBarWidget selectedIndex={0} items={items} onItemSelected={() => {}} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const bar = StyleSheet.flatten(screen.root.props.style);
+    expect(bar.height).toBe(60 + 24);
+    expect(bar.paddingTop).toBe(Dimensions.paddingSizeDefault);
+    expect(bar.paddingBottom).toBe(Dimensions.paddingSizeDefault + 24);
   });
 });

@@ -7,6 +7,7 @@ import { rubikBold } from '../../utill/styles';
 
 const MS = 500;
 const UNSELECTED_WIDTH = 30;
+const BAR_HEIGHT = 60;
 
 export interface BottomNavyBarItem {
   icon: ReactNode;
@@ -31,6 +32,8 @@ export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Pro
       style={[
         styles.bar,
         {
+          // The padding lies inside the bar's own height; the system's bottom area comes on top.
+          height: BAR_HEIGHT + bottom,
           paddingBottom: Dimensions.paddingSizeDefault + bottom,
           paddingTop: Dimensions.paddingSizeDefault,
           paddingHorizontal: Dimensions.paddingSizeOverLarge,
@@ -104,7 +107,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 8,
   },
-  row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flexShrink: 1 },

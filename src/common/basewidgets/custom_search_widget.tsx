@@ -9,6 +9,7 @@ import { withoutFocusRing } from './custom_text_field_widget';
 
 const MS = 200;
 const CLOSED_SIZE = 55;
+const INPUT_HEIGHT = 50;
 
 /** Whether the search bars are open: one value for the whole app, so every bar opens and closes together. */
 class SearchToggle extends Controller {
@@ -128,8 +129,9 @@ const styles = StyleSheet.create({
   area: { height: 100, justifyContent: 'center', direction: 'ltr' },
   bar: { height: CLOSED_SIZE, borderRadius: 30, overflow: 'hidden' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.26, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
-  input: { position: 'absolute', left: 42, top: 15, height: 25 },
-  text: { fontSize: 16, padding: 0, height: 25 },
+  // Centred in the bar, whose bottom clips it; the single-line text sits in the field's middle.
+  input: { position: 'absolute', left: 42, top: (CLOSED_SIZE - INPUT_HEIGHT) / 2, height: INPUT_HEIGHT },
+  text: { fontSize: 16, padding: 0, height: INPUT_HEIGHT },
   close: { position: 'absolute', top: 9, right: 7 },
   closeButton: { padding: 8 },
   button: { position: 'absolute', left: 4, top: 4, width: 47, height: 47, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text } from 'react-native';
 import { snackbars } from '../../helper/snackbar_controller';
+import { useBottomClearance } from '../../helper/use_bottom_clearance';
 import { useNotifier } from '../../helper/use_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { rubikRegular } from '../../utill/styles';
@@ -25,6 +26,7 @@ export function CustomSnackBarHost() {
 function SnackBar({ id, message, isError }: { id: number; message: string; isError: boolean }) {
   const offset = useRef(new Animated.Value(1)).current;
   const drag = useRef(new Animated.Value(0)).current;
+  const clearance = useBottomClearance();
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: easeOutCirc, useNativeDriver: false }).start();
@@ -47,7 +49,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
     }),
   ).current;
 
-  const translateY = Animated.add(offset.interpolate({ inputRange: [0, 1], outputRange: [0, 120] }), drag);
+  const translateY = Animated.add(offset.interpolate({ inputRange: [0, 1], outputRange: [0, 120 + clearance] }), drag);
   return (
     <Animated.View
       {...swipe.panHandlers}
@@ -55,7 +57,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
       testID="snackbar"
       style={[
         styles.bar,
-        { margin: Dimensions.paddingSizeSmall, backgroundColor: isError ? 'red' : 'green', transform: [{ translateY }] },
+        { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? 'red' : 'green', transform: [{ translateY }] },
       ]}
     >
       <Text style={[rubikRegular, styles.text]}>{message}</Text>
@@ -64,6 +66,6 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, borderRadius: 10 },
+  bar: { position: 'absolute', left: 0, right: 0, padding: 16, borderRadius: 10 },
   text: { color: 'white', fontSize: 14 },
 });

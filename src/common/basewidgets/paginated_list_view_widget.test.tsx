@@ -17,7 +17,7 @@ const CONTENT = 1000;
 /** A list owner like the app's: it loads pages on request and keeps the last page it holds, unless a load fails. */
 function renderOwner({ totalSize, reverse = false, enabledPagination = true }: { totalSize?: number; reverse?: boolean; enabledPagination?: boolean }) {
   const requests: number[] = [];
-  const pending: { page: number; finish: (succeeded: boolean) => Promise<void> }[] = [];
+  const pending: { page: number; finish: (succeeded: boolean) => Promise<void>; reject: () => Promise<void> }[] = [];
   const controller = new ScrollController();
   function Owner() {
     const [offset, setOffset] = useState(1);
@@ -32,7 +32,7 @@ function renderOwner({ totalSize, reverse = false, enabledPagination = true }: {
           limit={10}
           itemView={<Text>items up to page {offset}</Text>}
           onPaginate={(page) =>
-            new Promise<void>((resolve) => {
+            new Promise<void>((resolve, reject) => {
               requests.push(page);
               pending.push({
                 page,
@@ -40,6 +40,7 @@ function renderOwner({ totalSize, reverse = false, enabledPagination = true }: {
                   if (succeeded) setOffset(page);
                   resolve();
                 },
+                reject: async () => reject(new Error('offline')),
               });
             })
           }
@@ -56,7 +57,8 @@ function renderOwner({ totalSize, reverse = false, enabledPagination = true }: {
     );
   const scrollToEnd = () => scrollTo(CONTENT - VIEWPORT);
   const finish = (succeeded = true) => act(() => pending.shift()!.finish(succeeded));
-  return { requests, scrollTo, scrollToEnd, finish };
+  const fail = () => act(() => pending.shift()!.reject());
+  return { requests, scrollTo, scrollToEnd, finish, fail };
 }
 
 describe('PaginatedListViewWidget', () => {
@@ -84,6 +86,19 @@ describe('PaginatedListViewWidget', () => {
     await owner.finish(false);
     owner.scrollToEnd();
     expect(owner.requests).toEqual([2, 2]);
+  });
+
+  it('clears the loader after a rejected load and asks for the same page again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const owner = renderOwner({ totalSize: 25 });
+    owner.scrollToEnd();
+    await owner.fail();
+    expect(screen.queryByTestId('page-loader')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Page', 2, 'failed to load:', expect.objectContaining({ message: 'offline' }));
+    owner.scrollToEnd();
+    expect(owner.requests).toEqual([2, 2]);
+    expect(screen.getByTestId('page-loader')).toBeTruthy();
+    log.mockRestore();
   });
 
   it.each([

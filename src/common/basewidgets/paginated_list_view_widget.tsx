@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { debugLog } from '../../helper/debug_log';
 import { ScrollController } from '../../helper/scroll_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
@@ -56,9 +57,16 @@ export function PaginatedListViewWidget(props: Props) {
       state.requested.add(state.page);
       state.isLoading = true;
       rebuild();
-      await onPaginate(state.page);
-      state.isLoading = false;
-      if (state.mounted) rebuild();
+      const page = state.page;
+      try {
+        await onPaginate(page);
+      } catch (error) {
+        debugLog('Page', page, 'failed to load:', error);
+      } finally {
+        // A failed page must not block the next scroll from asking again.
+        state.isLoading = false;
+        if (state.mounted) rebuild();
+      }
     };
     const removeListener = scrollController.addListener(() => {
       const atEnd = scrollController.maxScrollExtent - scrollController.pixels < END_TOLERANCE;

@@ -25,9 +25,11 @@ export function MaintenanceScreen() {
   useEffect(() => {
     let shown = true;
     const subscription = AppState.addEventListener('change', async (state) => {
-      if (state !== 'active') return;
+      if (state !== 'active' || !shown) return;
       const fetched = await splashController.getConfigData();
+      // Another resume may have left the page while this fetch ran.
       if (shown && fetched && splashController.configModel?.maintenanceMode?.maintenanceStatus === 0) {
+        shown = false;
         Nav.replace(Routes.dashboard, { pageIndex: 0 });
       }
     });

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   fill: { flex: 1 },
   onePage: { justifyContent: 'center' },
-  imageBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  imageBox: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   description: { fontSize: 14 },
   control: { alignSelf: 'center' },

@@ -77,12 +77,13 @@ export function startLaunch(notificationBody: NotificationBody | null): void {
   }
   NetworkInfo.checkConnectivity();
   const splashController = Get.find(SplashController);
-  void splashController.initSharedData();
+  splashController.initSharedData().catch((error: unknown) => debugLog(`First-run defaults not stored: ${String(error)}`));
   void launch(notificationBody, splashController.showIntro() ?? false);
 }
 
 async function launch(notificationBody: NotificationBody | null, showIntro: boolean): Promise<void> {
   const splashController = Get.find(SplashController);
+  splashController.launchStarted();
   const fetched = await splashController.getConfigData();
   if (Get.find(AuthController).isLoggedIn()) await Get.find(ProfileController).getProfile();
   if (!fetched) {

@@ -6,6 +6,14 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { SplashController } from './splash_controller';
 
+// Jest gives test files a copy of process.env; the device's zone is the real process's.
+const realEnv: NodeJS.ProcessEnv = require('vm').runInThisContext('process').env;
+const zoneBefore = realEnv.TZ;
+const setZone = (zone: string | undefined) => (zone === undefined ? delete realEnv.TZ : (realEnv.TZ = zone));
+// A device six hours east of Greenwich, so a start read as UTC lands hours away from one read as local time.
+setZone('Asia/Dhaka');
+afterAll(() => setZone(zoneBefore));
+
 let app: TestApp;
 afterEach(async () => {
   jest.useRealTimers();

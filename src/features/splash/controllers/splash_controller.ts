@@ -22,6 +22,7 @@ export class SplashController extends Controller {
   private maintenanceStart: Date | undefined;
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
   private launchRetry: (() => void) | undefined;
+  private connectionBackBeforeRetry = false;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
@@ -128,15 +129,27 @@ export class SplashController extends Controller {
     this.firstTimeConnectionCheck = false;
   }
 
-  /** The splash page could not start; it tries again once the connection is back. */
+  /** A new launch attempt: a connection that came back before it is no reason to retry it. */
+  launchStarted(): void {
+    this.connectionBackBeforeRetry = false;
+  }
+
+  /** The splash page could not start; it tries again once the connection is back, at once if it already came back meanwhile. */
   retryLaunchWhenConnected(retry: () => void): void {
+    if (this.connectionBackBeforeRetry) {
+      this.connectionBackBeforeRetry = false;
+      retry();
+      return;
+    }
     this.launchRetry = retry;
   }
 
   connectionRestored(): void {
     const retry = this.launchRetry;
     this.launchRetry = undefined;
-    retry?.();
+    // The launch's fetch may still be hanging: remember the connection came back for when it gives up.
+    if (retry) retry();
+    else this.connectionBackBeforeRetry = true;
   }
 }
 

@@ -9,6 +9,7 @@ import { SharedPreferences } from '../../../platform/preference_store';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../controllers/splash_controller';
 
 let app: TestApp;
 beforeEach(() => fakeNetInfo.reset());
@@ -71,8 +72,11 @@ describe('SplashScreen', () => {
     expect(getProfile).toHaveBeenCalledTimes(2);
   });
 
-  it('leads a launch message to its page whether or not a courier is signed in', async () => {
-    app = await startTestApp({ secrets: { token: 'stored-token' } });
+  it.each([
+    ['signed in', { secrets: { token: 'stored-token' } }],
+    ['signed out', {}],
+  ])('leads a launch message to its page with a courier %s', async (_case, options) => {
+    app = await startTestApp(options);
     app.server.state.courier.sessions.set('stored-token', 1);
     const offAll = jest.spyOn(Nav, 'offAll');
     const body = NotificationBody.fromJson({ type: 'order', order_id: '100032' });
@@ -94,6 +98,19 @@ describe('SplashScreen', () => {
     app.server.setOffline(false);
     act(() => fakeNetInfo.emit({ type: 'none', isConnected: false }));
     act(() => fakeNetInfo.emit({ type: 'wifi', isConnected: true }));
+    await routeIs(Routes.onBoarding);
+  });
+
+  it('starts again when the connection returned while the failed fetch was still hanging', async () => {
+    app = await startTestApp();
+    let giveUp: (fetched: boolean) => void = () => {};
+    jest
+      .spyOn(Get.find(SplashController), 'getConfigData')
+      .mockImplementationOnce(() => new Promise((resolve) => (giveUp = resolve)));
+    renderApp(app);
+    act(() => fakeNetInfo.emit({ type: 'none', isConnected: false }));
+    act(() => fakeNetInfo.emit({ type: 'wifi', isConnected: true }));
+    await act(async () => giveUp(false));
     await routeIs(Routes.onBoarding);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connectionStrips } from '../../../helper/network_info';
+import { useBottomClearance } from '../../../helper/use_bottom_clearance';
 import { useNotifier } from '../../../helper/use_controller';
 import { rubikRegular } from '../../../utill/styles';
 
@@ -8,6 +9,7 @@ import { rubikRegular } from '../../../utill/styles';
 export function ConnectionStripWidget() {
   useNotifier(connectionStrips);
   const strip = connectionStrips.current;
+  const clearance = useBottomClearance();
   useEffect(() => {
     if (!strip) return;
     const timer = setTimeout(() => connectionStrips.dismiss(strip.id), strip.durationMs);
@@ -15,13 +17,13 @@ export function ConnectionStripWidget() {
   }, [strip]);
   if (!strip) return null;
   return (
-    <View testID="connection_strip" style={[styles.strip, { backgroundColor: strip.color }]}>
+    <View testID="connection_strip" style={[styles.strip, { bottom: clearance, backgroundColor: strip.color }]}>
       <Text style={[rubikRegular, styles.text]}>{strip.text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 14, paddingHorizontal: 16 },
+  strip: { position: 'absolute', left: 0, right: 0, paddingVertical: 14, paddingHorizontal: 16 },
   text: { color: 'white', textAlign: 'center' },
 });

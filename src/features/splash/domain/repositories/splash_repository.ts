@@ -2,7 +2,10 @@ import { ApiClient } from '../../../../data/api/api_client';
 import { Response } from '../../../../data/api/response';
 import { SharedPreferences } from '../../../../platform/preference_store';
 import { AppConstants } from '../../../../utill/app_constants';
+import { debugLog } from '../../../../helper/debug_log';
 import { SplashRepositoryInterface } from './splash_repository_interface';
+
+const logNotStored = (error: unknown) => debugLog(`The introduction flag was not stored: ${String(error)}`);
 
 export class SplashRepository extends SplashRepositoryInterface {
   constructor(
@@ -35,17 +38,19 @@ export class SplashRepository extends SplashRepositoryInterface {
     if (!preferences.containsKey(AppConstants.languageCode)) {
       return preferences.setString(AppConstants.languageCode, firstLanguage.languageCode);
     }
-    if (!preferences.containsKey(AppConstants.intro)) void preferences.setBool(AppConstants.intro, true);
+    if (!preferences.containsKey(AppConstants.intro)) preferences.setBool(AppConstants.intro, true).catch(logNotStored);
     return true;
   }
 
   showIntro(): boolean | null {
-    if (!this.sharedPreferences.containsKey(AppConstants.intro)) void this.sharedPreferences.setBool(AppConstants.intro, true);
+    if (!this.sharedPreferences.containsKey(AppConstants.intro)) {
+      this.sharedPreferences.setBool(AppConstants.intro, true).catch(logNotStored);
+    }
     return this.sharedPreferences.getBool(AppConstants.intro);
   }
 
   disableIntro(): void {
-    void this.sharedPreferences.setBool(AppConstants.intro, false);
+    this.sharedPreferences.setBool(AppConstants.intro, false).catch(logNotStored);
   }
 
   removeSharedData(): Promise<boolean> {
