@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { shownImage } from '../../../test/shown_image';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { appAssets, Images } from '../../utill/images';
 import { CustomImageWidget } from './custom_image_widget';
@@ -10,11 +10,6 @@ beforeEach(async () => {
   app = await startTestApp();
 });
 afterEach(() => app.close());
-
-const shownImage = () => {
-  const image = screen.UNSAFE_getByType(Image);
-  return { source: image.props.source, ...StyleSheet.flatten(image.props.style) };
-};
 
 describe('CustomImageWidget', () => {
   it('shows the placeholder for an empty address', () => {

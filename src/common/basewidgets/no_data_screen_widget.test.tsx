@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { shownImage } from '../../../test/shown_image';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { appAssets, Images } from '../../utill/images';
 import { NoDataScreenWidget } from './no_data_screen_widget';
@@ -10,11 +9,6 @@ beforeEach(async () => {
   app = await startTestApp();
 });
 afterEach(() => app.close());
-
-const shownImage = () => {
-  const image = screen.UNSAFE_getByType(Image);
-  return { source: image.props.source, ...StyleSheet.flatten(image.props.style) };
-};
 
 describe('NoDataScreenWidget', () => {
   it('shows the default picture, large, and the translated text', () => {
