@@ -85,10 +85,12 @@ describe('request headers', () => {
     const api = await client();
     await api.postData('/a', { order_id: 5, _method: 'put' });
     await api.postData('/b', { x: 1 }, { 'Content-Type': 'application/json', Custom: 'yes' });
+    await api.postData('/c', { x: 2 }, {});
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/a' });
     expect(JSON.parse(seen[0].body.toString())).toEqual({ order_id: 5, _method: 'put' });
     expect(seen[1].headers.custom).toBe('yes');
     expect(seen[1].headers.authorization).toBeUndefined();
+    expect(seen[2].headers.authorization).toBe('Bearer null');
   });
 
   it('sends DELETE', async () => {

@@ -47,7 +47,8 @@ export class ApiClient {
   }
 
   postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
-    return this.send(uri, { method: 'POST', headers: headers ?? this.mainHeaders, body: JSON.stringify(body) }, () =>
+    const given = headers && Object.keys(headers).length > 0 ? headers : undefined;
+    return this.send(uri, { method: 'POST', headers: given ?? this.mainHeaders, body: JSON.stringify(body) }, () =>
       debugLog(`====> API Body: ${redactedText(body)}`),
     );
   }
