@@ -1,4 +1,4 @@
-import { TextInput } from 'react-native';
+import { TextInput } from '../common/basewidgets/unscaled_text';
 
 /** The keyboard focus of one text input, movable from outside the input. */
 export class FocusNode {

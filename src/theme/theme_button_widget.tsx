@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../common/basewidgets/custom_asset_image_widget';
 import { ColorHelper } from '../helper/color_helper';
 import { useController } from '../helper/use_controller';

@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, TextStyle, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import { Text } from './unscaled_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';

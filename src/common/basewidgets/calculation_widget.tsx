@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from './unscaled_text';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { PriceConverter } from '../../helper/price_converter';
 import { useController } from '../../helper/use_controller';

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
 import { useController } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';

@@ -12,7 +12,8 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { useRef, useState } from 'react';
-import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
 import { withOpacity } from '../../helper/color_helper';
 import { overlays } from '../../helper/overlay_controller';

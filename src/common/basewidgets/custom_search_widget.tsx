@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, TextStyle, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, TextStyle, View } from 'react-native';
+import { TextInput } from './unscaled_text';
 import { Controller } from '../../helper/controller';
 import { TextEditingController } from '../../helper/text_editing_controller';
 import { useNotifier } from '../../helper/use_controller';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from './unscaled_text';
 import { CustomSingleChildListWidget } from './custom_single_child_list_widget';
 
 describe('CustomSingleChildListWidget', () => {

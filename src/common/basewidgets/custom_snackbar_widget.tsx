@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
+import { Text } from './unscaled_text';
 import { snackbars } from '../../helper/snackbar_controller';
 import { useBottomClearance } from '../../helper/use_bottom_clearance';
 import { useNotifier } from '../../helper/use_controller';

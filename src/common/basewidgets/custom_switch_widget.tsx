@@ -1,5 +1,6 @@
 import { ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Text } from './unscaled_text';
 import { rubikMedium } from '../../utill/styles';
 
 const MS = 200;

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, TextStyle, useWindowDimensions, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import { TextInput } from './unscaled_text';
 import { withOpacity } from '../../helper/color_helper';
 import { FocusNode } from '../../helper/focus_node';
 import { TextEditingController } from '../../helper/text_editing_controller';

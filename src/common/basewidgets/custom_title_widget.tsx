@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from './unscaled_text';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { tr } from '../../utill/messages';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Text } from './unscaled_text';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { ScrollController } from '../../helper/scroll_controller';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
 import { useController } from '../../../helper/use_controller';
 import { tr } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';

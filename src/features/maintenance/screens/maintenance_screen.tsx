@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppState, Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';

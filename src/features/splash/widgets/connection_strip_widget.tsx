@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
 import { connectionStrips } from '../../../helper/network_info';
 import { useBottomClearance } from '../../../helper/use_bottom_clearance';
 import { useNotifier } from '../../../helper/use_controller';

@@ -1,4 +1,5 @@
-import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
