@@ -1,4 +1,4 @@
-import { ReactElement } from 'react';
+import { createContext, ReactElement } from 'react';
 import { Controller } from './controller';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
@@ -17,30 +17,48 @@ export interface Overlay extends OverlayOptions {
   kind: OverlayKind;
   content: ReactElement;
   close: (result?: unknown) => void;
+  /** Gives the overlay an animation to play before it goes. */
+  setLeave: (leave: () => Promise<void>) => void;
 }
 
 /** Dialogs and bottom sheets shown over the pages, topmost last. */
 export class OverlayController extends Controller {
   overlays: Overlay[] = [];
   private nextId = 1;
+  private readonly leaving = new Set<number>();
 
   open<T>(kind: OverlayKind, content: ReactElement, options: OverlayOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
-      const close = (result?: unknown) => {
-        if (!this.overlays.some((overlay) => overlay.id === id)) return;
-        this.overlays = this.overlays.filter((overlay) => overlay.id !== id);
+      let leave: (() => Promise<void>) | undefined;
+      const remove = (result?: unknown) => {
+        this.leaving.delete(id);
+        this.overlays = this.overlays.filter((candidate) => candidate.id !== id);
         this.update();
         resolve(result as T | undefined);
       };
-      this.overlays = [...this.overlays, { ...options, id, kind, content, close }];
+      const close = (result?: unknown) => {
+        if (!this.overlays.some((candidate) => candidate.id === id) || this.leaving.has(id)) return;
+        if (!leave) return remove(result);
+        this.leaving.add(id);
+        void leave().then(() => remove(result));
+      };
+      const overlay: Overlay = {
+        ...options,
+        id,
+        kind,
+        content,
+        close,
+        setLeave: (animation) => (leave = animation),
+      };
+      this.overlays = [...this.overlays, overlay];
       this.update();
     });
   }
 
-  /** Closes the topmost overlay; false when none is open. */
+  /** Closes the topmost overlay that is not already on its way out; false when there is none. */
   closeTop(result?: unknown): boolean {
-    const top = this.overlays[this.overlays.length - 1];
+    const top = this.overlays.filter((overlay) => !this.leaving.has(overlay.id)).pop();
     if (!top) return false;
     top.close(result);
     return true;
@@ -48,3 +66,6 @@ export class OverlayController extends Controller {
 }
 
 export const overlays = new OverlayController();
+
+/** Lets an overlay's content give the overlay a way of leaving (an animation to play before it goes). */
+export const OverlayLeaveContext = createContext<(leave: () => Promise<void>) => void>(() => {});

@@ -1,6 +1,7 @@
-import { ReactElement, useEffect, useRef } from 'react';
+import { ReactElement, useContext, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Nav } from '../../helper/navigation_service';
+import { OverlayLeaveContext } from '../../helper/overlay_controller';
 
 const ENTRANCE_MS = 500;
 // The perspective entry 0.0006 of a 4x4 transform is a viewing distance of 1 / 0.0006.
@@ -15,9 +16,14 @@ function elasticOut(t: number): number {
 /** Swings the dialog into view about its top-left corner, fading it in over the second half. */
 function SwingInWidget({ children }: { children: ReactElement }) {
   const progress = useRef(new Animated.Value(0)).current;
+  const setLeave = useContext(OverlayLeaveContext);
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [progress]);
+    const swing = (toValue: number, done?: () => void) =>
+      Animated.timing(progress, { toValue, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false }).start(done);
+    swing(1);
+    // Closing plays the entrance backwards.
+    setLeave(() => new Promise((resolve) => swing(0, () => resolve())));
+  }, [progress, setLeave]);
 
   const rotateY = progress.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   const opacity = progress.interpolate({

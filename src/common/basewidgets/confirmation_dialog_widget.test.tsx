@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { overlays } from '../../helper/overlay_controller';
 import { Nav } from '../../helper/navigation_service';
@@ -37,12 +37,13 @@ describe('ConfirmationDialogWidget shown with showAnimatedDialogWidget', () => {
   it.each([
     ['no', () => fireEvent.press(screen.getByText('No'))],
     ['a tap outside', () => fireEvent.press(screen.getByLabelText('barrier'))],
-  ])('closes on %s without the action', (_case, close) => {
+  ])('closes on %s without the action, swinging out first', async (_case, close) => {
     const onYes = askToSignOut();
     close();
     expect(onYes).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you want to log out?')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Do you want to log out?')).toBeNull(), { timeout: 2000 });
     expect(overlays.overlays).toHaveLength(0);
-    expect(screen.queryByText('Do you want to log out?')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { cloneElement, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { overlays } from '../../helper/overlay_controller';
+import { OverlayLeaveContext, overlays } from '../../helper/overlay_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useRootRebuild } from '../../helper/use_root_rebuild';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -40,7 +40,9 @@ export function OverlayHostWidget() {
           >
             <View style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}>
               {/* A fresh element, so the content rebuilds with the root too. */}
-              {cloneElement(overlay.content)}
+              <OverlayLeaveContext.Provider value={overlay.setLeave}>
+                {cloneElement(overlay.content)}
+              </OverlayLeaveContext.Provider>
             </View>
           </View>
         </View>
