@@ -24,6 +24,9 @@ npx tsc --noEmit || status=1
 echo "== Unit and view tests"
 npx jest --ci --silent --json --outputFile="$results/jest.json" || status=1
 
+echo "== Android bundle"
+EXPO_OFFLINE=1 npx expo export -p android --output-dir "$results/android" >"$results/export.log" 2>&1 || { cat "$results/export.log"; status=1; }
+
 echo "== Web build"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$results/export.log" 2>&1 || { cat "$results/export.log"; exit 1; }
 
