@@ -9,3 +9,9 @@ export const rubikBold = style('Rubik-Bold');
 export const robotoRegular = style('Roboto-Regular');
 export const robotoMedium = style('Roboto-Medium');
 export const robotoBold = style('Roboto-Bold');
+
+/**
+ * Lays a view out left to right whatever the reading direction. An inline style:
+ * the browser build's style sheets refuse `direction`.
+ */
+export const leftToRight = { direction: 'ltr' } as const;

@@ -6,6 +6,7 @@ import { Controller } from '../../helper/controller';
 import { TextEditingController } from '../../helper/text_editing_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
+import { leftToRight } from '../../utill/styles';
 import { withoutFocusRing } from './custom_text_field_widget';
 
 const MS = 200;
@@ -81,7 +82,7 @@ export function CustomSearchWidget({
   const barWidth = opening.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SIZE, width] });
   const turn = opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={[styles.area, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
+    <View style={[styles.area, leftToRight, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
       <Animated.View style={[styles.bar, { width: barWidth, backgroundColor: color }, isOpen && styles.shadow]}>
         <Animated.View
           pointerEvents={isOpen ? 'auto' : 'none'}
@@ -127,7 +128,7 @@ export function CustomSearchWidget({
 
 // The bar's place and the positions inside it are physical (left unless `rtl`), whatever the page's direction.
 const styles = StyleSheet.create({
-  area: { height: 100, justifyContent: 'center', direction: 'ltr' },
+  area: { height: 100, justifyContent: 'center' },
   bar: { height: CLOSED_SIZE, borderRadius: 30, overflow: 'hidden' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.26, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
   // Centred in the bar, whose bottom clips it; the single-line text sits in the field's middle.

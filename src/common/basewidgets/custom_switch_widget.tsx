@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Text } from './unscaled_text';
-import { rubikMedium } from '../../utill/styles';
+import { leftToRight, rubikMedium } from '../../utill/styles';
 
 const MS = 200;
 const TRACK_OFF = 'grey';
@@ -67,6 +67,8 @@ export function CustomSwitchWidget({
       <Animated.View
         style={[
           styles.track,
+          // The knob's ends are the physical left and right ends, in either reading direction.
+          leftToRight,
           { width, height, backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, activeColor] }) },
         ]}
       >
@@ -108,8 +110,7 @@ export function CustomSwitchWidget({
 }
 
 const styles = StyleSheet.create({
-  // The knob's ends are the physical left and right ends, in either reading direction.
-  track: { borderRadius: 20, overflow: 'hidden', direction: 'ltr' },
+  track: { borderRadius: 20, overflow: 'hidden' },
   label: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   offLabel: { paddingHorizontal: 4 },
   centred: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { cloneElement, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { OverlayLeaveContext, overlays } from '../../helper/overlay_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useRootRebuild } from '../../helper/use_root_rebuild';
@@ -12,6 +12,8 @@ export function OverlayHostWidget() {
   const theme = useAppTheme();
 
   useEffect(() => {
+    // Browsers have no system back button to listen to.
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = overlays.overlays[overlays.overlays.length - 1];
       if (!top) return false;
