@@ -1,22 +1,7 @@
-// Android is the product: every test runs as Android; files named *.web.test.ts(x) run as the web build too.
-const shared = {
-  setupFiles: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-};
-
+// Android is the product: every unit and view test runs as Android. The web build is tested end to end in Chromium (e2e/).
 module.exports = {
-  projects: [
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/{src,server,test}/**/*.test.ts?(x)'],
-    },
-    {
-      ...shared,
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/{src,test}/**/*.web.test.ts?(x)'],
-    },
-  ],
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/{src,server,test}/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
