@@ -7,7 +7,9 @@ import { setPlatformServices } from './src/platform/platform_services';
 import { loadAppFonts } from './src/utill/app_fonts';
 
 setPlatformServices(devicePlatformServices());
-const started = Promise.all([main(), loadAppFonts()]).then(([result]) => result);
+// Without its fonts the app still starts, in the system's.
+const fonts = loadAppFonts().catch(() => undefined);
+const started = Promise.all([main(), fonts]).then(([result]) => result);
 
 function Root() {
   const [start, setStart] = useState<StartResult | null>(null);

@@ -51,7 +51,16 @@ describe('start-up', () => {
 
   it('leaves an existing channel as the user left it', async () => {
     const services = platform();
-    const mine: NotificationChannel = { ...({} as NotificationChannel), id: 'high_importance_channel', name: 'Muted by me', importance: 'default' };
+    const mine: NotificationChannel = {
+      id: 'high_importance_channel',
+      name: 'Muted by me',
+      importance: 'high',
+      showBadge: false,
+      bypassDnd: false,
+      sound: 'none',
+      vibration: false,
+      lights: false,
+    };
     services.notifications.channels.set(mine.id, mine);
     await main();
     expect(services.notifications.channels.get('high_importance_channel')).toBe(mine);

@@ -6,18 +6,11 @@ import {
   NotificationChannel,
 } from './local_notifications';
 
-const importances = {
-  default: AndroidImportance.DEFAULT,
-  high: AndroidImportance.HIGH,
-  max: AndroidImportance.HIGH,
-} as const;
+const importances = { high: AndroidImportance.HIGH } as const;
 
 /** Local notifications through notifee on Android. */
 export class DeviceNotificationPlugin extends LocalNotificationPlugin {
-  smallIcon = 'ic_launcher';
-
   async initialize(settings: LocalNotificationSettings) {
-    this.smallIcon = settings.androidSmallIcon;
     notifee.onForegroundEvent(({ type, detail }) => {
       if (type === EventType.PRESS) settings.onTap((detail.notification?.data?.payload as string) ?? null);
     });

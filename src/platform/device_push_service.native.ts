@@ -1,18 +1,16 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { PushAppOptions, PushMessage, PushMessageHandler, PushService } from './push_service';
-
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
@@ -36,9 +34,11 @@ export class DevicePushService extends PushService {
   async initializeApp(options: PushAppOptions) {
     await initializeApp(options);
   }
+  /** Android 13 and later ask the courier; earlier versions allow notifications from the install on. */
   async requestPermission() {
-    const status = await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
-    return status === AuthorizationStatus.AUTHORIZED;
+    if (Number(Platform.Version) < 33) return true;
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   getToken() {
     return getToken(getMessaging());

@@ -2,7 +2,7 @@
 export interface NotificationChannel {
   id: string;
   name: string;
-  importance: 'default' | 'high' | 'max';
+  importance: 'high';
   showBadge: boolean;
   bypassDnd: boolean;
   sound: string;

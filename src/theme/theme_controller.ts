@@ -1,4 +1,5 @@
 import { Controller } from '../helper/controller';
+import { debugLog } from '../helper/debug_log';
 import { useController } from '../helper/use_controller';
 import { SharedPreferences } from '../platform/preference_store';
 import { AppConstants } from '../utill/app_constants';
@@ -17,7 +18,9 @@ export class ThemeController extends Controller {
 
   toggleTheme(): void {
     this.darkTheme = !this.darkTheme;
-    void this.sharedPreferences.setBool(AppConstants.theme, this.darkTheme);
+    this.sharedPreferences
+      .setBool(AppConstants.theme, this.darkTheme)
+      .catch((error: unknown) => debugLog(`The theme was not stored: ${String(error)}`));
     this.update();
   }
 }

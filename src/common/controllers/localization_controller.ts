@@ -1,4 +1,5 @@
 import { Controller } from '../../helper/controller';
+import { debugLog } from '../../helper/debug_log';
 import { SharedPreferences } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
 import { localeKey, Messages } from '../../utill/messages';
@@ -43,7 +44,7 @@ export class LocalizationController extends Controller {
     this.locale = locale;
     this.reportLanguage(serverLanguageValue(locale));
     this.isLtr = locale.languageCode !== 'ar';
-    void this.saveLanguage(locale);
+    this.saveLanguage(locale).catch((error: unknown) => debugLog(`The language was not stored: ${String(error)}`));
     this.update();
   }
 
