@@ -6,15 +6,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
 import { LocalizationController } from './common/controllers/localization_controller';
-import { SplashController } from './features/splash/controllers/splash_controller';
 import { ConnectionStripWidget } from './features/splash/widgets/connection_strip_widget';
 import { NotificationBody } from './features/notification/domain/models/notification_body';
 import { appPages } from './helper/app_pages';
 import { navigatorRef } from './helper/navigation_service';
 import { Routes } from './helper/routes';
-import { useController } from './helper/use_controller';
+import { Get } from './helper/registry';
 import { useRootRebuild } from './helper/use_root_rebuild';
-import { ThemeController, useAppTheme } from './theme/theme_controller';
+import { useAppTheme } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 import { Languages, Messages } from './utill/messages';
 
@@ -55,9 +54,8 @@ const framedPages = Object.fromEntries(Object.entries(appPages).map(([name, page
 
 export function MyApp({ languages, notificationBody }: Props) {
   useMemo(() => Messages.init(languages), [languages]);
-  useController(ThemeController);
-  const localization = useController(LocalizationController);
-  useController(SplashController);
+  useRootRebuild();
+  const localization = Get.find(LocalizationController);
   const theme = useAppTheme();
 
   const firstPage = Routes.splash;
