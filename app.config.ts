@@ -34,7 +34,10 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     // notifee ships its Android library as a local Maven repository.
-    ['expo-build-properties', { android: { extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'] } }],
+    [
+      'expo-build-properties',
+      { android: { extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'] } },
+    ],
     [
       '@react-native-firebase/messaging',
       { android: { defaultNotificationIcon: './assets/images/notification_icon.png' } },

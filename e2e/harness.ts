@@ -19,7 +19,10 @@ export interface AppSession {
  * `preferences` are written to the browser's storage before the app's first start.
  */
 export async function openApp(
-  options: { preferences?: Record<string, string | boolean | number>; beforeStart?: (context: BrowserContext) => Promise<void> } = {},
+  options: {
+    preferences?: Record<string, string | boolean | number>;
+    beforeStart?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<AppSession> {
   const server = await startStandInServer({ webRoot });
   const browser = await launchBrowser();

@@ -56,14 +56,18 @@ test('maintenance for the courier app shows the maintenance page, which stays on
 });
 
 // The maintenance page leaves for the dashboard, which is not among the app's pages yet.
-test('the maintenance page leaves on resume once the maintenance is over', { todo: 'until DashboardScreen is registered' }, async () => {
-  app = await openWith(maintenanceForCouriers);
-  const title = app.page.getByText('We are upgrading our delivery system');
-  await title.waitFor();
-  app.server.state.config.maintenance_mode.maintenance_status = 0;
-  await resume(app);
-  await title.waitFor({ state: 'detached', timeout: 5000 });
-});
+test(
+  'the maintenance page leaves on resume once the maintenance is over',
+  { todo: 'until DashboardScreen is registered' },
+  async () => {
+    app = await openWith(maintenanceForCouriers);
+    const title = app.page.getByText('We are upgrading our delivery system');
+    await title.waitFor();
+    app.server.state.config.maintenance_mode.maintenance_status = 0;
+    await resume(app);
+    await title.waitFor({ state: 'detached', timeout: 5000 });
+  },
+);
 
 test('an offline start waits on the splash page and goes on when the network comes back', async () => {
   const unreachable = '**/api/**';

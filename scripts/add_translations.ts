@@ -16,7 +16,11 @@ for (const code of codes) {
   const file = join(folder, `${code}.json`);
   const table = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
   for (const [key, texts] of Object.entries(fragment)) table[key] = texts[code];
-  const sorted = Object.fromEntries(Object.keys(table).sort().map((key) => [key, table[key]]));
+  const sorted = Object.fromEntries(
+    Object.keys(table)
+      .sort()
+      .map((key) => [key, table[key]]),
+  );
   writeFileSync(file, `${JSON.stringify(sorted, null, 2)}\n`);
 }
 console.log(`${Object.keys(fragment).length} keys written to ${codes.length} tables`);

@@ -77,7 +77,8 @@ function parseMultipart(raw: Buffer, type: string, request: Request): void {
     const name = /name="([^"]*)"/.exec(head)?.[1];
     if (!name) continue;
     const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-    if (fileName !== undefined) request.files.push({ field: name, fileName, size: Buffer.byteLength(content, 'latin1') });
+    if (fileName !== undefined)
+      request.files.push({ field: name, fileName, size: Buffer.byteLength(content, 'latin1') });
     else request.body[name] = Buffer.from(content, 'latin1').toString('utf8');
   }
 }

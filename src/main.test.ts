@@ -2,7 +2,11 @@ import { ApiClient } from './data/api/api_client';
 import { NotificationType } from './features/notification/domain/models/notification_body';
 import { Get } from './helper/registry';
 import { main } from './main';
-import { LocalNotificationPlugin, NotificationChannel, RecordingNotificationPlugin } from './platform/local_notifications';
+import {
+  LocalNotificationPlugin,
+  NotificationChannel,
+  RecordingNotificationPlugin,
+} from './platform/local_notifications';
 import { memoryPlatformServices, setPlatformServices } from './platform/platform_services';
 
 function platform(options: { android?: boolean } = {}) {

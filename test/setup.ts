@@ -23,7 +23,8 @@ jest.mock('../src/data/api/form_file', () => ({
 
 // File lengths are read from disk in tests, as the phone's file system reads them.
 jest.mock('../src/helper/file_length', () => {
-  const fileLengthSync = (file: { uri: string }) => jest.requireActual<typeof import('fs')>('fs').statSync(file.uri).size;
+  const fileLengthSync = (file: { uri: string }) =>
+    jest.requireActual<typeof import('fs')>('fs').statSync(file.uri).size;
   return { fileLengthSync, fileLength: async (file: { uri: string }) => fileLengthSync(file) };
 });
 

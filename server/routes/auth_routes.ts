@@ -67,9 +67,13 @@ export function registerAuthRoutes(router: Router, state: StandInState): void {
     if (!state.courier.verifiedIdentities.has(identity)) {
       return errors(403, 'otp', 'Please verify the one-time code first.');
     }
-    if (body.password !== body.confirm_password) return errors(403, 'password', 'The password confirmation does not match.');
-    if ((body.password as string).length < 8) return errors(403, 'password', 'The password must be at least 8 characters.');
-    const courier = state.courier.couriers.find(({ profile }) => profile.phone === identity || profile.email === identity);
+    if (body.password !== body.confirm_password)
+      return errors(403, 'password', 'The password confirmation does not match.');
+    if ((body.password as string).length < 8)
+      return errors(403, 'password', 'The password must be at least 8 characters.');
+    const courier = state.courier.couriers.find(
+      ({ profile }) => profile.phone === identity || profile.email === identity,
+    );
     if (!courier) return errors(404, 'not_found', 'No courier is registered with these details.');
     state.courier.verifiedIdentities.delete(identity);
     courier.password = body.password as string;

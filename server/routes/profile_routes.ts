@@ -21,7 +21,8 @@ export function registerProfileRoutes(router: Router, state: StandInState): void
       if (invalid) return invalid;
       const password = typeof body.password === 'string' ? body.password : '';
       if (password !== '') {
-        if (password !== body.confirm_password) return errors(403, 'password', 'The password confirmation does not match.');
+        if (password !== body.confirm_password)
+          return errors(403, 'password', 'The password confirmation does not match.');
         if (password.length < 8) return errors(403, 'password', 'The password must be at least 8 characters.');
         courier.password = password;
       }

@@ -69,7 +69,11 @@ function page(id: number, title: string, slug: string, description: string, upda
     default_status: 1,
     created_at: '2023-11-01T10:00:00.000000Z',
     updated_at: updatedAt,
-    banner_full_url: { key: fileName, path: `https://shop.zorvik.example/storage/app/public/business-page/${fileName}`, status: 200 },
+    banner_full_url: {
+      key: fileName,
+      path: `https://shop.zorvik.example/storage/app/public/business-page/${fileName}`,
+      status: 200,
+    },
     banner: {
       id: 100 + id,
       attachable_type: 'App\\Models\\BusinessPage',

@@ -63,8 +63,20 @@ export function seedConfig() {
       { code: 'es', name: 'spanish', status: 1, default: false },
     ],
     colors: [
-      { id: 1, name: 'Red', code: '#E53935', created_at: '2024-01-10T08:00:00.000000Z', updated_at: '2024-01-10T08:00:00.000000Z' },
-      { id: 2, name: 'Black', code: '#000000', created_at: '2024-01-10T08:00:00.000000Z', updated_at: '2024-01-10T08:00:00.000000Z' },
+      {
+        id: 1,
+        name: 'Red',
+        code: '#E53935',
+        created_at: '2024-01-10T08:00:00.000000Z',
+        updated_at: '2024-01-10T08:00:00.000000Z',
+      },
+      {
+        id: 2,
+        name: 'Black',
+        code: '#000000',
+        created_at: '2024-01-10T08:00:00.000000Z',
+        updated_at: '2024-01-10T08:00:00.000000Z',
+      },
     ],
     unit: ['kg', 'pc', 'gms', 'ltrs'],
     shipping_method: 'inhouse_shipping',
@@ -141,7 +153,11 @@ export function seedConfig() {
       tin_certificate_full_url: null,
     },
     delivery_man_app_version_control: {
-      for_android: { status: 1, version: '5.3', link: 'https://play.google.com/store/apps/details?id=com.zorvik.deliveryman' },
+      for_android: {
+        status: 1,
+        version: '5.3',
+        link: 'https://play.google.com/store/apps/details?id=com.zorvik.deliveryman',
+      },
       for_ios: { status: 1, version: '5.3', link: 'https://apps.apple.com/app/zorvik-deliveryman/id6450000000' },
     },
     system_image_file_upload_max_size: 2,

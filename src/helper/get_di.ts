@@ -69,7 +69,10 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(
     LocalizationController,
-    () => new LocalizationController(sharedPreferences, (language) => Get.find(AuthController).setCurrentLanguage(language)),
+    () =>
+      new LocalizationController(sharedPreferences, (language) =>
+        Get.find(AuthController).setCurrentLanguage(language),
+      ),
   );
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));

@@ -63,7 +63,9 @@ describe('ImageValidationHelper checks', () => {
 
   it('reports a file it cannot read', async () => {
     const missing = { uri: join(folder, 'gone.png'), name: 'gone.png' };
-    expect(await ImageValidationHelper.validateFileSizeAsync(missing, 2)).toMatch(/^Failed to validate the file size: /);
+    expect(await ImageValidationHelper.validateFileSizeAsync(missing, 2)).toMatch(
+      /^Failed to validate the file size: /,
+    );
   });
 
   it.each([
@@ -80,18 +82,26 @@ describe('ImageValidationHelper checks', () => {
     expect(await ImageValidationHelper.getImageSizeFromFile(files[0])).toBe(1);
     expect(await ImageValidationHelper.getMultipleImageSizeFromFiles(files)).toBe(1.5);
     expect(ImageValidationHelper.getFileSizeFromFileSync(files[1])).toBe(0.5);
-    const documents = [{ uri: 'x', name: 'x.pdf', size: MB }, { uri: 'y', name: 'y.pdf', size: 3 * MB }];
+    const documents = [
+      { uri: 'x', name: 'x.pdf', size: MB },
+      { uri: 'y', name: 'y.pdf', size: 3 * MB },
+    ];
     expect(ImageValidationHelper.getMultipleFileSize(documents)).toBe(4);
   });
 });
 
 describe('ImageValidationHelper.validateAndPickImage', () => {
   const picked = (file: PickedFile | null) =>
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue(
-      file
-        ? { canceled: false, assets: [{ uri: file.uri, fileName: file.name, width: 1, height: 1, fileSize: file.size }] }
-        : { canceled: true, assets: null },
-    );
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValue(
+        file
+          ? {
+              canceled: false,
+              assets: [{ uri: file.uri, fileName: file.name, width: 1, height: 1, fileSize: file.size }],
+            }
+          : { canceled: true, assets: null },
+      );
 
   beforeEach(() => {
     renderApp(app);

@@ -1,4 +1,9 @@
-import { CameraType, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import {
+  CameraType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
 import { PickedFile } from '../data/models/picked_file';

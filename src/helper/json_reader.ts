@@ -46,7 +46,9 @@ export function readList<T>(json: Json, key: string, fromJson: (json: Json) => T
   const value = present(json, key);
   if (value === undefined) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value.map((item, index) => (isJsonObject(item) ? fromJson(item) : fail(`${key}[${index}]`, 'an object', item)));
+  return value.map((item, index) =>
+    isJsonObject(item) ? fromJson(item) : fail(`${key}[${index}]`, 'an object', item),
+  );
 }
 
 /** The plain rendering of a JSON value: a string unchanged, numbers in decimal, "true"/"false". */

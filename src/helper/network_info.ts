@@ -20,7 +20,10 @@ const kindOfType: Record<NetInfoStateType, ConnectionKind> = {
 };
 
 /** The connection kinds a state stands for. A browser cannot tell what its link is, so any link counts as Wi-Fi there. */
-export function connectionKinds(state: Pick<NetInfoState, 'type' | 'isConnected'>, platform = Platform.OS): ConnectionKind[] {
+export function connectionKinds(
+  state: Pick<NetInfoState, 'type' | 'isConnected'>,
+  platform = Platform.OS,
+): ConnectionKind[] {
   if (platform === 'web') return state.isConnected ? ['wifi'] : ['none'];
   return [kindOfType[state.type] ?? 'none'];
 }

@@ -51,7 +51,8 @@ function convertedText(amount: number | null | undefined, setting: ReturnType<ty
   if (!singleCurrency) {
     const rate = splash.myCurrency?.exchangeRate;
     const usdRate = splash.usdCurrency?.exchangeRate;
-    if (rate === undefined || usdRate === undefined) throw new Error('No exchange rate for the current currency or USD');
+    if (rate === undefined || usdRate === undefined)
+      throw new Error('No exchange rate for the current currency or USD');
     value = amount * rate * (1 / usdRate);
   }
   return cutToDecimals(value, decimals);

@@ -11,7 +11,13 @@ export interface ShopVacation {
 
 export const ShopHelper = {
   /** Whether the shop is on vacation now; false when in doubt. */
-  isVacationActive({ startDate, endDate, vacationDurationType, vacationStatus, isInHouseSeller }: ShopVacation): boolean {
+  isVacationActive({
+    startDate,
+    endDate,
+    vacationDurationType,
+    vacationStatus,
+    isInHouseSeller,
+  }: ShopVacation): boolean {
     try {
       const now = Date.now();
       // The platform's own shop is never taken as closed.

@@ -63,6 +63,9 @@ const styles = StyleSheet.create({
     paddingVertical: Dimensions.paddingSizeExtraSmall,
   },
   // Logical corners: the light option's outer side is its start, and Android mirrors these itself in RTL.
-  start: { borderTopStartRadius: Dimensions.paddingSizeOverLarge, borderBottomStartRadius: Dimensions.paddingSizeOverLarge },
+  start: {
+    borderTopStartRadius: Dimensions.paddingSizeOverLarge,
+    borderBottomStartRadius: Dimensions.paddingSizeOverLarge,
+  },
   end: { borderTopEndRadius: Dimensions.paddingSizeOverLarge, borderBottomEndRadius: Dimensions.paddingSizeOverLarge },
 });

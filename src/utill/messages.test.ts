@@ -1,9 +1,7 @@
 import { Messages, tr } from './messages';
 
 describe('Messages', () => {
-  beforeAll(() =>
-    Messages.init({ en_US: { hello: 'Hello', only_en: 'English only' }, ar_SA: { hello: 'مرحبا' } }),
-  );
+  beforeAll(() => Messages.init({ en_US: { hello: 'Hello', only_en: 'English only' }, ar_SA: { hello: 'مرحبا' } }));
 
   it.each([
     ['en_US', 'hello', 'Hello'],

@@ -6,7 +6,10 @@ export type Languages = Record<string, Record<string, string>>;
 
 export const localeKey = (languageCode: string, countryCode: string) => `${languageCode}_${countryCode}`;
 
-export const fallbackLocaleKey = localeKey(AppConstants.languages[0].languageCode, AppConstants.languages[0].countryCode);
+export const fallbackLocaleKey = localeKey(
+  AppConstants.languages[0].languageCode,
+  AppConstants.languages[0].countryCode,
+);
 
 const translator = i18next.createInstance();
 let currentLocale = fallbackLocaleKey;

@@ -19,7 +19,12 @@ function SwingInWidget({ children }: { children: ReactElement }) {
   const setLeave = useContext(OverlayLeaveContext);
   useEffect(() => {
     const swing = (toValue: number, done?: () => void) =>
-      Animated.timing(progress, { toValue, duration: ENTRANCE_MS, easing: Easing.linear, useNativeDriver: false }).start(done);
+      Animated.timing(progress, {
+        toValue,
+        duration: ENTRANCE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(done);
     swing(1);
     // Closing plays the entrance backwards.
     setLeave(() => new Promise((resolve) => swing(0, () => resolve())));
@@ -32,7 +37,9 @@ function SwingInWidget({ children }: { children: ReactElement }) {
     easing: elasticOut,
   });
   return (
-    <Animated.View style={{ opacity, transformOrigin: 'left top', transform: [{ perspective: PERSPECTIVE }, { rotateY }] }}>
+    <Animated.View
+      style={{ opacity, transformOrigin: 'left top', transform: [{ perspective: PERSPECTIVE }, { rotateY }] }}
+    >
       {children}
     </Animated.View>
   );

@@ -60,7 +60,17 @@ export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Pro
   );
 }
 
-function NavItem({ item, isSelected, background, onTap }: { item: BottomNavyBarItem; isSelected: boolean; background: string; onTap: () => void }) {
+function NavItem({
+  item,
+  isSelected,
+  background,
+  onTap,
+}: {
+  item: BottomNavyBarItem;
+  isSelected: boolean;
+  background: string;
+  onTap: () => void;
+}) {
   const { width: screenWidth } = useWindowDimensions();
   const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
   useEffect(() => {
@@ -76,7 +86,10 @@ function NavItem({ item, isSelected, background, onTap }: { item: BottomNavyBarI
 
   const title =
     typeof item.title === 'string' ? (
-      <Text numberOfLines={1} style={[rubikBold, styles.title, { color: item.activeColor, textAlign: item.textAlign ?? 'center' }]}>
+      <Text
+        numberOfLines={1}
+        style={[rubikBold, styles.title, { color: item.activeColor, textAlign: item.textAlign ?? 'center' }]}
+      >
         {item.title}
       </Text>
     ) : (
@@ -95,7 +108,9 @@ function NavItem({ item, isSelected, background, onTap }: { item: BottomNavyBarI
         ]}
       >
         <View style={styles.icon}>{item.icon}</View>
-        {isSelected && <View style={[styles.titleBox, { marginStart: Dimensions.paddingSizeExtraSmall }]}>{title}</View>}
+        {isSelected && (
+          <View style={[styles.titleBox, { marginStart: Dimensions.paddingSizeExtraSmall }]}>{title}</View>
+        )}
       </Animated.View>
     </Pressable>
   );
@@ -109,7 +124,14 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pill: { height: 40, borderRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pill: {
+    height: 40,
+    borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flexShrink: 1 },
   title: { fontSize: 10 },

@@ -36,7 +36,11 @@ export function CalculationWidget({ title, amount }: Props) {
         },
       ]}
     >
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[rubikBold, { fontSize: Dimensions.fontSizeHeading, color: textColor }]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[rubikBold, { fontSize: Dimensions.fontSizeHeading, color: textColor }]}
+      >
         {`${currency.symbol ?? ''} ${value}`}
       </Text>
       <Text

@@ -19,7 +19,12 @@ function askToSignOut() {
   const onYes = jest.fn();
   act(() =>
     showAnimatedDialogWidget(
-      <ConfirmationDialogWidget icon={Images.logOut} title="Log out" description="Do you want to log out?" onYesPressed={onYes} />,
+      <ConfirmationDialogWidget
+        icon={Images.logOut}
+        title="Log out"
+        description="Do you want to log out?"
+        onYesPressed={onYes}
+      />,
     ),
   );
   return onYes;

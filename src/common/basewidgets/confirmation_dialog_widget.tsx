@@ -23,12 +23,23 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
   const theme = useAppTheme();
   return (
     <View
-      style={[styles.dialog, { backgroundColor: theme.cardColor, borderRadius: Dimensions.radiusSmall, padding: Dimensions.paddingSizeLarge }]}
+      style={[
+        styles.dialog,
+        {
+          backgroundColor: theme.cardColor,
+          borderRadius: Dimensions.radiusSmall,
+          padding: Dimensions.paddingSizeLarge,
+        },
+      ]}
     >
       <CustomAssetImageWidget image={icon} height={50} width={50} />
       {title !== undefined && (
         <Text
-          style={[rubikMedium, styles.centred, { fontSize: Dimensions.fontSizeExtraLarge, color: MATERIAL_RED, marginTop: Dimensions.paddingSizeLarge }]}
+          style={[
+            rubikMedium,
+            styles.centred,
+            { fontSize: Dimensions.fontSizeExtraLarge, color: MATERIAL_RED, marginTop: Dimensions.paddingSizeLarge },
+          ]}
         >
           {title}
         </Text>
@@ -37,7 +48,11 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
         style={[
           rubikMedium,
           styles.centred,
-          { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge, marginTop: Dimensions.paddingSizeLarge },
+          {
+            fontSize: Dimensions.fontSizeLarge,
+            color: theme.textColors.bodyLarge,
+            marginTop: Dimensions.paddingSizeLarge,
+          },
         ]}
       >
         {description}
@@ -48,7 +63,9 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
           onPress={() => Nav.back()}
           style={[styles.noButton, { backgroundColor: withOpacity(theme.disabledColor, 0.3) }]}
         >
-          <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>{tr('no')}</Text>
+          <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>
+            {tr('no')}
+          </Text>
         </Pressable>
         <View style={styles.half}>
           <CustomButtonWidget buttonText={tr('yes')} onTap={onYesPressed} />

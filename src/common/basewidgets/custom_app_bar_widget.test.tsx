@@ -10,7 +10,8 @@ import { showCustomSnackBarWidget } from './custom_snackbar_widget';
 let app: TestApp;
 afterEach(() => app.close());
 
-const arrowFlip = () => (StyleSheet.flatten(screen.getByLabelText('back').props.style).transform as { scaleX: number }[])[0].scaleX;
+const arrowFlip = () =>
+  (StyleSheet.flatten(screen.getByLabelText('back').props.style).transform as { scaleX: number }[])[0].scaleX;
 
 describe('CustomAppBarWidget', () => {
   it('goes one step back without a back action, closing a message bar first', async () => {

@@ -30,7 +30,9 @@ describe('CustomCalendarWidget', () => {
     openCalendar();
     expect(screen.getByText(format(new Date(), 'MMMM yyyy'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('next month'));
-    expect(screen.getByText(format(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1), 'MMMM yyyy'))).toBeTruthy();
+    expect(
+      screen.getByText(format(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1), 'MMMM yyyy')),
+    ).toBeTruthy();
   });
 
   it('closes on cancel without running the range action', () => {

@@ -56,19 +56,21 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
 
   const canGoBack = isAfter(month, FIRST_MONTH);
   const canGoOn = isBefore(month, LAST_MONTH);
-  const turn = (months: number) => setMonth((current) => {
-    const next = addMonths(current, months);
-    return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? current : next;
-  });
+  const turn = (months: number) =>
+    setMonth((current) => {
+      const next = addMonths(current, months);
+      return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? current : next;
+    });
   // Month by month sideways: a swipe towards the reading start shows the next month.
   const isLtrRef = useRef(isLtr);
   isLtrRef.current = isLtr;
   const swipe = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderRelease: (_event, gesture) => {
         if (Math.abs(gesture.dx) < SWIPE) return;
-        turn((gesture.dx < 0) === isLtrRef.current ? 1 : -1);
+        turn(gesture.dx < 0 === isLtrRef.current ? 1 : -1);
       },
     }),
   ).current;
@@ -100,12 +102,32 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
       ]}
     >
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="previous month" disabled={!canGoBack} onPress={() => turn(-1)} style={styles.arrow}>
-          <MaterialIcons name={isLtr ? 'chevron-left' : 'chevron-right'} size={24} color={canGoBack ? textColor : theme.disabledColor} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="previous month"
+          disabled={!canGoBack}
+          onPress={() => turn(-1)}
+          style={styles.arrow}
+        >
+          <MaterialIcons
+            name={isLtr ? 'chevron-left' : 'chevron-right'}
+            size={24}
+            color={canGoBack ? textColor : theme.disabledColor}
+          />
         </Pressable>
         <Text style={[rubikMedium, styles.month, { color: textColor }]}>{format(month, 'MMMM yyyy')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="next month" disabled={!canGoOn} onPress={() => turn(1)} style={styles.arrow}>
-          <MaterialIcons name={isLtr ? 'chevron-right' : 'chevron-left'} size={24} color={canGoOn ? textColor : theme.disabledColor} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="next month"
+          disabled={!canGoOn}
+          onPress={() => turn(1)}
+          style={styles.arrow}
+        >
+          <MaterialIcons
+            name={isLtr ? 'chevron-right' : 'chevron-left'}
+            size={24}
+            color={canGoOn ? textColor : theme.disabledColor}
+          />
         </Pressable>
       </View>
       <View {...swipe.panHandlers}>

@@ -22,11 +22,22 @@ interface Props {
 export function CustomDatePickerWidget({ text, image = Images.calenderIcon, onTap, iconColor, textColor }: Props) {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
-  const defaultTextColor = text === DATE_PLACEHOLDER ? theme.hintColor : dark ? withOpacity(theme.hintColor, 0.5) : theme.cardColor;
+  const defaultTextColor =
+    text === DATE_PLACEHOLDER ? theme.hintColor : dark ? withOpacity(theme.hintColor, 0.5) : theme.cardColor;
   const content = (
     <>
-      <CustomAssetImageWidget image={image} height={22} width={22} color={iconColor ?? (dark ? undefined : theme.cardColor)} />
-      <Text style={[robotoRegular, { fontSize: 12, marginStart: Dimensions.paddingSizeSmall, color: textColor ?? defaultTextColor }]}>
+      <CustomAssetImageWidget
+        image={image}
+        height={22}
+        width={22}
+        color={iconColor ?? (dark ? undefined : theme.cardColor)}
+      />
+      <Text
+        style={[
+          robotoRegular,
+          { fontSize: 12, marginStart: Dimensions.paddingSizeSmall, color: textColor ?? defaultTextColor },
+        ]}
+      >
         {text}
       </Text>
     </>

@@ -14,18 +14,24 @@ afterEach(() => app.close());
 describe('CustomImageWidget', () => {
   it('shows the placeholder for an empty address', () => {
     render(<CustomImageWidget image="" height={40} width={40} />);
-    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }));
+    expect(shownImage()).toEqual(
+      expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }),
+    );
   });
 
   it('loads the address through the disk cache and falls back to the placeholder when it fails', () => {
     const address = `${app.server.url}/missing.png`;
     render(<CustomImageWidget image={address} height={40} width={40} fit="contain" />);
     const image = screen.UNSAFE_getByType(Image);
-    expect(image.props).toEqual(expect.objectContaining({ source: { uri: address }, cachePolicy: 'disk', contentFit: 'cover' }));
+    expect(image.props).toEqual(
+      expect.objectContaining({ source: { uri: address }, cachePolicy: 'disk', contentFit: 'cover' }),
+    );
     expect(image.props.placeholder).toBe(appAssets[Images.placeholder]);
     // The native view reports the failed load.
     act(() => image.props.onError({ error: 'not found' }));
-    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }));
+    expect(shownImage()).toEqual(
+      expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }),
+    );
     expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('contain');
   });
 });

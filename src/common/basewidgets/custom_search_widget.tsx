@@ -60,7 +60,12 @@ export function CustomSearchWidget({
   const opening = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
 
   useEffect(() => {
-    const run = Animated.timing(opening, { toValue: isOpen ? 1 : 0, duration: MS, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(opening, {
+      toValue: isOpen ? 1 : 0,
+      duration: MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [isOpen, opening]);
@@ -130,11 +135,25 @@ export function CustomSearchWidget({
 const styles = StyleSheet.create({
   area: { height: 100, justifyContent: 'center' },
   bar: { height: CLOSED_SIZE, borderRadius: 30, overflow: 'hidden' },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.26, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.26,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   // Centred in the bar, whose bottom clips it; the single-line text sits in the field's middle.
   input: { position: 'absolute', left: 42, top: (CLOSED_SIZE - INPUT_HEIGHT) / 2, height: INPUT_HEIGHT },
   text: { fontSize: 16, padding: 0, height: INPUT_HEIGHT },
   close: { position: 'absolute', top: 9, right: 7 },
   closeButton: { padding: 8 },
-  button: { position: 'absolute', left: 4, top: 4, width: 47, height: 47, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    width: 47,
+    height: 47,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

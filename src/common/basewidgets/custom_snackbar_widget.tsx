@@ -58,7 +58,12 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
       testID="snackbar"
       style={[
         styles.bar,
-        { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? 'red' : 'green', transform: [{ translateY }] },
+        {
+          margin: Dimensions.paddingSizeSmall,
+          bottom: clearance,
+          backgroundColor: isError ? 'red' : 'green',
+          transform: [{ translateY }],
+        },
       ]}
     >
       <Text style={[rubikRegular, styles.text]}>{message}</Text>

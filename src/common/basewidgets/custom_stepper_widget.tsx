@@ -32,7 +32,12 @@ export function CustomStepperWidget({ isActive, haveLeftBar, haveRightBar, right
       {haveLeftBar && <DottedLine color={color(isActive)} />}
       {/* An unreached step is drawn smaller. */}
       <View style={[styles.icon, { paddingVertical: isActive ? 0 : 5 }]}>
-        <CustomAssetImageWidget image={icon} width={ICON} height={isActive ? ICON : ICON - 10} color={color(isActive)} />
+        <CustomAssetImageWidget
+          image={icon}
+          width={ICON}
+          height={isActive ? ICON : ICON - 10}
+          color={color(isActive)}
+        />
       </View>
       {haveRightBar && <DottedLine color={color(rightActive)} />}
     </View>

@@ -51,7 +51,12 @@ export function CustomSwitchWidget({
     if (shownValue.current === value) return;
     shownValue.current = value;
     // A new run takes over from one still under way.
-    Animated.timing(position, { toValue: value ? 1 : 0, duration: MS, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
   }, [value, position]);
 
   const offOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
@@ -69,7 +74,11 @@ export function CustomSwitchWidget({
           styles.track,
           // The knob's ends are the physical left and right ends, in either reading direction.
           leftToRight,
-          { width, height, backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, activeColor] }) },
+          {
+            width,
+            height,
+            backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, activeColor] }),
+          },
         ]}
       >
         {activeText !== undefined && (
@@ -97,12 +106,18 @@ export function CustomSwitchWidget({
               top: (height - toggleSize) / 2,
               borderWidth: border?.width ?? 0,
               borderColor: border?.color,
-              transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - toggleSize] }) }],
+              transform: [
+                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - toggleSize] }) },
+              ],
             },
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: position }]}>{activeIcon}</Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: offOpacity }]}>{inactiveIcon}</Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: position }]}>
+            {activeIcon}
+          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: offOpacity }]}>
+            {inactiveIcon}
+          </Animated.View>
         </Animated.View>
       </Animated.View>
     </Pressable>

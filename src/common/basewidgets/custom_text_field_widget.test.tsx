@@ -14,7 +14,14 @@ const field = () => screen.getByPlaceholderText('Password');
 
 describe('CustomTextFieldWidget', () => {
   it('starts a password hidden; the eye shows it and hides it again', () => {
-    render(<CustomTextFieldWidget hintText="Password" controller={new TextEditingController('s3cret!A')} isPassword isShowSuffixIcon />);
+    render(
+      <CustomTextFieldWidget
+        hintText="Password"
+        controller={new TextEditingController('s3cret!A')}
+        isPassword
+        isShowSuffixIcon
+      />,
+    );
     expect(field()).toHaveProp('secureTextEntry', true);
     fireEvent.press(screen.getByLabelText('show password'));
     expect(field()).toHaveProp('secureTextEntry', false);
@@ -47,7 +54,9 @@ describe('CustomTextFieldWidget', () => {
   it('passes every change to its controller and its owner', () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
-    render(<CustomTextFieldWidget hintText="Phone" controller={controller} onChanged={onChanged} inputType="phone-pad" />);
+    render(
+      <CustomTextFieldWidget hintText="Phone" controller={controller} onChanged={onChanged} inputType="phone-pad" />,
+    );
     fireEvent.changeText(screen.getByPlaceholderText('Phone'), '0171');
     expect(controller.text).toBe('0171');
     expect(onChanged).toHaveBeenCalledWith('0171');

@@ -60,12 +60,21 @@ export function CustomTextFieldWidget({
   const dark = theme.brightness === 'dark';
   const hidden = isPassword && obscureText;
 
-  const borderColor = isBorder ? (dark ? withOpacity(theme.hintColor, 0.5) : withOpacity(theme.primaryColor, 0.125)) : 'transparent';
+  const borderColor = isBorder
+    ? dark
+      ? withOpacity(theme.hintColor, 0.5)
+      : withOpacity(theme.primaryColor, 0.125)
+    : 'transparent';
   return (
     <View style={[styles.field, { borderRadius: Dimensions.topSpace, borderColor, backgroundColor: theme.cardColor }]}>
       {isShowPrefixIcon && prefixIconUrl !== undefined && (
         <View style={[styles.prefix, { minWidth: isSmallPrefix ? 5 : 50, maxHeight: narrowScreen ? 15 : 20 }]}>
-          <CustomAssetImageWidget image={prefixIconUrl} height={narrowScreen ? 15 : 20} width={narrowScreen ? 15 : 20} color={theme.primaryColor} />
+          <CustomAssetImageWidget
+            image={prefixIconUrl}
+            height={narrowScreen ? 15 : 20}
+            width={narrowScreen ? 15 : 20}
+            color={theme.primaryColor}
+          />
         </View>
       )}
       <TextInput

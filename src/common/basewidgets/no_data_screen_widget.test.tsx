@@ -13,7 +13,9 @@ afterEach(() => app.close());
 describe('NoDataScreenWidget', () => {
   it('shows the default picture, large, and the translated text', () => {
     render(<NoDataScreenWidget />);
-    expect(shownImage()).toEqual(expect.objectContaining({ source: appAssets[Images.noData], width: 150, height: 150 }));
+    expect(shownImage()).toEqual(
+      expect.objectContaining({ source: appAssets[Images.noData], width: 150, height: 150 }),
+    );
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 

@@ -58,7 +58,10 @@ describe('OnlineOfflineButtonWidget', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() =>
       expect(snackbars.current).toEqual(
-        expect.objectContaining({ message: 'Connection to API server failed due to internet connection', isError: true }),
+        expect.objectContaining({
+          message: 'Connection to API server failed due to internet connection',
+          isError: true,
+        }),
       ),
     );
     expect(screen.getByText('Are you sure you want to go offline?')).toBeTruthy();

@@ -40,7 +40,9 @@ export function OverlayHostWidget() {
                 : styles.sheetFrame
             }
           >
-            <View style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}>
+            <View
+              style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}
+            >
               {/* A fresh element, so the content rebuilds with the root too. */}
               <OverlayLeaveContext.Provider value={overlay.setLeave}>
                 {cloneElement(overlay.content)}

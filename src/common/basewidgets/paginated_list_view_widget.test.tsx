@@ -16,7 +16,15 @@ const VIEWPORT = 400;
 const CONTENT = 1000;
 
 /** A list owner like the app's: it loads pages on request and keeps the last page it holds, unless a load fails. */
-function renderOwner({ totalSize, reverse = false, enabledPagination = true }: { totalSize?: number; reverse?: boolean; enabledPagination?: boolean }) {
+function renderOwner({
+  totalSize,
+  reverse = false,
+  enabledPagination = true,
+}: {
+  totalSize?: number;
+  reverse?: boolean;
+  enabledPagination?: boolean;
+}) {
   const requests: number[] = [];
   const pending: { page: number; finish: (succeeded: boolean) => Promise<void>; reject: () => Promise<void> }[] = [];
   const controller = new ScrollController();
@@ -53,7 +61,11 @@ function renderOwner({ totalSize, reverse = false, enabledPagination = true }: {
   const scrollTo = (y: number) =>
     act(() =>
       fireEvent.scroll(screen.getByTestId('owner'), {
-        nativeEvent: { contentOffset: { y }, contentSize: { height: CONTENT }, layoutMeasurement: { height: VIEWPORT } },
+        nativeEvent: {
+          contentOffset: { y },
+          contentSize: { height: CONTENT },
+          layoutMeasurement: { height: VIEWPORT },
+        },
       }),
     );
   const scrollToEnd = () => scrollTo(CONTENT - VIEWPORT);
@@ -125,7 +137,9 @@ describe('PaginatedListViewWidget', () => {
     const owner = renderOwner({ totalSize: 25, reverse: true });
     owner.scrollToEnd();
     expect(owner.requests).toEqual([2]);
-    const order = screen.root.findAll((node) => node.props.testID === 'page-loader' || node.props.children?.[0] === 'items up to page ');
+    const order = screen.root.findAll(
+      (node) => node.props.testID === 'page-loader' || node.props.children?.[0] === 'items up to page ',
+    );
     expect(order[0].props.testID).toBe('page-loader');
   });
 });

@@ -16,7 +16,9 @@ export function TitleWidget({ title, onTap }: Props) {
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeExtraLarge, color: theme.textColors.bodyLarge }]}>{title}</Text>
+      <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeExtraLarge, color: theme.textColors.bodyLarge }]}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onTap}

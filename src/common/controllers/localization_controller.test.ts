@@ -8,7 +8,11 @@ async function controller(stored: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
   const preferences = await SharedPreferences.open(new MemoryCredentialStore());
   const reported: string[] = [];
-  return { localization: new LocalizationController(preferences, (language) => reported.push(language)), preferences, reported };
+  return {
+    localization: new LocalizationController(preferences, (language) => reported.push(language)),
+    preferences,
+    reported,
+  };
 }
 
 describe('LocalizationController', () => {

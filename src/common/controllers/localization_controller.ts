@@ -18,7 +18,10 @@ export function serverLanguageValue(locale: Locale): string {
 export type LanguageReporter = (language: string) => void;
 
 export class LocalizationController extends Controller {
-  locale: Locale = { languageCode: AppConstants.languages[0].languageCode, countryCode: AppConstants.languages[0].countryCode };
+  locale: Locale = {
+    languageCode: AppConstants.languages[0].languageCode,
+    countryCode: AppConstants.languages[0].countryCode,
+  };
   isLtr = true;
 
   constructor(
@@ -31,7 +34,8 @@ export class LocalizationController extends Controller {
 
   loadCurrentLanguage(): void {
     this.locale = {
-      languageCode: this.sharedPreferences.getString(AppConstants.languageCode) ?? AppConstants.languages[0].languageCode,
+      languageCode:
+        this.sharedPreferences.getString(AppConstants.languageCode) ?? AppConstants.languages[0].languageCode,
       countryCode: this.sharedPreferences.getString(AppConstants.countryCode) ?? AppConstants.languages[0].countryCode,
     };
     this.isLtr = this.locale.languageCode !== 'ar';

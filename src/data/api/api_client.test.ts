@@ -100,16 +100,29 @@ describe('request headers', () => {
 });
 
 describe('answers', () => {
-  const errorsBody = (key: string) => JSON.stringify({ errors: [{ [key]: 'auth-001', message: 'Invalid credential' }] });
+  const errorsBody = (key: string) =>
+    JSON.stringify({ errors: [{ [key]: 'auth-001', message: 'Invalid credential' }] });
 
   it.each([
     ['errors with code', 422, errorsBody('code'), 'Invalid credential', true],
     ['errors with error_code', 422, errorsBody('error_code'), 'Invalid credential', true],
     ['message first', 403, JSON.stringify({ message: 'Not allowed', status: false }), 'Not allowed', true],
     ['message_text first key reads "message"', 403, JSON.stringify({ message_text: 'a', message: 'b' }), 'b', true],
-    ['field errors object', 422, JSON.stringify({ errors: { phone: ['The phone field is required.'] } }), 'Unprocessable', false],
+    [
+      'field errors object',
+      422,
+      JSON.stringify({ errors: { phone: ['The phone field is required.'] } }),
+      'Unprocessable',
+      false,
+    ],
     ['JSON list', 500, JSON.stringify([{ message: 'x' }]), 'Unprocessable', false],
-    ['errors not first', 422, JSON.stringify({ status: 0, errors: [{ code: 'a', message: 'm' }] }), 'Unprocessable', false],
+    [
+      'errors not first',
+      422,
+      JSON.stringify({ status: 0, errors: [{ code: 'a', message: 'm' }] }),
+      'Unprocessable',
+      false,
+    ],
   ])('%s', async (_name, status, body, statusText, replaced) => {
     answer = send(status, body, 'application/json', 'Unprocessable');
     const response = await (await client()).getData('/x');
@@ -148,9 +161,24 @@ describe('answers', () => {
   });
 
   it.each([
-    ['JSON without charset is UTF-8', Buffer.from('{"name":"Café ঢাকা"}', 'utf8'), 'application/json', { name: 'Café ঢাকা' }],
-    ['a named charset is used', Buffer.from('{"name":"Café"}', 'latin1'), 'application/json; charset=ISO-8859-1', { name: 'Café' }],
-    ['other types without charset are Latin-1', Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x80]), 'text/plain', 'Caf\u00e9\u0080'],
+    [
+      'JSON without charset is UTF-8',
+      Buffer.from('{"name":"Café ঢাকা"}', 'utf8'),
+      'application/json',
+      { name: 'Café ঢাকা' },
+    ],
+    [
+      'a named charset is used',
+      Buffer.from('{"name":"Café"}', 'latin1'),
+      'application/json; charset=ISO-8859-1',
+      { name: 'Café' },
+    ],
+    [
+      'other types without charset are Latin-1',
+      Buffer.from([0x43, 0x61, 0x66, 0xe9, 0x80]),
+      'text/plain',
+      'Caf\u00e9\u0080',
+    ],
   ])('decodes by charset: %s', async (_name, bytes, type, body) => {
     answer = send(200, bytes, type);
     expect((await (await client()).getData('/x')).body).toEqual(body);
@@ -208,7 +236,12 @@ describe('multipart', () => {
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers.authorization).toBe('Bearer t');
     const text = request.body.toString();
-    const order = ['name="order_id"', 'name="password"', 'name="image[]"; filename="proof.jpg"', 'name="file[]"; filename="note.txt"'];
+    const order = [
+      'name="order_id"',
+      'name="password"',
+      'name="image[]"; filename="proof.jpg"',
+      'name="file[]"; filename="note.txt"',
+    ];
     const positions = order.map((part) => text.indexOf(part));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);

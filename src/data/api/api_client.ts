@@ -71,8 +71,10 @@ export class ApiClient {
       for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
       // The form's own content type, with its boundary, takes the JSON one's place.
       const { 'Content-Type': _json, ...headers } = this.mainHeaders;
-      return await this.send(uri, { method: 'POST', headers, body: form }, () =>
-        debugLog(`====> API Body: ${redactedText(body)} with ${multipartBody.length} files`),
+      return await this.send(
+        uri,
+        { method: 'POST', headers, body: form },
+        () => debugLog(`====> API Body: ${redactedText(body)} with ${multipartBody.length} files`),
         false,
       );
     } catch {
@@ -107,7 +109,13 @@ export class ApiClient {
     }
     const headers: Headers = {};
     answer.headers.forEach((value, key) => (headers[key] = value));
-    let response: Response = { statusCode: answer.status, statusText: answer.statusText, headers, body, bodyString: text };
+    let response: Response = {
+      statusCode: answer.status,
+      statusText: answer.statusText,
+      headers,
+      body,
+      bodyString: text,
+    };
     if (answer.status !== 200 && typeof body !== 'string') response = withServerMessage(response);
     debugLog(`====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
     return response;
@@ -119,7 +127,12 @@ function withServerMessage(response: Response): Response {
   const body = response.body;
   if (!isJsonObject(body)) return response;
   const firstKey = Object.keys(body)[0];
-  const replaced = (statusText: string | null): Response => ({ ...response, statusText, headers: {}, bodyString: null });
+  const replaced = (statusText: string | null): Response => ({
+    ...response,
+    statusText,
+    headers: {},
+    bodyString: null,
+  });
   const errors = body.errors;
   if (firstKey === 'errors' && Array.isArray(errors) && isJsonObject(errors[0])) {
     const errorKey = Object.keys(errors[0])[0];
@@ -129,7 +142,8 @@ function withServerMessage(response: Response): Response {
   }
   if (firstKey?.startsWith('message')) {
     const message = body.message;
-    if (message !== undefined && message !== null && typeof message !== 'string') throw new Error('message is not text');
+    if (message !== undefined && message !== null && typeof message !== 'string')
+      throw new Error('message is not text');
     return replaced(message ?? null);
   }
   return response;

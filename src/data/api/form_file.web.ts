@@ -6,7 +6,12 @@ function partFileName(file: PickedFile): string {
 }
 
 /** Adds a picked file as a form part; the browser's picker hands out blob or data URIs. */
-export async function appendFilePart(form: FormData, key: string, file: PickedFile, fileName = partFileName(file)): Promise<void> {
+export async function appendFilePart(
+  form: FormData,
+  key: string,
+  file: PickedFile,
+  fileName = partFileName(file),
+): Promise<void> {
   const bytes = await (await fetch(file.uri)).arrayBuffer();
   form.append(key, new Blob([bytes], { type: 'application/octet-stream' }), fileName);
 }

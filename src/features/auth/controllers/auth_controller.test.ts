@@ -59,7 +59,10 @@ describe('AuthController sign-in', () => {
     app = await startTestApp({ secrets: { token: 'earlier-token' } });
     app.server.state.courier.sessions.set('earlier-token', 1);
 
-    expect(await signIn('Wrong@123')).toMatchObject({ isSuccess: false, message: 'Invalid credentials or account suspended.' });
+    expect(await signIn('Wrong@123')).toMatchObject({
+      isSuccess: false,
+      message: 'Invalid credentials or account suspended.',
+    });
 
     expect(Get.find(SharedPreferences).getString('token')).toBe('earlier-token');
     expect(Get.find(ApiClient).token).toBe('earlier-token');
@@ -77,13 +80,21 @@ describe('AuthController sign-in', () => {
   });
 
   it.each([
-    ['cannot give a token', (push: TestApp['platform']['push']) => {
-      push.getToken = () => Promise.reject(new Error('no play services'));
-    }, ''],
-    ['cannot subscribe to topics', (push: TestApp['platform']['push']) => {
-      push.token = 'device-push-token';
-      push.subscribeToTopic = () => Promise.reject(new Error('not set up'));
-    }, 'device-push-token'],
+    [
+      'cannot give a token',
+      (push: TestApp['platform']['push']) => {
+        push.getToken = () => Promise.reject(new Error('no play services'));
+      },
+      '',
+    ],
+    [
+      'cannot subscribe to topics',
+      (push: TestApp['platform']['push']) => {
+        push.token = 'device-push-token';
+        push.subscribeToTopic = () => Promise.reject(new Error('not set up'));
+      },
+      'device-push-token',
+    ],
     ['has no token yet', () => {}, null],
   ])('signs in when the push service %s', async (_case, breakPush, sent) => {
     app = await startTestApp();

@@ -74,7 +74,10 @@ export function LoginScreen() {
   };
 
   const textColor = theme.textColors.bodyLarge;
-  const boxStyle = [styles.box, { borderColor: withOpacity(theme.primaryColor, 0.15), backgroundColor: theme.cardColor }];
+  const boxStyle = [
+    styles.box,
+    { borderColor: withOpacity(theme.primaryColor, 0.15), backgroundColor: theme.cardColor },
+  ];
   return (
     <ScrollView
       style={{ backgroundColor: theme.cardColor }}
@@ -91,7 +94,10 @@ export function LoginScreen() {
         <CustomAssetImageWidget image={Images.hand} width={40} height={40} />
       </View>
       <Text
-        style={[rubikBold, { fontSize: Dimensions.fontSizeHeadingLarge, color: textColor, marginTop: Dimensions.paddingSizeSmall }]}
+        style={[
+          rubikBold,
+          { fontSize: Dimensions.fontSizeHeadingLarge, color: textColor, marginTop: Dimensions.paddingSizeSmall },
+        ]}
       >
         {tr('login')}
       </Text>
@@ -122,7 +128,9 @@ export function LoginScreen() {
         </View>
       </View>
 
-      <View style={[boxStyle, { marginTop: Dimensions.paddingSizeDefault, paddingStart: Dimensions.paddingSizeDefault }]}>
+      <View
+        style={[boxStyle, { marginTop: Dimensions.paddingSizeDefault, paddingStart: Dimensions.paddingSizeDefault }]}
+      >
         <CustomAssetImageWidget image={Images.lock} height={20} width={20} />
         <View style={styles.fill}>
           <CustomTextFieldWidget

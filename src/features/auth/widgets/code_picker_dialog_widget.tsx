@@ -29,7 +29,9 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
   const query = search.trim().toLowerCase();
   const found = countries.filter(
     (country) =>
-      country.name.toLowerCase().includes(query) || country.dialCode.includes(query) || country.code.toLowerCase() === query,
+      country.name.toLowerCase().includes(query) ||
+      country.dialCode.includes(query) ||
+      country.code.toLowerCase() === query,
   );
   const rows = query ? found : [...favorites, ...countries];
   const textColor = theme.textColors.bodyLarge;
@@ -57,7 +59,8 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
             onPress={() => overlays.closeTop(item)}
             style={[
               styles.row,
-              !query && index === favorites.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },
+              !query &&
+                index === favorites.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },
             ]}
           >
             <Image source={item.flag} style={{ width: flagWidth, height: (flagWidth * 3) / 4 }} contentFit="contain" />
@@ -77,7 +80,14 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, padding: 12, maxHeight: '85%', height: 560 },
-  search: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8, outlineWidth: 0 },
+  search: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 8,
+    outlineWidth: 0,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 4 },
   name: { flex: 1 },
 });

@@ -38,7 +38,9 @@ export function CodePickerWidget({
     () => countries.map((country) => localizedCountry(country, languageCode)),
     [countries, languageCode],
   );
-  const [favorites] = useState(() => records.filter((country) => favorite.some((text) => countryMatches(country, text))));
+  const [favorites] = useState(() =>
+    records.filter((country) => favorite.some((text) => countryMatches(country, text))),
+  );
   const [shown, setShown] = useState(() => ({ initialSelection, index: selectionIndex(records, initialSelection) }));
 
   // A different initial selection from the page chooses again; the same one keeps the courier's choice.
@@ -75,7 +77,11 @@ export function CodePickerWidget({
         contentFit="contain"
       />
       <MaterialIcons name="arrow-drop-down" size={flagWidth} color={theme.textColors.bodyLarge} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.code, { color: theme.textColors.bodyLarge }, textStyle]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.code, { color: theme.textColors.bodyLarge }, textStyle]}
+      >
         {selected.dialCode}
       </Text>
     </Pressable>
@@ -85,7 +91,10 @@ export function CodePickerWidget({
 /** The first country matching the text, or the first of the list. */
 function selectionIndex(records: CountryCode[], selection: string | undefined): number {
   if (selection === undefined) return 0;
-  return Math.max(0, records.findIndex((country) => countryMatches(country, selection)));
+  return Math.max(
+    0,
+    records.findIndex((country) => countryMatches(country, selection)),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,10 @@ export class LanguageController extends Controller {
   initializeAllLanguages(): void {
     if (this.languages.length === 0) this.languages = [...AppConstants.languages];
     const stored = this.sharedPreferences.getString(AppConstants.languageCode);
-    this.selectedIndex = Math.max(0, this.languages.findIndex((language) => language.languageCode === stored));
+    this.selectedIndex = Math.max(
+      0,
+      this.languages.findIndex((language) => language.languageCode === stored),
+    );
   }
 
   setSelectIndex(index: number): void {

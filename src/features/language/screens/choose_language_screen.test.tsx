@@ -18,8 +18,9 @@ async function openLanguagePage(preferences: Record<string, string> = {}) {
 }
 
 const rootDirection = () =>
-  StyleSheet.flatten(screen.root.findAll((node) => StyleSheet.flatten(node.props.style)?.direction !== undefined)[0].props.style)
-    .direction;
+  StyleSheet.flatten(
+    screen.root.findAll((node) => StyleSheet.flatten(node.props.style)?.direction !== undefined)[0].props.style,
+  ).direction;
 
 describe('ChooseLanguageScreen', () => {
   it.each([

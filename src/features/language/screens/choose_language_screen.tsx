@@ -87,10 +87,14 @@ function LanguageRow({ language, selected, onTap }: { language: LanguageModel; s
         ]}
       >
         <CustomAssetImageWidget image={language.imageUrl} height={Dimensions.flagSize} width={Dimensions.flagSize} />
-        <Text style={[rubikRegular, styles.name, { marginStart: Dimensions.topSpace, color: theme.textColors.bodyLarge }]}>
+        <Text
+          style={[rubikRegular, styles.name, { marginStart: Dimensions.topSpace, color: theme.textColors.bodyLarge }]}
+        >
           {language.languageName}
         </Text>
-        {selected && <CustomAssetImageWidget image={Images.done} height={17} width={17} color={theme.primaryColorLight} />}
+        {selected && (
+          <CustomAssetImageWidget image={Images.done} height={17} width={17} color={theme.primaryColorLight} />
+        )}
       </View>
     </Pressable>
   );

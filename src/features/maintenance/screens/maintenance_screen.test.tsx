@@ -13,7 +13,9 @@ afterEach(() => {
   return app.close();
 });
 
-type Messages = ReturnType<typeof import('../../../../server/seed/config_seed').seedConfig>['maintenance_mode']['maintenance_messages'];
+type Messages = ReturnType<
+  typeof import('../../../../server/seed/config_seed').seedConfig
+>['maintenance_mode']['maintenance_messages'];
 
 async function openMaintenance(messages: Partial<Messages> = {}) {
   app = await startTestApp();
@@ -42,7 +44,10 @@ describe('MaintenanceScreen', () => {
     expect(screen.getByText('Any questions? Feel free to call or write to us')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('+8801711223344'));
     fireEvent.press(screen.getByText('support@zorvik.example'));
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:+8801711223344'], ['mailto:support@zorvik.example']]);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['tel:+8801711223344'],
+      ['mailto:support@zorvik.example'],
+    ]);
   });
 
   it('falls back to its own texts, justified, with no dashed line, when the server gives empty ones', async () => {
@@ -57,12 +62,15 @@ describe('MaintenanceScreen', () => {
     [1, 0, true, false],
     [0, 1, false, true],
     [0, 0, false, false],
-  ])('with business_number %i and business_email %i shows the phone: %s, the e-mail: %s', async (number, email, phone, mail) => {
-    await openMaintenance({ business_number: number, business_email: email });
-    expect(screen.queryByText('+8801711223344') !== null).toBe(phone);
-    expect(screen.queryByText('support@zorvik.example') !== null).toBe(mail);
-    expect(screen.queryByText('Any questions? Feel free to call or write to us') !== null).toBe(phone || mail);
-  });
+  ])(
+    'with business_number %i and business_email %i shows the phone: %s, the e-mail: %s',
+    async (number, email, phone, mail) => {
+      await openMaintenance({ business_number: number, business_email: email });
+      expect(screen.queryByText('+8801711223344') !== null).toBe(phone);
+      expect(screen.queryByText('support@zorvik.example') !== null).toBe(mail);
+      expect(screen.queryByText('Any questions? Feel free to call or write to us') !== null).toBe(phone || mail);
+    },
+  );
 
   it.each<[string, boolean, unknown]>([
     ['still on', false, 1],

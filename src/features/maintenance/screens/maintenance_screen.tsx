@@ -64,7 +64,11 @@ export function MaintenanceScreen() {
       <Text
         style={[
           rubikRegular,
-          { color: theme.textColors.bodyMedium, textAlign: filled(body) ? 'center' : 'justify', marginBottom: height * 0.07 },
+          {
+            color: theme.textColors.bodyMedium,
+            textAlign: filled(body) ? 'center' : 'justify',
+            marginBottom: height * 0.07,
+          },
         ]}
       >
         {filled(body) ? body : tr('maintenance_body')}
@@ -77,7 +81,10 @@ export function MaintenanceScreen() {
             </View>
           )}
           <Text
-            style={[rubikRegular, { fontSize: 12, color: theme.textColors.bodyMedium, marginBottom: Dimensions.paddingSizeDefault }]}
+            style={[
+              rubikRegular,
+              { fontSize: 12, color: theme.textColors.bodyMedium, marginBottom: Dimensions.paddingSizeDefault },
+            ]}
           >
             {tr('any_query_feel_free_to_call')}
           </Text>
@@ -91,7 +98,11 @@ export function MaintenanceScreen() {
             </Text>
           )}
           {showEmail && (
-            <Text accessibilityRole="link" onPress={() => void Linking.openURL(`mailto:${email}`).catch(() => {})} style={linkStyle}>
+            <Text
+              accessibilityRole="link"
+              onPress={() => void Linking.openURL(`mailto:${email}`).catch(() => {})}
+              style={linkStyle}
+            >
               {email}
             </Text>
           )}

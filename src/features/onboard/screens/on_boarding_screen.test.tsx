@@ -41,7 +41,9 @@ describe('OnBoardingScreen', () => {
   ])('on page %i offers "%s", which ends the introduction for good and opens sign-in', async (page, control) => {
     await openOnBoarding();
     swipeTo(page);
-    expect(screen.getAllByTestId(/^indicator/).findIndex((bar) => bar.props.testID === 'indicator_selected')).toBe(page);
+    expect(screen.getAllByTestId(/^indicator/).findIndex((bar) => bar.props.testID === 'indicator_selected')).toBe(
+      page,
+    );
     const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => {});
     fireEvent.press(screen.getByText(control));
     expect(offAll).toHaveBeenCalledWith(Routes.login);

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { withOpacity } from '../../../helper/color_helper';
@@ -42,7 +50,15 @@ export function OnBoardingScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.canvasColor }]}>
       <View style={styles.fill}>
-        <ScrollView testID="on_boarding_pages" horizontal pagingEnabled bounces showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        <ScrollView
+          testID="on_boarding_pages"
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
           {onBoardingList.map((page) => (
             <OnBoardingPage key={page.imageUrl} page={page} width={width} height={height} />
           ))}
@@ -85,7 +101,9 @@ function OnBoardingPage({ page, width, height }: { page: OnBoardingModel; width:
           height={boxHeight - 2 * inset.vertical}
         />
       </View>
-      <Text style={[rubikRegular, styles.centred, { fontSize: Dimensions.paddingSizeDefault, color: theme.primaryColor }]}>
+      <Text
+        style={[rubikRegular, styles.centred, { fontSize: Dimensions.paddingSizeDefault, color: theme.primaryColor }]}
+      >
         {page.title}
       </Text>
       <Text

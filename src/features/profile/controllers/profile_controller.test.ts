@@ -87,11 +87,26 @@ describe('ProfileController.profileStatusChange', () => {
 
 describe('ProfileController.validPassCheck', () => {
   it.each([
-    ['Courier1!', { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: true, numberCheck: true, specialCharCheck: true }],
-    ['abcdefgh', { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: false, numberCheck: false, specialCharCheck: false }],
-    ['a+ b', { lengthCheck: false, lowercaseCheck: true, uppercaseCheck: false, numberCheck: true, specialCharCheck: true }],
-    ['ABCDEFG', { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: true, numberCheck: false, specialCharCheck: false }],
-    ['', { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: false, numberCheck: false, specialCharCheck: false }],
+    [
+      'Courier1!',
+      { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: true, numberCheck: true, specialCharCheck: true },
+    ],
+    [
+      'abcdefgh',
+      { lengthCheck: true, lowercaseCheck: true, uppercaseCheck: false, numberCheck: false, specialCharCheck: false },
+    ],
+    [
+      'a+ b',
+      { lengthCheck: false, lowercaseCheck: true, uppercaseCheck: false, numberCheck: true, specialCharCheck: true },
+    ],
+    [
+      'ABCDEFG',
+      { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: true, numberCheck: false, specialCharCheck: false },
+    ],
+    [
+      '',
+      { lengthCheck: false, lowercaseCheck: false, uppercaseCheck: false, numberCheck: false, specialCharCheck: false },
+    ],
   ])('%p sets %p', (password, flags) => {
     controller().validPassCheck('Aa1!aaaa');
     controller().validPassCheck(password);
@@ -126,7 +141,14 @@ describe('ProfileController.updateUserInfo', () => {
     expect(result).toMatchObject({ isSuccess: true, message: 'Profile updated successfully.' });
     expect(app.server.state.courier.profileUpdates).toEqual([
       {
-        fields: { _method: 'put', f_name: 'Jamal', l_name: 'Hossain', address: 'Road 7, Gulshan, Dhaka', password: '', confirm_password: '' },
+        fields: {
+          _method: 'put',
+          f_name: 'Jamal',
+          l_name: 'Hossain',
+          address: 'Road 7, Gulshan, Dhaka',
+          password: '',
+          confirm_password: '',
+        },
         files: [],
       },
     ]);

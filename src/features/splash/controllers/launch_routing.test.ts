@@ -22,14 +22,20 @@ describe('compareVersions against the app version 5.3', () => {
   it.each([
     ['no configuration', undefined],
     ['no version control', { language: [], unit: [], map_api_status: 1 }],
-    ['no version', { language: [], unit: [], map_api_status: 1, delivery_man_app_version_control: { for_android: {}, for_ios: {} } }],
+    [
+      'no version',
+      { language: [], unit: [], map_api_status: 1, delivery_man_app_version_control: { for_android: {}, for_ios: {} } },
+    ],
   ])('counts the Android version as "0" with %s', (_case, json) => {
     expect(androidVersion(json && ConfigModel.fromJson(json))).toBe('0');
   });
 });
 
 describe('launchRoute', () => {
-  const wallet = (initialTab: number) => ({ name: Routes.wallet, params: { backToHome: true, fromProfile: false, initialTab } });
+  const wallet = (initialTab: number) => ({
+    name: Routes.wallet,
+    params: { backToHome: true, fromProfile: false, initialTab },
+  });
   const notifications = { name: Routes.notification, params: { fromNotification: true } };
   const chat = (chatIndex: number) => ({ name: Routes.dashboard, params: { pageIndex: 2, chatIndex } });
 

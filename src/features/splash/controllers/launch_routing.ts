@@ -77,7 +77,9 @@ export function startLaunch(notificationBody: NotificationBody | null): void {
   }
   NetworkInfo.checkConnectivity();
   const splashController = Get.find(SplashController);
-  splashController.initSharedData().catch((error: unknown) => debugLog(`First-run defaults not stored: ${String(error)}`));
+  splashController
+    .initSharedData()
+    .catch((error: unknown) => debugLog(`First-run defaults not stored: ${String(error)}`));
   void launch(notificationBody, splashController.showIntro() ?? false);
 }
 

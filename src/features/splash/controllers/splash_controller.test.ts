@@ -165,7 +165,11 @@ describe('SplashController.getBusinessPagesList', () => {
   it('keeps the pages in answer order', async () => {
     const splash = await start();
     await splash.getBusinessPagesList();
-    expect(splash.businessPages?.map((page) => page.slug)).toEqual(['terms-and-conditions', 'privacy-policy', 'about-us']);
+    expect(splash.businessPages?.map((page) => page.slug)).toEqual([
+      'terms-and-conditions',
+      'privacy-policy',
+      'about-us',
+    ]);
   });
 
   it('keeps the pages read before a bad one', async () => {
@@ -197,7 +201,9 @@ describe('first-run preferences', () => {
       expect(splash.showIntro()).toBe(run === 0 ? true : stored.zorvik_delivery);
       const preferences = Get.find(SharedPreferences);
       const next = Object.fromEntries(
-        keys.filter((key) => preferences.containsKey(key)).map((key) => [key, preferences.getString(key) ?? preferences.getBool(key)!]),
+        keys
+          .filter((key) => preferences.containsKey(key))
+          .map((key) => [key, preferences.getString(key) ?? preferences.getBool(key)!]),
       );
       written.push(keys.filter((key) => !(key in stored) && key in next));
       stored = next;

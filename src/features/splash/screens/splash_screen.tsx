@@ -23,7 +23,11 @@ export function SplashScreen({ route }: Props) {
   const titleStyle = [rubikMedium, { fontSize: Dimensions.fontSizeOverLarge }];
   return (
     <View style={[styles.page, { padding: Dimensions.paddingSizeLarge }]}>
-      <CustomAssetImageWidget image={Images.logo} width={Dimensions.splashLogoWidth} height={Dimensions.splashLogoWidth} />
+      <CustomAssetImageWidget
+        image={Images.logo}
+        width={Dimensions.splashLogoWidth}
+        height={Dimensions.splashLogoWidth}
+      />
       <View style={[styles.title, { marginTop: Dimensions.paddingSizeDefault }]}>
         {/* The page is white in both themes, so the name keeps the light theme's text colour. */}
         <Text style={[titleStyle, { color: light.textColors.bodyLarge }]}>Deliveryman</Text>

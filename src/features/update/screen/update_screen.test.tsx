@@ -19,7 +19,11 @@ async function openUpdate() {
   app.server.state.config.delivery_man_app_version_control.for_android.version = '5.4';
   await Get.find(SplashController).getConfigData();
   render(<UpdateScreen />);
-  expect(screen.getByText('This version of the app is no longer supported. Please install the latest version to keep delivering.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'This version of the app is no longer supported. Please install the latest version to keep delivering.',
+    ),
+  ).toBeOnTheScreen();
 }
 
 describe('UpdateScreen', () => {

@@ -26,10 +26,21 @@ export function UpdateScreen() {
   };
 
   return (
-    <View style={[styles.page, { padding: Dimensions.paddingSizeLarge, backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <CustomAssetImageWidget image={Images.update} height={height * 0.4} width={height * 0.4} color={theme.primaryColor} />
+    <View
+      style={[styles.page, { padding: Dimensions.paddingSizeLarge, backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <CustomAssetImageWidget
+        image={Images.update}
+        height={height * 0.4}
+        width={height * 0.4}
+        color={theme.primaryColor}
+      />
       <Text
-        style={[robotoBold, styles.centred, { fontSize: height * 0.023, color: theme.primaryColor, marginTop: height * 0.01 }]}
+        style={[
+          robotoBold,
+          styles.centred,
+          { fontSize: height * 0.023, color: theme.primaryColor, marginTop: height * 0.01 },
+        ]}
       >
         {tr('update')}
       </Text>
@@ -37,7 +48,12 @@ export function UpdateScreen() {
         style={[
           robotoRegular,
           styles.centred,
-          { fontSize: height * 0.0175, color: theme.disabledColor, marginTop: height * 0.01, marginBottom: height * 0.04 },
+          {
+            fontSize: height * 0.0175,
+            color: theme.disabledColor,
+            marginTop: height * 0.01,
+            marginBottom: height * 0.04,
+          },
         ]}
       >
         {tr('your_app_is_deprecated')}

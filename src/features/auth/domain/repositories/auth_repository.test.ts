@@ -27,7 +27,11 @@ describe('AuthRepository remembered sign-in values', () => {
     expect(repository.getUserEmail()).toBe('1712345678');
     expect(repository.getUserCountryCode()).toBe('+880');
     expect(await repository.clearUserCredentials()).toBe(true);
-    expect([repository.getUserEmail(), repository.getUserCountryCode(), await repository.getUserPassword()]).toEqual(['', '', '']);
+    expect([repository.getUserEmail(), repository.getUserCountryCode(), await repository.getUserPassword()]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('reads no password from an unprotected store, whatever it holds', async () => {

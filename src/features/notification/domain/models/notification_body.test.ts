@@ -11,7 +11,9 @@ describe('NotificationBody', () => {
       conversation_id: '55',
       message_key: 'order_assigned_message',
     });
-    expect(body).toEqual(new NotificationBody(NotificationType.orderRequest, 100032, 17, 4, 'order', 55, 'order_assigned_message'));
+    expect(body).toEqual(
+      new NotificationBody(NotificationType.orderRequest, 100032, 17, 4, 'order', 55, 'order_assigned_message'),
+    );
   });
 
   it.each([
@@ -22,8 +24,18 @@ describe('NotificationBody', () => {
     ['an empty text', '', undefined],
     ['null', null, undefined],
   ])('reads an id given as %s', (_case, value, expected) => {
-    const body = NotificationBody.fromJson({ order_id: value, customer_id: value, vendor_id: value, conversation_id: value });
-    expect([body.orderId, body.customerId, body.vendorId, body.conversationId]).toEqual([expected, expected, expected, expected]);
+    const body = NotificationBody.fromJson({
+      order_id: value,
+      customer_id: value,
+      vendor_id: value,
+      conversation_id: value,
+    });
+    expect([body.orderId, body.customerId, body.vendorId, body.conversationId]).toEqual([
+      expected,
+      expected,
+      expected,
+      expected,
+    ]);
   });
 
   it.each([
@@ -38,7 +50,15 @@ describe('NotificationBody', () => {
   });
 
   it('writes six keys in order, absent values as null and without the message key', () => {
-    const json = new NotificationBody(NotificationType.order, 7, undefined, undefined, 'order', undefined, 'key').toJson();
+    const json = new NotificationBody(
+      NotificationType.order,
+      7,
+      undefined,
+      undefined,
+      'order',
+      undefined,
+      'key',
+    ).toJson();
     expect(Object.entries(json)).toEqual([
       ['order_notification', 'NotificationType.order'],
       ['order_id', 7],

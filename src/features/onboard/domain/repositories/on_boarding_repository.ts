@@ -21,7 +21,13 @@ export class OnBoardingRepository extends OnboardRepositoryInterface {
       }));
       return { statusCode: 200, statusText: '', headers: {}, body: list, bodyString: null };
     } catch {
-      return { statusCode: 404, statusText: 'Onboarding data not found', headers: {}, body: undefined, bodyString: null };
+      return {
+        statusCode: 404,
+        statusText: 'Onboarding data not found',
+        headers: {},
+        body: undefined,
+        bodyString: null,
+      };
     }
   }
 }

@@ -64,13 +64,12 @@ describe('UserInfoModel', () => {
     expect(model.identityImagesFullUrl.map((image) => image.path)).toEqual(['https://cdn.example/front.png', '']);
   });
 
-  it.each([
-    [{ current_balance: 'a lot' }],
-    [{ total_delivery: '12' }],
-    [{ f_name: 7 }],
-  ])('rejects a value of the wrong kind: %p', (json) => {
-    expect(() => UserInfoModel.fromJson(json)).toThrow(JsonReadError);
-  });
+  it.each([[{ current_balance: 'a lot' }], [{ total_delivery: '12' }], [{ f_name: 7 }]])(
+    'rejects a value of the wrong kind: %p',
+    (json) => {
+      expect(() => UserInfoModel.fromJson(json)).toThrow(JsonReadError);
+    },
+  );
 
   it.each([
     ['approved', false],

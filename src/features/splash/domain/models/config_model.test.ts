@@ -28,7 +28,10 @@ describe('ConfigModel.fromJson', () => {
   it('reads the platform configuration into the values the app uses', () => {
     const config = read(() => {});
     expect(config.systemDefaultCurrency).toBe(1);
-    expect(config.currencyList?.map((currency) => [currency.code, currency.exchangeRate])).toContainEqual(['BDT', 110.5]);
+    expect(config.currencyList?.map((currency) => [currency.code, currency.exchangeRate])).toContainEqual([
+      'BDT',
+      110.5,
+    ]);
     expect(config.companyPhone).toBe('+8801711223344');
     expect(config.defaultLocation).toEqual({ lat: '23.8103', lng: '90.4125' });
     expect(config.mapApiStatus).toBe(1);
@@ -40,22 +43,67 @@ describe('ConfigModel.fromJson', () => {
   });
 
   it.each<[string, (config: Config & Json) => void, (config: ConfigModel) => unknown, unknown]>([
-    ['a numeric company_phone', (c) => (c.company_phone = 8801711223344 as never), (c) => c.companyPhone, '8801711223344'],
+    [
+      'a numeric company_phone',
+      (c) => (c.company_phone = 8801711223344 as never),
+      (c) => c.companyPhone,
+      '8801711223344',
+    ],
     ['a null company_phone', (c) => (c.company_phone = null as never), (c) => c.companyPhone, undefined],
-    ['an empty decimal_point_settings', (c) => (c.decimal_point_settings = '' as never), (c) => c.decimalPointSettings, undefined],
+    [
+      'an empty decimal_point_settings',
+      (c) => (c.decimal_point_settings = '' as never),
+      (c) => c.decimalPointSettings,
+      undefined,
+    ],
     ['decimal_point_settings "2"', (c) => (c.decimal_point_settings = '2' as never), (c) => c.decimalPointSettings, 2],
     ['decimal_point_settings 2', (c) => (c.decimal_point_settings = 2), (c) => c.decimalPointSettings, 2],
-    ['maintenance_status "1"', (c) => (c.maintenance_mode.maintenance_status = '1' as never), (c) => c.maintenanceMode?.maintenanceStatus, 1],
-    ['maintenance_status of letters', (c) => (c.maintenance_mode.maintenance_status = 'on' as never), (c) => c.maintenanceMode?.maintenanceStatus, undefined],
-    ['upload_picture_on_delivery "1"', (c) => (c.upload_picture_on_delivery = '1' as never), (c) => c.uploadPictureOnDelivery, 1],
+    [
+      'maintenance_status "1"',
+      (c) => (c.maintenance_mode.maintenance_status = '1' as never),
+      (c) => c.maintenanceMode?.maintenanceStatus,
+      1,
+    ],
+    [
+      'maintenance_status of letters',
+      (c) => (c.maintenance_mode.maintenance_status = 'on' as never),
+      (c) => c.maintenanceMode?.maintenanceStatus,
+      undefined,
+    ],
+    [
+      'upload_picture_on_delivery "1"',
+      (c) => (c.upload_picture_on_delivery = '1' as never),
+      (c) => c.uploadPictureOnDelivery,
+      1,
+    ],
     ['an empty currency_list', (c) => (c.currency_list = []), (c) => c.currencyList, []],
     ['a null currency_list', (c) => (c.currency_list = null as never), (c) => c.currencyList, undefined],
     ['a missing currency_list', (c) => delete (c as Json).currency_list, (c) => c.currencyList, undefined],
-    ['exchange_rate as text', (c) => (c.currency_list[1].exchange_rate = '110.5' as never), (c) => c.currencyList?.[1].exchangeRate, 110.5],
+    [
+      'exchange_rate as text',
+      (c) => (c.currency_list[1].exchange_rate = '110.5' as never),
+      (c) => c.currencyList?.[1].exchangeRate,
+      110.5,
+    ],
     ['map_api_status "0"', (c) => (c.map_api_status = '0' as never), (c) => c.mapApiStatus, 0],
-    ['a for_android with only a link', (c) => (c.delivery_man_app_version_control.for_android = { link: 'x' } as never), (c) => c.deliveryManAppVersionControl?.forAndroid, { status: 0, version: '', link: 'x' }],
-    ['a shop picture with a status other than 200', (c) => (c.in_house_shop.image_full_url.status = 404), (c) => c.inHouseShop?.imageFullUrl?.path, ''],
-    ['a vacation "custom"', (c) => (c.inhouse_vacation_add.vacation_duration_type = 'custom'), (c) => c.inHouseShop?.name, 'Zorvik Market'],
+    [
+      'a for_android with only a link',
+      (c) => (c.delivery_man_app_version_control.for_android = { link: 'x' } as never),
+      (c) => c.deliveryManAppVersionControl?.forAndroid,
+      { status: 0, version: '', link: 'x' },
+    ],
+    [
+      'a shop picture with a status other than 200',
+      (c) => (c.in_house_shop.image_full_url.status = 404),
+      (c) => c.inHouseShop?.imageFullUrl?.path,
+      '',
+    ],
+    [
+      'a vacation "custom"',
+      (c) => (c.inhouse_vacation_add.vacation_duration_type = 'custom'),
+      (c) => c.inHouseShop?.name,
+      'Zorvik Market',
+    ],
   ])('reads %s', (_case, change, field, expected) => {
     expect(field(read(change))).toEqual(expected);
   });
@@ -103,7 +151,9 @@ describe('BusinessPageModel.fromJson', () => {
 
   it('keeps a banner path whatever its status, and has none without a banner', () => {
     const [page] = seedBusinessPages();
-    expect(BusinessPageModel.fromJson({ ...page, banner_full_url: { path: 'b.png', status: 404 } }).bannerFullUrl?.path).toBe('b.png');
+    expect(
+      BusinessPageModel.fromJson({ ...page, banner_full_url: { path: 'b.png', status: 404 } }).bannerFullUrl?.path,
+    ).toBe('b.png');
     expect(BusinessPageModel.fromJson({ ...page, banner_full_url: null }).bannerFullUrl).toBeUndefined();
   });
 

@@ -297,7 +297,10 @@ export class DeliveryManAppVersionControl {
   ) {}
 
   static fromJson(json: Json): DeliveryManAppVersionControl {
-    return new DeliveryManAppVersionControl(requiredAppVersion(json, 'for_android'), requiredAppVersion(json, 'for_ios'));
+    return new DeliveryManAppVersionControl(
+      requiredAppVersion(json, 'for_android'),
+      requiredAppVersion(json, 'for_ios'),
+    );
   }
 }
 
