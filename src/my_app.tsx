@@ -10,14 +10,14 @@ import { ConnectionStripWidget } from './features/splash/widgets/connection_stri
 import { NotificationBody } from './features/notification/domain/models/notification_body';
 import { appPages } from './helper/app_pages';
 import { navigatorRef } from './helper/navigation_service';
-import { Routes } from './helper/routes';
+import { AppRouteParams, RouteName, Routes } from './helper/routes';
 import { Get } from './helper/registry';
 import { useRootRebuild } from './helper/use_root_rebuild';
 import { useAppTheme } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 import { Languages, Messages } from './utill/messages';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRouteParams>();
 
 // Pages open with a 500 ms zoom.
 const zoomSpec = { animation: 'timing', config: { duration: 500 } } as const;
@@ -50,7 +50,10 @@ function withPageFrame(Page: ComponentType<object>) {
   };
 }
 
-const framedPages = Object.fromEntries(Object.entries(appPages).map(([name, page]) => [name, withPageFrame(page)]));
+// The pages table ties each page to its route's parameters; the frame passes them through untouched.
+const framedPages = (Object.entries(appPages) as [RouteName, ComponentType<object>][]).map(
+  ([name, page]) => [name, withPageFrame(page)] as const,
+);
 
 export function MyApp({ languages, notificationBody }: Props) {
   useMemo(() => Messages.init(languages), [languages]);
@@ -84,7 +87,7 @@ export function MyApp({ languages, notificationBody }: Props) {
           }}
         >
           <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
-            {Object.entries(framedPages).map(([name, page]) => (
+            {framedPages.map(([name, page]) => (
               <Stack.Screen
                 key={name}
                 name={name}

@@ -5,13 +5,12 @@ import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_s
 import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { UpdateScreen } from '../features/update/screen/update_screen';
-import { Routes } from './routes';
+import { PageProps, RouteName, Routes } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Page = ComponentType<any>;
+/** Every page the navigator can open, by route name; a page is given its route's parameters. */
+export type AppPages = { [R in RouteName]?: ComponentType<PageProps<R>> };
 
-/** Every page the navigator can open, by route name. */
-export const appPages: Record<string, Page> = {
+export const appPages: AppPages = {
   [Routes.splash]: SplashScreen,
   [Routes.maintenance]: MaintenanceScreen,
   [Routes.update]: UpdateScreen,

@@ -92,16 +92,14 @@ describe('ImageValidationHelper checks', () => {
 
 describe('ImageValidationHelper.validateAndPickImage', () => {
   const picked = (file: PickedFile | null) =>
-    jest
-      .mocked(launchImageLibraryAsync)
-      .mockResolvedValue(
-        file
-          ? {
-              canceled: false,
-              assets: [{ uri: file.uri, fileName: file.name, width: 1, height: 1, fileSize: file.size }],
-            }
-          : { canceled: true, assets: null },
-      );
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(
+      file
+        ? {
+            canceled: false,
+            assets: [{ uri: file.uri, fileName: file.name, width: 1, height: 1, fileSize: file.size }],
+          }
+        : { canceled: true, assets: null },
+    );
 
   beforeEach(() => {
     renderApp(app);

@@ -3,25 +3,30 @@ import { ReactElement } from 'react';
 import { OverlayOptions, overlays } from './overlay_controller';
 import { snackbars } from './snackbar_controller';
 
-export type RouteParams = Record<string, unknown> | undefined;
+import { AppRoute, AppRouteParams, RouteName, RouteParamsArg } from './routes';
 
-export const navigatorRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigatorRef = createNavigationContainerRef<AppRouteParams>();
 
 /** Navigation, dialogs and bottom sheets without a view context. */
 export const Nav = {
-  push(name: string, params?: RouteParams): void {
+  push<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     navigatorRef.dispatch(StackActions.push(name, params));
   },
 
   /** Replaces the topmost page. */
-  replace(name: string, params?: RouteParams): void {
+  replace<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     navigatorRef.dispatch(StackActions.replace(name, params));
   },
 
   /** Removes every page and opens this one. */
-  offAll(name: string, params?: RouteParams): void {
+  offAll<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
+    Nav.offAllTo({ name, params } as AppRoute);
+  },
+
+  /** `offAll` for a route chosen at run time. */
+  offAllTo(route: AppRoute): void {
     overlays.overlays.forEach((overlay) => overlay.close());
-    navigatorRef.reset({ index: 0, routes: [{ name, params }] });
+    navigatorRef.reset({ index: 0, routes: [route] });
   },
 
   /**
@@ -34,8 +39,8 @@ export const Nav = {
     if (navigatorRef.isReady() && navigatorRef.canGoBack()) navigatorRef.goBack();
   },
 
-  currentRoute(): string | undefined {
-    return navigatorRef.isReady() ? navigatorRef.getCurrentRoute()?.name : undefined;
+  currentRoute(): RouteName | undefined {
+    return navigatorRef.isReady() ? (navigatorRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
   },
 
   showDialog<T>(

@@ -1,3 +1,6 @@
+import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
+import type { NotificationBody } from '../features/notification/domain/models/notification_body';
+
 /** Route names of the app's pages. */
 export const Routes = {
   splash: 'SplashScreen',
@@ -15,3 +18,43 @@ export const Routes = {
   register: 'RegisterScreen',
   htmlView: 'HtmlViewScreen',
 } as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** Every route with what it is given; `undefined` for a page that takes nothing. */
+export type AppRouteParams = {
+  SplashScreen: { notificationBody?: NotificationBody | null } | undefined;
+  LoginScreen: undefined;
+  ChooseLanguageScreen: undefined;
+  MaintenanceScreen: undefined;
+  UpdateScreen: undefined;
+  OnBoardingScreen: undefined;
+  /** The tab to show (0 home ... 4 profile) and, for the messages tab, the conversation kind. */
+  DashboardScreen: { pageIndex: number; chatIndex?: number };
+  /** The order may hold only its id. */
+  OrderDetailsScreen: { order: { id?: number }; fromNotification?: boolean };
+  WalletScreen: { initialTab: number; backToHome: boolean; fromProfile: boolean };
+  NotificationScreen: { fromNotification?: boolean } | undefined;
+  RegistrationPendingScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  RegisterScreen: undefined;
+  HtmlViewScreen: { page?: BusinessPageModel };
+};
+
+// Every route name has its parameters, and every parameter entry is a route.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const routesMatchParams: Exact<RouteName, keyof AppRouteParams> = true;
+void routesMatchParams;
+
+/** The rest of a navigation call after the route name: optional when the page takes nothing. */
+export type RouteParamsArg<R extends RouteName> = undefined extends AppRouteParams[R]
+  ? [params?: AppRouteParams[R]]
+  : [params: AppRouteParams[R]];
+
+/** A route with its parameters, as a value. */
+export type AppRoute = { [R in RouteName]: { name: R; params: AppRouteParams[R] } }[RouteName];
+
+/** What a page component is given. */
+export interface PageProps<R extends RouteName> {
+  route: { name: R; params: AppRouteParams[R] };
+}

@@ -1,4 +1,4 @@
-import { Messages, tr } from './messages';
+import { Messages, trRuntime } from './messages';
 
 describe('Messages', () => {
   beforeAll(() => Messages.init({ en_US: { hello: 'Hello', only_en: 'English only' }, ar_SA: { hello: 'مرحبا' } }));
@@ -11,6 +11,6 @@ describe('Messages', () => {
     ['ar_SA', 'with: colon. and dot', 'with: colon. and dot'],
   ])('in %s, %s reads %s', (locale, key, text) => {
     Messages.changeLocale(locale);
-    expect(tr(key)).toBe(text);
+    expect(trRuntime(key)).toBe(text);
   });
 });

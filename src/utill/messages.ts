@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import english from '../../assets/language/en.json';
 import { AppConstants } from './app_constants';
 
 /** Translation tables by locale key ("en_US", ...). */
@@ -42,7 +43,15 @@ export const Messages = {
   },
 };
 
+/** The keys of the translation tables; English is the reference table. */
+export type TranslationKey = keyof typeof english;
+
 /** The text of a translation key in the current language. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
+  return trRuntime(key);
+}
+
+/** For keys made at run time (a status name from the server): the key's text, or the key itself when no table has it. */
+export function trRuntime(key: string): string {
   return translator.t(key, { defaultValue: key });
 }

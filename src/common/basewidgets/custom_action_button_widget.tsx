@@ -3,12 +3,12 @@ import { Text } from './unscaled_text';
 import { withOpacity } from '../../helper/color_helper';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
-import { tr } from '../../utill/messages';
+import { tr, TranslationKey } from '../../utill/messages';
 import { rubikRegular } from '../../utill/styles';
 
 interface Props {
   /** Translation key of the label. */
-  title: string;
+  title: TranslationKey;
   onTap: () => void;
 }
 

@@ -6,7 +6,7 @@ import { useController } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { Images } from '../../utill/images';
-import { tr } from '../../utill/messages';
+import { tr, TranslationKey } from '../../utill/messages';
 import { rubikMedium } from '../../utill/styles';
 import { LocalizationController } from '../controllers/localization_controller';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
@@ -14,7 +14,7 @@ import { OnlineOfflineButtonWidget } from './online_offline_button_widget';
 
 interface Props {
   /** Translation key of the title. */
-  title: string;
+  title: TranslationKey;
   isBack?: boolean;
   onBackPressed?: () => void;
   isSwitch?: boolean;

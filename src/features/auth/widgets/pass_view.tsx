@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { useController } from '../../../helper/use_controller';
-import { tr } from '../../../utill/messages';
+import { tr, TranslationKey } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 
 /** The five password rules, each ticked green or crossed red. */
 export function PassView() {
   const profileController = useController(ProfileController);
-  const rules: [string, boolean][] = [
+  const rules: [TranslationKey, boolean][] = [
     ['8_or_more_character', profileController.lengthCheck],
     ['1_number', profileController.numberCheck],
     ['1_upper_case', profileController.uppercaseCheck],

@@ -1,9 +1,9 @@
 import { debugLog } from '../../../helper/debug_log';
 import { parseInteger } from '../../../helper/json_reader';
 import { NetworkInfo } from '../../../helper/network_info';
-import { Nav, RouteParams } from '../../../helper/navigation_service';
+import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
-import { Routes } from '../../../helper/routes';
+import { AppRoute, Routes } from '../../../helper/routes';
 import { platformServices } from '../../../platform/platform_services';
 import { AppConstants } from '../../../utill/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -13,11 +13,6 @@ import { ConfigModel, isCourierAppUnderMaintenance } from '../domain/models/conf
 import { SplashController } from './splash_controller';
 
 const SPLASH_DELAY_MS = 1000;
-
-export interface PageRoute {
-  name: string;
-  params?: RouteParams;
-}
 
 /** 1 when the server's version is newer than the app's, -1 when older, 0 when the same; parts that are not numbers count as 0. */
 export function compareVersions(version: string): number {
@@ -37,7 +32,7 @@ export function androidVersion(config: ConfigModel | undefined): string {
   return config?.deliveryManAppVersionControl?.forAndroid.version || '0';
 }
 
-const walletRoute = (initialTab: number): PageRoute => ({
+const walletRoute = (initialTab: number): AppRoute => ({
   name: Routes.wallet,
   params: { backToHome: true, fromProfile: false, initialTab },
 });
@@ -49,7 +44,7 @@ function chatIndexFor(key: string | undefined): number {
 }
 
 /** The page a launch message leads to. */
-export function launchRoute(body: NotificationBody): PageRoute {
+export function launchRoute(body: NotificationBody): AppRoute {
   const type = body.type ?? '';
   const key = body.messageKey;
   switch (type.toLowerCase()) {
@@ -108,8 +103,7 @@ async function openFirstPage(
   if (compareVersions(version) === 1) return Nav.replace(Routes.update);
   if (isCourierAppUnderMaintenance(config)) return Nav.replace(Routes.maintenance);
   if (notificationBody) {
-    const route = launchRoute(notificationBody);
-    return Nav.offAll(route.name, route.params);
+    return Nav.offAllTo(launchRoute(notificationBody));
   }
   const authController = Get.find(AuthController);
   if (authController.isLoggedIn()) {

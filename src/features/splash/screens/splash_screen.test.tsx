@@ -78,11 +78,15 @@ describe('SplashScreen', () => {
   ])('leads a launch message to its page with a courier %s', async (_case, options) => {
     app = await startTestApp(options);
     app.server.state.courier.sessions.set('stored-token', 1);
-    const offAll = jest.spyOn(Nav, 'offAll');
+    const offAllTo = jest.spyOn(Nav, 'offAllTo');
     const body = NotificationBody.fromJson({ type: 'order', order_id: '100032' });
     render(<MyApp languages={app.languages} notificationBody={body} />);
     await waitFor(
-      () => expect(offAll).toHaveBeenCalledWith(Routes.orderDetails, { order: { id: 100032 }, fromNotification: true }),
+      () =>
+        expect(offAllTo).toHaveBeenCalledWith({
+          name: Routes.orderDetails,
+          params: { order: { id: 100032 }, fromNotification: true },
+        }),
       { timeout: 4000 },
     );
   });

@@ -1,10 +1,10 @@
 import { Response } from '../../../../data/api/response';
 import { Images } from '../../../../utill/images';
-import { tr } from '../../../../utill/messages';
+import { tr, TranslationKey } from '../../../../utill/messages';
 import { OnBoardingModel } from '../models/on_boarding_model';
 import { OnboardRepositoryInterface } from './onboard_repository_interface';
 
-const pages = [
+const pages: { imageUrl: string; title: TranslationKey; description: TranslationKey }[] = [
   { imageUrl: Images.onboarding01, title: 'on_boarding_1_title', description: 'on_boarding_1_description' },
   { imageUrl: Images.onboarding02, title: 'on_boarding_2_title', description: 'on_boarding_2_description' },
   { imageUrl: Images.onboarding03, title: 'on_boarding_3_title', description: 'on_boarding_3_description' },
