@@ -17,6 +17,25 @@ export const Routes = {
   forgotPassword: 'ForgotPasswordScreen',
   register: 'RegisterScreen',
   htmlView: 'HtmlViewScreen',
+  verification: 'VerificationScreen',
+  profileEdit: 'ProfileEditScreen',
+  bankInfo: 'BankInfoScreen',
+  bankInfoEdit: 'BankInfoEditScreen',
+  setting: 'SettingScreen',
+  helpAndSupport: 'HelpAndSupportScreen',
+  referral: 'ReferralScreen',
+  emergencyContact: 'EmergencyContactScreen',
+  review: 'ReviewScreen',
+  orderDelivered: 'OrderDeliveredScreen',
+  orderLiveTracking: 'OrderLiveTrackingScreen',
+  tarnShieldCamera: 'TarnShieldCameraScreen',
+  deliveryProtocol: 'DeliveryProtocolScreen',
+  availableGigs: 'AvailableGigsScreen',
+  scheduledGigs: 'ScheduledGigsScreen',
+  chat: 'ChatScreen',
+  mediaViewer: 'MediaViewerScreen',
+  earningStatement: 'EarningStatementScreen',
+  balanceWithdraw: 'BalanceWithdrawScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -39,6 +58,27 @@ export type AppRouteParams = {
   ForgotPasswordScreen: undefined;
   RegisterScreen: undefined;
   HtmlViewScreen: { page?: BusinessPageModel };
+  /** The phone number or e-mail address the one-time code went to. */
+  VerificationScreen: { identity: string };
+  ProfileEditScreen: undefined;
+  BankInfoScreen: undefined;
+  BankInfoEditScreen: undefined;
+  SettingScreen: undefined;
+  HelpAndSupportScreen: undefined;
+  ReferralScreen: undefined;
+  EmergencyContactScreen: undefined;
+  ReviewScreen: { order?: { id?: number } } | undefined;
+  OrderDeliveredScreen: { order: { id?: number } };
+  OrderLiveTrackingScreen: { order: { id?: number } };
+  /** The title shown over the camera. */
+  TarnShieldCameraScreen: { title: string };
+  DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: { id?: number } };
+  AvailableGigsScreen: undefined;
+  ScheduledGigsScreen: undefined;
+  ChatScreen: { id: number; name: string; image: string; shopClosed: boolean };
+  MediaViewerScreen: { index: number };
+  EarningStatementScreen: undefined;
+  BalanceWithdrawScreen: undefined;
 };
 
 // Every route name has its parameters, and every parameter entry is a route.
