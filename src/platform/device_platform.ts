@@ -1,5 +1,6 @@
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
+import { DeviceLocationService } from './device_location_service';
 import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
 import { PlatformServices } from './platform_services';
@@ -11,5 +12,6 @@ export function devicePlatformServices(): PlatformServices {
     notifications: new DeviceNotificationPlugin(),
     downloader: new DeviceDownloader(),
     credentials: new DeviceCredentialStore(),
+    location: new DeviceLocationService(),
   };
 }

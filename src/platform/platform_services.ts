@@ -1,6 +1,7 @@
 import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
+import { LocationService, MemoryLocationService } from './location_service';
 import { PushService, RecordingPushService } from './push_service';
 
 /** The phone's services the app calls, one implementation per platform. */
@@ -9,6 +10,7 @@ export interface PlatformServices {
   notifications: LocalNotificationPlugin;
   downloader: BackgroundDownloader;
   credentials: CredentialStore;
+  location: LocationService;
 }
 
 let current: PlatformServices | null = null;
@@ -29,5 +31,6 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     notifications: new RecordingNotificationPlugin(options.android ?? true),
     downloader: new RecordingDownloader(),
     credentials: new MemoryCredentialStore(),
+    location: new MemoryLocationService(),
   };
 }
