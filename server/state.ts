@@ -1,14 +1,16 @@
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
+import { OrderState, seedOrders } from './seed/order_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
   config: ConfigState;
   businessPages: BusinessPageState;
   courier: CourierState;
+  orders: OrderState;
 }
 
 export function createState(): StandInState {
-  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers() };
+  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers(), orders: seedOrders() };
 }

@@ -3,6 +3,7 @@ import { StandInState } from '../state';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
+import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
 
 /** Each feature's endpoints. */
@@ -11,4 +12,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerAuthRoutes,
   registerProfileRoutes,
   registerDistanceRoutes,
+  registerOrderRoutes,
 ];

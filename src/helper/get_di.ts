@@ -12,6 +12,11 @@ import { OnBoardingRepository } from '../features/onboard/domain/repositories/on
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { OrderController } from '../features/order/controllers/order_controller';
+import { OrderRepository } from '../features/order/domain/repositories/order_repository';
+import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
+import { OrderService } from '../features/order/domain/services/order_service';
+import { OrderServiceInterface } from '../features/order/domain/services/order_service_interface';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { ProfileRepository } from '../features/profile/domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
@@ -50,12 +55,14 @@ export async function init(): Promise<Languages> {
   const { credentials, push } = platformServices();
   Get.put(AuthRepositoryInterface, new AuthRepository(apiClient, sharedPreferences, credentials, push));
   Get.put(OnboardRepositoryInterface, new OnBoardingRepository());
+  Get.put(OrderRepositoryInterface, new OrderRepository(apiClient));
   Get.put(ProfileRepositoryInterface, new ProfileRepository(apiClient));
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
   Get.put(OnboardServiceInterface, new OnboardService(Get.find(OnboardRepositoryInterface)));
+  Get.put(OrderServiceInterface, new OrderService(Get.find(OrderRepositoryInterface)));
   Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
 
@@ -65,6 +72,7 @@ export async function init(): Promise<Languages> {
   // Controllers, built on first lookup. The sign-in controller gets a service of its own.
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
+  Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(

@@ -1,5 +1,6 @@
 import {
   JsonReadError,
+  parseDateTime,
   readIntOrIntText,
   readLenientInt,
   readNumber,
@@ -70,5 +71,20 @@ describe('value kinds read from their text form', () => {
     expect(readOne(requireArray, [1, 'kg', null])).toEqual([1, 'kg', null]);
     expect(readOne(requireArray, { en: 'English' })).toBe(FAILS);
     expect(readOne(requireArray, null)).toBe(FAILS);
+  });
+});
+
+describe('date-time texts', () => {
+  it.each<[string, Date | undefined]>([
+    ['2025-11-03', new Date(2025, 10, 3)],
+    ['2025-11-03 10:30:00', new Date(2025, 10, 3, 10, 30)],
+    ['2025-11-03 10:30:00.125', new Date(2025, 10, 3, 10, 30, 0, 125)],
+    ['2025-11-03T10:30:00.000000Z', new Date(Date.UTC(2025, 10, 3, 10, 30))],
+    ['2025-11-03T10:30:00+06:00', new Date(Date.UTC(2025, 10, 3, 4, 30))],
+    ['2025-13-03', undefined],
+    ['03-11-2025', undefined],
+    ['soon', undefined],
+  ])('%s reads %j', (text, expected) => {
+    expect(parseDateTime(text)).toEqual(expected);
   });
 });

@@ -98,6 +98,78 @@ export function readNumber(json: Json, key: string): number | undefined {
   return parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value);
 }
 
+/** A key that must hold a JSON number. */
+export function readRequiredNumber(json: Json, key: string): number {
+  const value = json[key];
+  return typeof value === 'number' ? value : fail(key, 'a number', value ?? null);
+}
+
+/** Any value whose text form reads as a decimal number; anything else is simply absent. */
+export function readLenientNumber(json: Json, key: string): number | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : parseDecimal(textForm(value));
+}
+
+/** A flag sent as a JSON boolean, or as the number 1 for true; any other value is false. */
+export function readFlagOrOne(json: Json, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  return typeof value === 'boolean' ? value : value === 1;
+}
+
+/** A JSON boolean kept as 1 or 0. */
+export function readBoolAsInt(json: Json, key: string): number | undefined {
+  const flag = readBool(json, key);
+  return flag === undefined ? undefined : Number(flag);
+}
+
+/** A JSON array of texts. */
+export function readStringList(json: Json, key: string): string[] | undefined {
+  const value = present(json, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((item, index) => (typeof item === 'string' ? item : fail(`${key}[${index}]`, 'a text', item)));
+}
+
+/** A key that must hold a JSON array of texts. */
+export function requireStringList(json: Json, key: string): string[] {
+  return readStringList(json, key) ?? fail(key, 'a list', null);
+}
+
+/** A copy of a JSON object; any other value is simply absent. */
+export function readRawObject(json: Json, key: string): Json | undefined {
+  const value = json[key];
+  return isJsonObject(value) ? { ...value } : undefined;
+}
+
+const DATE_TIME =
+  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+/**
+ * A date or date-time text ("2024-05-03", "2024-05-03 10:00:00", "2024-05-03T10:00:00.000000Z");
+ * without a zone it is local time. Anything else is absent.
+ */
+export function parseDateTime(text: string): Date | undefined {
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const milliseconds = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const zone = match[8];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, milliseconds);
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, milliseconds);
+  if (zone.toUpperCase() === 'Z') return new Date(utc);
+  const [, sign, hours, minutes] = /^([+-])(\d\d):?(\d\d)?$/.exec(zone)!;
+  const offset = (Number(hours) * 60 + Number(minutes ?? 0)) * (sign === '-' ? -1 : 1);
+  return new Date(utc - offset * 60_000);
+}
+
+/** Any value whose text form reads as a date-time; anything else is simply absent. */
+export function readDateTime(json: Json, key: string): Date | undefined {
+  const value = present(json, key);
+  return value === undefined ? undefined : parseDateTime(textForm(value));
+}
+
 /** Any value, as its text form. */
 export function readTextForm(json: Json, key: string): string | undefined {
   const value = present(json, key);

@@ -15,6 +15,8 @@ export const AppConstants = {
   resetPasswordUri: '/api/v2/delivery-man/auth/reset-password',
   bankInfoUri: '/api/v2/delivery-man/bank-info',
   onlineStatusUri: '/api/v2/delivery-man/is-online',
+  currentOrdersUri: '/api/v2/delivery-man/current-orders',
+  allOrdersUri: '/api/v2/delivery-man/all-orders',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',

@@ -19,8 +19,13 @@ export class VacationDurationType {
 
   /** The member of this wire text; any other text fails the record being read. */
   static fromJson(text: string): VacationDurationType {
-    const member = VacationDurationType.values.find((type) => type.wireText === text);
+    const member = VacationDurationType.tryFromJson(text);
     if (!member) throw new JsonReadError(`No vacation duration type "${text}"`);
     return member;
+  }
+
+  /** The member of this wire text, or undefined for any other text. */
+  static tryFromJson(text: string): VacationDurationType | undefined {
+    return VacationDurationType.values.find((type) => type.wireText === text);
   }
 }

@@ -1,0 +1,158 @@
+import { ApiChecker } from '../../../data/api/api_checker';
+import { connectionFailure } from '../../../data/api/response';
+import { Controller } from '../../../helper/controller';
+import { AppSettings } from '../../../utill/app_settings';
+import { DateType } from '../domain/enums/date_type';
+import { OrderModel, readOrderList } from '../domain/models/order_model';
+import { OrderHistoryQuery } from '../domain/repositories/order_repository_interface';
+import { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+/** The status and pause filter of each history tab, and the list its answer fills. */
+const historyTabs: readonly { status: string; isPause: number }[] = [
+  { status: '', isPause: 0 },
+  { status: 'out_for_delivery', isPause: 0 },
+  { status: '', isPause: 1 },
+  { status: 'delivered', isPause: 0 },
+  { status: 'return', isPause: 0 },
+  { status: 'canceled', isPause: 0 },
+];
+
+/** A coordinate as the shortest decimal text that reads back the same; a whole value keeps one decimal. */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export interface HistoryFilters {
+  startDate?: string;
+  endDate?: string;
+  search?: string;
+  isUpdate?: boolean;
+}
+
+/** The one owner of the courier's ongoing orders and order history with its filters. */
+export class OrderController extends Controller {
+  currentOrders: OrderModel[] = [];
+  isLoading = false;
+  orderTypeIndex = 0;
+  /** The history of tabs 0, 1, 4 and 5. */
+  historyOrders?: OrderModel[];
+  pausedOrders?: OrderModel[];
+  deliveredOrders?: OrderModel[];
+  /** Where the order last opened on the map is. */
+  selectedLatitude = coordinateText(AppSettings.defaultMapPosition.latitude);
+  selectedLongitude = coordinateText(AppSettings.defaultMapPosition.longitude);
+  /** The text of a `DateType`, or empty. */
+  dateType: string = DateType.overall.text;
+  isSearching = false;
+  startDate?: string;
+  endDate?: string;
+  // Only the answer of the latest history request counts.
+  private historyRequest = 0;
+
+  constructor(private readonly orderService: OrderServiceInterface) {
+    super();
+  }
+
+  /** A failed answer empties the list; one that can't be read keeps it. */
+  async getCurrentOrders(): Promise<void> {
+    this.isLoading = true;
+    const orders = await this.orderService.getCurrentOrders();
+    if (orders) this.currentOrders = orders;
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** A failed or unreadable answer keeps the lists as they were; an older request's answer is dropped. */
+  async getAllOrderHistory(query: OrderHistoryQuery): Promise<void> {
+    const request = ++this.historyRequest;
+    this.isLoading = true;
+    const response = await this.orderService.getAllOrderHistory(query);
+    if (request !== this.historyRequest) return;
+    const { body } = response;
+    if (response.statusCode !== 200 || body === undefined || body === null) {
+      ApiChecker.checkApi(response);
+    } else {
+      const orders = readOrderList(body, 'order history');
+      if (orders) {
+        this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
+        if (query.status === 'delivered') this.deliveredOrders = orders;
+        else if (query.isPause === 1) this.pausedOrders = orders;
+        else this.historyOrders = orders;
+      } else {
+        ApiChecker.checkApi(connectionFailure());
+      }
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Selects a history tab and loads it with the date type in force; a search that is not blank marks searching. */
+  setOrderTypeIndex(
+    index: number,
+    { startDate = '', endDate = '', search = '', isUpdate = true }: HistoryFilters = {},
+  ) {
+    this.orderTypeIndex = index;
+    const tab = historyTabs[index];
+    if (tab) void this.getAllOrderHistory({ dateType: this.dateType, startDate, endDate, search, ...tab });
+    if (search.trim() !== '') this.isSearching = true;
+    if (isUpdate) this.update();
+  }
+
+  /** The list that the selected history tab shows. */
+  get selectedHistory(): OrderModel[] | undefined {
+    if (this.orderTypeIndex === 2) return this.pausedOrders;
+    return this.orderTypeIndex === 3 ? this.deliveredOrders : this.historyOrders;
+  }
+
+  /** Reloads the selected tab with its own date filter and no search. */
+  refreshHistory(): void {
+    const isCustom = this.dateType === DateType.custom.text;
+    this.setOrderTypeIndex(this.orderTypeIndex, {
+      startDate: isCustom ? (this.startDate ?? '') : '',
+      endDate: isCustom ? (this.endDate ?? '') : '',
+    });
+  }
+
+  /** Reloads the selected tab with the stored range and the given search. */
+  searchHistory(search: string): void {
+    this.setOrderTypeIndex(this.orderTypeIndex, {
+      startDate: this.startDate ?? '',
+      endDate: this.endDate ?? '',
+      search,
+    });
+  }
+
+  setDateType(type: DateType): void {
+    this.dateType = type.text;
+    this.update();
+  }
+
+  selectDate(startDate: string, endDate: string): void {
+    this.startDate = startDate;
+    this.endDate = endDate;
+    this.update();
+  }
+
+  /** Back to all time and no range; the search flag stays. */
+  resetFilters(): void {
+    this.dateType = DateType.overall.text;
+    this.startDate = undefined;
+    this.endDate = undefined;
+  }
+
+  setSearchStatus(value: boolean): void {
+    this.isSearching = value;
+    this.update();
+  }
+
+  selectedOrderLatLng(latitude: string, longitude: string): void {
+    this.selectedLatitude = latitude;
+    this.selectedLongitude = longitude;
+    this.update();
+  }
+
+  setSelectedOrderLatLng(point: { latitude: number; longitude: number }): void {
+    this.selectedLatitude = coordinateText(point.latitude);
+    this.selectedLongitude = coordinateText(point.longitude);
+  }
+}

@@ -1,0 +1,30 @@
+import { ApiChecker } from '../../../../data/api/api_checker';
+import { connectionFailure, Response } from '../../../../data/api/response';
+import { isJsonObject } from '../../../../helper/json_reader';
+import { OrderModel, readOrderList } from '../models/order_model';
+import { OrderHistoryQuery, OrderRepositoryInterface } from '../repositories/order_repository_interface';
+import { OrderServiceInterface } from './order_service_interface';
+
+export class OrderService extends OrderServiceInterface {
+  constructor(private readonly orderRepositoryInterface: OrderRepositoryInterface) {
+    super();
+  }
+
+  async getCurrentOrders(): Promise<OrderModel[] | undefined> {
+    const response = await this.orderRepositoryInterface.getCurrentOrders();
+    const { body } = response;
+    const isEmpty = body === undefined || body === null || (isJsonObject(body) && Object.keys(body).length === 0);
+    if (response.statusCode !== 200 || isEmpty) {
+      ApiChecker.checkApi(response);
+      return [];
+    }
+    const orders = readOrderList(body, 'current orders');
+    // An answer that can't be read is reported like one that never came.
+    if (!orders) ApiChecker.checkApi(connectionFailure());
+    return orders;
+  }
+
+  getAllOrderHistory(query: OrderHistoryQuery): Promise<Response> {
+    return this.orderRepositoryInterface.getAllOrderHistory(query);
+  }
+}
