@@ -1,17 +1,28 @@
+import { DeviceAppInfo } from './device_app_info';
+import { DeviceCameraService } from './device_camera_service';
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
+import { DeviceFileDigest } from './device_file_digest';
+import { DeviceFileStore } from './device_file_store';
 import { DeviceLocationService } from './device_location_service';
 import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
+import { DeviceSecureRandom } from './device_secure_random';
 import { PlatformServices } from './platform_services';
 
 /** The services of the platform the app runs on (Android or the browser). */
 export function devicePlatformServices(): PlatformServices {
+  const files = new DeviceFileStore();
   return {
     push: new DevicePushService(),
     notifications: new DeviceNotificationPlugin(),
     downloader: new DeviceDownloader(),
     credentials: new DeviceCredentialStore(),
     location: new DeviceLocationService(),
+    camera: new DeviceCameraService(),
+    files,
+    digest: new DeviceFileDigest(files),
+    random: new DeviceSecureRandom(),
+    appInfo: new DeviceAppInfo(),
   };
 }

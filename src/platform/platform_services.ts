@@ -1,8 +1,13 @@
+import { AppInfo, MemoryAppInfo } from './app_info';
 import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
+import { CameraService, MemoryCameraService } from './camera_service';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
+import { FileDigest, MemoryFileDigest } from './file_digest';
+import { FileStore, MemoryFileStore } from './file_store';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
 import { PushService, RecordingPushService } from './push_service';
+import { MemorySecureRandom, SecureRandom } from './secure_random';
 
 /** The phone's services the app calls, one implementation per platform. */
 export interface PlatformServices {
@@ -11,6 +16,11 @@ export interface PlatformServices {
   downloader: BackgroundDownloader;
   credentials: CredentialStore;
   location: LocationService;
+  camera: CameraService;
+  files: FileStore;
+  digest: FileDigest;
+  random: SecureRandom;
+  appInfo: AppInfo;
 }
 
 let current: PlatformServices | null = null;
@@ -26,11 +36,17 @@ export function platformServices(): PlatformServices {
 
 /** In-memory services for tests. */
 export function memoryPlatformServices(options: { android?: boolean } = {}) {
+  const files = new MemoryFileStore();
   return {
     push: new RecordingPushService(),
     notifications: new RecordingNotificationPlugin(options.android ?? true),
     downloader: new RecordingDownloader(),
     credentials: new MemoryCredentialStore(),
     location: new MemoryLocationService(),
+    camera: new MemoryCameraService(files),
+    files,
+    digest: new MemoryFileDigest(),
+    random: new MemorySecureRandom(),
+    appInfo: new MemoryAppInfo(),
   };
 }

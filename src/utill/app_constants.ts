@@ -31,6 +31,7 @@ export const AppConstants = {
   currency: 'currency',
   userEmail: 'user_email',
   userCountryCode: 'user_country_code',
+  tarnShieldDeviceId: 'tarn_shield_device_id',
   // Kept in the protected credential store only.
   userPassword: 'user_password',
 
