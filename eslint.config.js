@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const appLayers = ['**/features/**', '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**'];
+const appLayers = ['**/features/**', '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**', '**/my_app'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: type check, unit and view tests (Jest), then the web build end to end in Chromium.
+# Runs every test: lint and format check, type check, unit and view tests (Jest), then the web build end to end in Chromium.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -17,6 +17,9 @@ fi
 
 results=$(mktemp -d)
 status=0
+
+echo "== Lint and format"
+npm run --silent lint || status=1
 
 echo "== Type check"
 npx tsc --noEmit || status=1

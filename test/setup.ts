@@ -1,21 +1,13 @@
-import { ReadableStream, TransformStream, WritableStream } from 'node:stream/web';
-
-// React Native's test environment has its own `performance`, without the timing hook undici reports to.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-timing.markResourceTiming ??= () => {};
-
-// Expo's environment installs a streams polyfill that stalls undici's bodies past their first chunk (about 16 kB).
-Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
+// Node's globals for undici come first.
+import './node_globals';
+import 'react-native-gesture-handler/jestSetup';
+import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 // Requests in tests go over real sockets to local servers.
-const { fetch, FormData, Headers, Request, Response } = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
-// The gesture library's own set-up for tests (stack pages use it).
-require('react-native-gesture-handler/jestSetup');
-
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Device files are read from disk in tests, as the phone's form data reads them from their URI.
@@ -37,7 +29,10 @@ jest.mock('../src/helper/file_length', () => {
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // No native window metrics in tests: the library's mock gives fixed insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Connectivity is the test's to change (see fake_net_info).
 jest.mock('@react-native-community/netinfo', () => {

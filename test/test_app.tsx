@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
 import { init } from '../src/helper/get_di';
-import { overlays } from '../src/helper/overlay_controller';
 import { Get } from '../src/helper/registry';
-import { snackbars } from '../src/helper/snackbar_controller';
 import { MyApp } from '../src/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
 import { Languages, Messages } from '../src/utill/messages';
@@ -25,8 +23,6 @@ export async function startTestApp(
   options: { preferences?: Record<string, string | boolean | number>; secrets?: Record<string, string> } = {},
 ): Promise<TestApp> {
   Get.reset();
-  snackbars.queue = [];
-  overlays.overlays = [];
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
     await AsyncStorage.setItem(key, JSON.stringify(value));

@@ -1,3 +1,4 @@
+import { runInThisContext } from 'vm';
 import { TZDate } from '@date-fns/tz';
 import { AppConstants } from '../utill/app_constants';
 import { localeKey, Messages } from '../utill/messages';
@@ -5,7 +6,7 @@ import { DateConverter } from './date_converter';
 import { loadTranslationTables } from './get_di';
 
 // Jest gives test files a copy of process.env; the device's zone is the real process's.
-const realEnv: NodeJS.ProcessEnv = require('vm').runInThisContext('process').env;
+const realEnv: NodeJS.ProcessEnv = runInThisContext('process').env;
 const zoneBefore = realEnv.TZ;
 const setZone = (zone: string | undefined) => (zone === undefined ? delete realEnv.TZ : (realEnv.TZ = zone));
 // A device six hours east of Greenwich, without clock changes; set before the tables below are built.

@@ -1,11 +1,11 @@
-import { TextInput } from '../common/basewidgets/unscaled_text';
+import type { TextInputHandle } from '../common/basewidgets/unscaled_text';
 
 /** The keyboard focus of one text input, movable from outside the input. */
 export class FocusNode {
-  private input: TextInput | null = null;
+  private input: TextInputHandle | null = null;
 
   /** Give as the input's ref. */
-  readonly attach = (input: TextInput | null): void => {
+  readonly attach = (input: TextInputHandle | null): void => {
     this.input = input;
   };
 

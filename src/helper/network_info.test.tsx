@@ -9,7 +9,6 @@ import { Get } from './registry';
 let app: TestApp;
 beforeEach(async () => {
   fakeNetInfo.reset();
-  connectionStrips.queue = [];
   app = await startTestApp();
 });
 afterEach(() => app.close());

@@ -39,6 +39,7 @@ export interface ConnectionStrip {
 
 /** The connectivity strips at the bottom of the screen, shown one after another. */
 export const connectionStrips = new MessageQueueController<ConnectionStrip>();
+Get.onReset(() => connectionStrips.clear());
 
 const noConnection = () => tr('no_connection');
 

@@ -1,5 +1,6 @@
 import { createContext, ReactElement } from 'react';
 import { Controller } from './controller';
+import { Get } from './registry';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
@@ -56,6 +57,13 @@ export class OverlayController extends Controller {
     });
   }
 
+  /** Drops every overlay at once, without playing their leaving animations. */
+  clear(): void {
+    this.overlays = [];
+    this.leaving.clear();
+    this.update();
+  }
+
   /** Closes the topmost overlay that is not already on its way out; false when there is none. */
   closeTop(result?: unknown): boolean {
     const top = this.overlays.filter((overlay) => !this.leaving.has(overlay.id)).pop();
@@ -66,6 +74,7 @@ export class OverlayController extends Controller {
 }
 
 export const overlays = new OverlayController();
+Get.onReset(() => overlays.clear());
 
 /** Lets an overlay's content give the overlay a way of leaving (an animation to play before it goes). */
 export const OverlayLeaveContext = createContext<(leave: () => Promise<void>) => void>(() => {});

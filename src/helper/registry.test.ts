@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+import { connectionStrips } from './network_info';
+import { overlays } from './overlay_controller';
 import { Get } from './registry';
+import { snackbars } from './snackbar_controller';
 
 abstract class GreeterInterface {
   abstract greet(): string;
@@ -45,5 +49,13 @@ describe('registry', () => {
   it('says what is missing, and findOrNull gives null for it', () => {
     expect(() => Get.find(Greeter)).toThrow('Nothing is registered under Greeter');
     expect(Get.findOrNull(Greeter)).toBeNull();
+  });
+
+  it('empties the overlay, message-bar and connection-strip queues on reset, so no test sees the last one', () => {
+    void overlays.open('dialog', createElement('dialog'), { dismissible: true });
+    snackbars.add({ message: 'left over', isError: true });
+    connectionStrips.add({ text: 'left over', color: 'red', durationMs: 1000 });
+    Get.reset();
+    expect([overlays.overlays, snackbars.queue, connectionStrips.queue]).toEqual([[], [], []]);
   });
 });

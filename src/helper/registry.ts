@@ -1,8 +1,7 @@
 // Type-keyed registry of services, repositories and controllers.
 // Each registration is lazy and single; the first registration of a type wins.
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RegistryKey<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = abstract new (...args: never[]) => T;
 
 interface Entry {
   factory: () => unknown;
@@ -11,6 +10,7 @@ interface Entry {
 }
 
 const entries = new Map<RegistryKey<unknown>, Entry>();
+const singletonResets: (() => void)[] = [];
 
 export const Get = {
   /** Registers a factory run on the first lookup; ignored when the type already has one. */
@@ -44,8 +44,17 @@ export const Get = {
     return entries.has(key);
   },
 
-  /** Tests only: forget every registration. */
+  /**
+   * Every app-wide state held outside the registry (the overlay and message-bar queues, ...) registers here
+   * how it returns to its first state, so a reset leaves nothing of one test for the next.
+   */
+  onReset(reset: () => void): void {
+    singletonResets.push(reset);
+  },
+
+  /** Tests only: forget every registration and empty every app-wide queue. */
   reset(): void {
     entries.clear();
+    singletonResets.forEach((reset) => reset());
   },
 };

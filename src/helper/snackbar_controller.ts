@@ -1,4 +1,5 @@
 import { MessageQueueController } from './message_queue_controller';
+import { Get } from './registry';
 
 export interface SnackbarMessage {
   message: string;
@@ -7,3 +8,4 @@ export interface SnackbarMessage {
 
 /** The app's message bars. */
 export const snackbars = new MessageQueueController<SnackbarMessage>();
+Get.onReset(() => snackbars.clear());

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import english from '../../assets/language/en.json';
 import { AppConstants } from './app_constants';
 
@@ -12,7 +12,7 @@ export const fallbackLocaleKey = localeKey(
   AppConstants.languages[0].countryCode,
 );
 
-const translator = i18next.createInstance();
+const translator = createInstance();
 let currentLocale = fallbackLocaleKey;
 
 /** The translations holder: looks a key up in the current locale, then in English; else shows the key. */

@@ -1,4 +1,4 @@
-import { ReactElement, useContext, useEffect, useRef } from 'react';
+import { ReactElement, useContext, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Nav } from '../../helper/navigation_service';
 import { OverlayLeaveContext } from '../../helper/overlay_controller';
@@ -15,7 +15,7 @@ function elasticOut(t: number): number {
 
 /** Swings the dialog into view about its top-left corner, fading it in over the second half. */
 function SwingInWidget({ children }: { children: ReactElement }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const setLeave = useContext(OverlayLeaveContext);
   useEffect(() => {
     const swing = (toValue: number, done?: () => void) =>

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useRef } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
 import { Text } from './unscaled_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,7 +72,7 @@ function NavItem({
   onTap: () => void;
 }) {
   const { width: screenWidth } = useWindowDimensions();
-  const selection = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
   useEffect(() => {
     const change = Animated.timing(selection, {
       toValue: isSelected ? 1 : 0,

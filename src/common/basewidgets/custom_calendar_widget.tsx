@@ -11,7 +11,7 @@ import {
   isToday,
   startOfMonth,
 } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
@@ -45,6 +45,12 @@ function withDay(range: DateRange, day: Date): DateRange {
   return isBefore(day, startDate) ? { startDate: day, endDate: startDate } : { startDate, endDate: day };
 }
 
+/** The month `months` on from `month`, kept within the calendar's first and last month. */
+function monthAfter(month: Date, months: number): Date {
+  const next = addMonths(month, months);
+  return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? month : next;
+}
+
 /** A month calendar in a dialog, in which a range of days is chosen. */
 export function CustomCalendarWidget({ onRangeSelected }: Props) {
   const theme = useAppTheme();
@@ -56,24 +62,21 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
 
   const canGoBack = isAfter(month, FIRST_MONTH);
   const canGoOn = isBefore(month, LAST_MONTH);
-  const turn = (months: number) =>
-    setMonth((current) => {
-      const next = addMonths(current, months);
-      return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? current : next;
-    });
+  const turn = (months: number) => setMonth((current) => monthAfter(current, months));
   // Month by month sideways: a swipe towards the reading start shows the next month.
-  const isLtrRef = useRef(isLtr);
-  isLtrRef.current = isLtr;
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderRelease: (_event, gesture) => {
-        if (Math.abs(gesture.dx) < SWIPE) return;
-        turn(gesture.dx < 0 === isLtrRef.current ? 1 : -1);
-      },
-    }),
-  ).current;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          if (Math.abs(gesture.dx) < SWIPE) return;
+          const months = gesture.dx < 0 === isLtr ? 1 : -1;
+          setMonth((current) => monthAfter(current, months));
+        },
+      }),
+    [isLtr],
+  );
 
   const days = eachDayOfInterval({ start: month, end: endOfMonth(month) });
   const leadingBlanks = getDay(month);

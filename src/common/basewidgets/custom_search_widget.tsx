@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextStyle, View } from 'react-native';
-import { TextInput } from './unscaled_text';
+import { TextInput, TextInputHandle } from './unscaled_text';
 import { Controller } from '../../helper/controller';
+import { Get } from '../../helper/registry';
 import { TextEditingController } from '../../helper/text_editing_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -24,6 +25,7 @@ class SearchToggle extends Controller {
 }
 
 export const searchToggle = new SearchToggle();
+Get.onReset(() => searchToggle.set(false));
 
 interface Props {
   width: number;
@@ -56,8 +58,8 @@ export function CustomSearchWidget({
   const { isOpen } = useNotifier(searchToggle);
   useNotifier(textController);
   const theme = useAppTheme();
-  const input = useRef<TextInput>(null);
-  const opening = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  const input = useRef<TextInputHandle>(null);
+  const [opening] = useState(() => new Animated.Value(isOpen ? 1 : 0));
 
   useEffect(() => {
     const run = Animated.timing(opening, {
@@ -97,7 +99,7 @@ export function CustomSearchWidget({
             ref={input}
             value={textController.text}
             onChangeText={(text) => {
-              textController.text = text;
+              textController.setText(text);
               onChanged?.(text);
             }}
             onSubmitEditing={close}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Nav } from '../../helper/navigation_service';
-import { snackbars } from '../../helper/snackbar_controller';
+import { Get } from '../../helper/registry';
 import { CustomSnackBarHost, showCustomSnackBarWidget } from './custom_snackbar_widget';
 
 const SLIDE_MS = 1000;
@@ -10,7 +10,7 @@ const barColour = () => StyleSheet.flatten(screen.getByTestId('snackbar').props.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  snackbars.queue = [];
+  Get.reset();
   render(<CustomSnackBarHost />);
 });
 afterEach(() => jest.useRealTimers());

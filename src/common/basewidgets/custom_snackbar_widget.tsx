@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 import { Text } from './unscaled_text';
 import { snackbars } from '../../helper/snackbar_controller';
@@ -25,8 +25,8 @@ export function CustomSnackBarHost() {
 }
 
 function SnackBar({ id, message, isError }: { id: number; message: string; isError: boolean }) {
-  const offset = useRef(new Animated.Value(1)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(1));
+  const [drag] = useState(() => new Animated.Value(0));
   const clearance = useBottomClearance();
 
   useEffect(() => {
@@ -39,7 +39,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
     return () => clearTimeout(timer);
   }, [id, offset]);
 
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
       onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
@@ -48,7 +48,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
         else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   const translateY = Animated.add(offset.interpolate({ inputRange: [0, 1], outputRange: [0, 120 + clearance] }), drag);
   return (

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useRef } from 'react';
+import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Text } from './unscaled_text';
 import { leftToRight, rubikMedium } from '../../utill/styles';
@@ -45,7 +45,7 @@ export function CustomSwitchWidget({
   activeIcon,
   inactiveIcon,
 }: Props) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const shownValue = useRef(value);
   useEffect(() => {
     if (shownValue.current === value) return;

@@ -81,7 +81,7 @@ export function CustomTextFieldWidget({
         ref={focusNode?.attach}
         value={controller.text}
         onChangeText={(text) => {
-          controller.text = text;
+          controller.setText(text);
           onChanged?.(text);
         }}
         placeholder={hintText}

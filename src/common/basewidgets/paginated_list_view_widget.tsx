@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useReducer, useRef } from 'react';
+import { ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { debugLog } from '../../helper/debug_log';
 import { ScrollController } from '../../helper/scroll_controller';
@@ -28,67 +28,42 @@ const END_TOLERANCE = 1;
 export function PaginatedListViewWidget(props: Props) {
   const { scrollController, totalSize, offset, itemView, reverse = false, limit = 10 } = props;
   const theme = useAppTheme();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const latest = useRef(props);
-  latest.current = props;
-  const state = useRef({ page: 1, requested: new Set([1]), isLoading: false, mounted: false }).current;
-
-  // The owner's last page is taken over on every build, so a page whose load failed can be asked for again.
-  if (offset !== undefined) {
-    state.page = offset;
-    state.requested = new Set(Array.from({ length: offset }, (_, index) => index + 1));
-  }
-
+  // The owner's last page wins over the list's own count, so a page whose load failed can be asked for again.
+  const [requestedPage, setRequestedPage] = useState(1);
+  const page = offset ?? requestedPage;
+  const [isLoading, setIsLoading] = useState(false);
+  // Scroll events come faster than renders: one load at a time.
+  const loadRunning = useRef(false);
   const pageCount = totalSize === undefined ? 0 : Math.ceil(totalSize / limit);
 
-  useEffect(() => {
-    state.mounted = true;
-    const loadNextPage = async () => {
-      const { totalSize: total, limit: size = 10, onPaginate } = latest.current;
-      if (total === undefined) return;
-      if (state.page >= Math.ceil(total / size) || state.requested.has(state.page + 1)) {
-        if (state.isLoading) {
-          state.isLoading = false;
-          rebuild();
-        }
-        return;
-      }
-      state.page += 1;
-      state.requested.add(state.page);
-      state.isLoading = true;
-      rebuild();
-      const page = state.page;
-      try {
-        await onPaginate(page);
-      } catch (error) {
-        debugLog('Page', page, 'failed to load:', error);
-      } finally {
+  const onScroll = useEffectEvent(() => {
+    const atEnd = scrollController.maxScrollExtent - scrollController.pixels < END_TOLERANCE;
+    const { enabledPagination = true, onPaginate } = props;
+    if (!atEnd || totalSize === undefined || !enabledPagination || loadRunning.current || page >= pageCount) return;
+    const next = page + 1;
+    loadRunning.current = true;
+    setRequestedPage(next);
+    setIsLoading(true);
+    onPaginate(next)
+      .catch((error: unknown) => debugLog('Page', next, 'failed to load:', error))
+      .finally(() => {
         // A failed page must not block the next scroll from asking again.
-        state.isLoading = false;
-        if (state.mounted) rebuild();
-      }
-    };
-    const removeListener = scrollController.addListener(() => {
-      const atEnd = scrollController.maxScrollExtent - scrollController.pixels < END_TOLERANCE;
-      const { totalSize: total, enabledPagination = true } = latest.current;
-      if (atEnd && total !== undefined && !state.isLoading && enabledPagination && state.mounted) void loadNextPage();
-    });
-    return () => {
-      state.mounted = false;
-      removeListener();
-    };
-  }, [scrollController, state]);
+        loadRunning.current = false;
+        setIsLoading(false);
+      });
+  });
+  useEffect(() => scrollController.addListener(() => onScroll()), [scrollController]);
 
-  const loaderShown = totalSize !== undefined && state.page < pageCount && !state.requested.has(state.page + 1);
-  const loader = loaderShown ? (
-    <View style={{ alignItems: 'center' }}>
-      {state.isLoading && (
-        <View style={{ padding: Dimensions.paddingSizeSmall }}>
-          <ActivityIndicator color={theme.primaryColor} testID="page-loader" />
-        </View>
-      )}
-    </View>
-  ) : null;
+  const loader =
+    totalSize !== undefined && page < pageCount ? (
+      <View style={{ alignItems: 'center' }}>
+        {isLoading && (
+          <View style={{ padding: Dimensions.paddingSizeSmall }}>
+            <ActivityIndicator color={theme.primaryColor} testID="page-loader" />
+          </View>
+        )}
+      </View>
+    ) : null;
 
   return (
     <View>

@@ -6,9 +6,9 @@ import { Text as PlatformText, TextInput as PlatformTextInput, TextInputProps, T
 export function Text(props: TextProps & { ref?: Ref<PlatformText> }) {
   return <PlatformText {...props} allowFontScaling={false} />;
 }
-export type Text = PlatformText;
 
 export function TextInput(props: TextInputProps & { ref?: Ref<PlatformTextInput> }) {
   return <PlatformTextInput {...props} allowFontScaling={false} />;
 }
-export type TextInput = PlatformTextInput;
+/** What a text input's ref holds. */
+export type TextInputHandle = PlatformTextInput;

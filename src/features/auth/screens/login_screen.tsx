@@ -37,7 +37,7 @@ function useLoginForm(authController: AuthController) {
     const password = new TextEditingController();
     // The remembered password arrives late; what the courier typed meanwhile stays.
     void authController.getUserPassword().then((remembered) => {
-      if (password.text === '') password.text = remembered;
+      if (password.text === '') password.setText(remembered);
     });
     return {
       dialCode,
