@@ -8,33 +8,53 @@ import { memoryPlatformServices, setPlatformServices } from '../src/platform/pla
 import { Languages, Messages } from '../src/utill/messages';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 
+/** The demo couriers a test can start signed in as: one approved, one waiting for approval. */
+export type DemoCourier = 'approved' | 'pending';
+
 export interface TestApp {
   server: StandInServer;
   platform: ReturnType<typeof memoryPlatformServices>;
   languages: Languages;
+  /** The signed-in courier's id and sign-in token, when the app started signed in. */
+  courier?: { id: number; token: string };
   close(): Promise<void>;
 }
 
-/**
- * A fresh app as start-up leaves it (registry filled, translations loaded) talking to a
- * stand-in server on loopback. `preferences` are stored before the start, as a previous run left them.
- */
-export async function startTestApp(
-  options: { preferences?: Record<string, string | boolean | number>; secrets?: Record<string, string> } = {},
-): Promise<TestApp> {
+export interface TestAppOptions {
+  /** Stored before the start, as a previous run left them. */
+  preferences?: Record<string, string | boolean | number>;
+  /** Held by the credential store before the start. */
+  secrets?: Record<string, string>;
+  /** Starts with this demo courier signed in: the server knows the session and the app holds its token. */
+  signedInAs?: DemoCourier;
+}
+
+/** A fresh app as start-up leaves it (registry filled, translations loaded) talking to a stand-in server on loopback. */
+export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   Get.reset();
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
-  const platform = memoryPlatformServices();
-  for (const [key, value] of Object.entries(options.secrets ?? {})) platform.credentials.values.set(key, value);
-  setPlatformServices(platform);
   const server = await startStandInServer();
+  const courier = options.signedInAs && signIn(server, options.signedInAs);
+  const platform = memoryPlatformServices();
+  const secrets = { ...options.secrets, ...(courier && { token: courier.token }) };
+  for (const [key, value] of Object.entries(secrets)) platform.credentials.values.set(key, value);
+  setPlatformServices(platform);
   const languages = await init();
   Messages.init(languages);
   Get.find(ApiClient).appBaseUrl = server.url;
-  return { server, platform, languages, close: () => server.close() };
+  return { server, platform, languages, courier, close: () => server.close() };
+}
+
+/** Opens a session for the demo courier with this approval status, as a sign-in would. */
+function signIn(server: StandInServer, status: DemoCourier): { id: number; token: string } {
+  const record = server.state.courier.couriers.find((candidate) => candidate.profile.approval_status === status);
+  if (!record) throw new Error(`No demo courier is ${status}`);
+  const token = `${status}-courier-token`;
+  server.state.courier.sessions.set(token, record.id);
+  return { id: record.id, token };
 }
 
 /** Renders the whole app, as start-up shows it. */

@@ -12,7 +12,7 @@ let app: TestApp;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  app = await startTestApp({ secrets: { token: 'courier-token' } });
+  app = await startTestApp({ signedInAs: 'approved' });
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -45,7 +45,7 @@ describe('ApiChecker', () => {
   ])('shows %s in a red bar and keeps the courier signed in', (_name, response, text) => {
     ApiChecker.checkApi(response);
     expect(snackbars.current).toMatchObject({ message: text, isError: true });
-    expect(Get.find(ApiClient).token).toBe('courier-token');
+    expect(Get.find(ApiClient).token).toBe(app.courier!.token);
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { Get } from '../../helper/registry';
-import { ApiClient } from '../api/api_client';
 import { RiderRepository } from './rider_repository';
 
 let app: TestApp;
@@ -11,9 +10,7 @@ const gulshan = { latitude: 23.7925, longitude: 90.4078 };
 
 describe('RiderRepository', () => {
   it('asks the road distance with the four coordinates as numbers', async () => {
-    app = await startTestApp();
-    app.server.state.courier.sessions.set('signed-in', 1);
-    Get.find(ApiClient).updateHeader('signed-in', 'en');
+    app = await startTestApp({ signedInAs: 'approved' });
     const response = await Get.find(RiderRepository).getDistanceInMeter(dhaka, gulshan);
     expect(response.statusCode).toBe(200);
     const body = response.body as { status: string; rows: { elements: { distance: { value: number } }[] }[] };

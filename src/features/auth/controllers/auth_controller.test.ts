@@ -56,16 +56,16 @@ describe('AuthController sign-in', () => {
 
   it("refused: the server's message comes back, nothing is stored, and the language is still sent", async () => {
     // An earlier session's token is still in use, so the stand-in can tell who sent the language.
-    app = await startTestApp({ secrets: { token: 'earlier-token' } });
-    app.server.state.courier.sessions.set('earlier-token', 1);
+    app = await startTestApp({ signedInAs: 'approved' });
+    const earlierToken = app.courier!.token;
 
     expect(await signIn('Wrong@123')).toMatchObject({
       isSuccess: false,
       message: 'Invalid credentials or account suspended.',
     });
 
-    expect(Get.find(SharedPreferences).getString('token')).toBe('earlier-token');
-    expect(Get.find(ApiClient).token).toBe('earlier-token');
+    expect(Get.find(SharedPreferences).getString('token')).toBe(earlierToken);
+    expect(Get.find(ApiClient).token).toBe(earlierToken);
     expect(app.server.state.courier.pushTokens).toEqual([]);
     expect(Get.find(AuthController).isLoading).toBe(false);
     await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'en' }]));

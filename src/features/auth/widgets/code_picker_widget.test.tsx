@@ -4,7 +4,6 @@ import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widg
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
-import { ApiClient } from '../../../data/api/api_client';
 import { Get } from '../../../helper/registry';
 import { countryList } from '../domain/models/country_list';
 import { CodePickerWidget } from './code_picker_widget';
@@ -105,8 +104,8 @@ describe('CodePickerWidget', () => {
 
   it('names the countries in the current language', async () => {
     // Signed in, so the stand-in records the language change the switch reports.
-    app.server.state.courier.sessions.set('courier-token', 1);
-    Get.find(ApiClient).updateHeader('courier-token', 'en');
+    await app.close();
+    app = await startTestApp({ signedInAs: 'approved' });
     Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' });
     await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'es' }]));
     picker({ initialSelection: 'DE', favorite: ['DE'] });

@@ -61,8 +61,7 @@ describe('SplashScreen', () => {
   });
 
   it('takes a signed-in courier to the dashboard after telling the server the push token and loading the profile twice', async () => {
-    app = await startTestApp({ secrets: { token: 'stored-token' } });
-    app.server.state.courier.sessions.set('stored-token', 1);
+    app = await startTestApp({ signedInAs: 'approved' });
     const updateToken = jest.spyOn(Get.find(AuthController), 'updateToken');
     const getProfile = jest.spyOn(Get.find(ProfileController), 'getProfile');
     const replace = jest.spyOn(Nav, 'replace');
@@ -73,11 +72,10 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['signed in', { secrets: { token: 'stored-token' } }],
+    ['signed in', { signedInAs: 'approved' as const }],
     ['signed out', {}],
   ])('leads a launch message to its page with a courier %s', async (_case, options) => {
     app = await startTestApp(options);
-    app.server.state.courier.sessions.set('stored-token', 1);
     const offAllTo = jest.spyOn(Nav, 'offAllTo');
     const body = NotificationBody.fromJson({ type: 'order', order_id: '100032' });
     render(<MyApp languages={app.languages} notificationBody={body} />);
