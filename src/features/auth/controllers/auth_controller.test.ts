@@ -1,9 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { connectionFailureText } from '../../../data/api/response';
+import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
 import { SharedPreferences } from '../../../platform/preference_store';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthRepositoryInterface } from '../domain/repositories/auth_repository_interface';
 import { AuthService } from '../domain/services/auth_service';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
@@ -112,6 +117,108 @@ describe('AuthController sign-in', () => {
     const written = log.mock.calls.flat().map(String).join('\n');
     expect(written).toContain('====> API Call: /api/v2/delivery-man/auth/login');
     for (const secret of [courier.password, issuedToken()!, 'device-push-token']) expect(written).not.toContain(secret);
+  });
+});
+
+describe('AuthController sign-in form', () => {
+  const pending = { phone: '1812345678', password: 'Pending@123' };
+  let replace: jest.SpyInstance;
+  const attempts = () => app.server.state.courier.signInAttempts;
+  const preferences = () => Get.find(SharedPreferences);
+
+  /** The sign-in page's start, without the page: the configuration loaded, the form's first values taken. */
+  async function startForm(options: TestAppOptions & { country?: string | null } = {}) {
+    app = await startTestApp(options);
+    if (options.country !== undefined) Object.assign(app.server.state.config, { country_code: options.country });
+    await Get.find(SplashController).getConfigData();
+    // The pages after sign-in belong to other features; the test only sees where it would go.
+    replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+    return Get.find(AuthController).startLoginForm();
+  }
+  const submit = (phone = courier.phone, password = courier.password) =>
+    Get.find(AuthController).submitLogin(phone, password);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a phone of blanks', '   ', '', 'Enter your phone number'],
+    ['no password', courier.phone, '', 'Enter your password'],
+    ['a password of blanks', courier.phone, '      ', 'Enter your password'],
+    ['five characters', courier.phone, '12345', 'The password must have at least 6 characters'],
+    ['five characters within blanks', courier.phone, '  12345 ', 'The password must have at least 6 characters'],
+  ])('with %s shows the first broken rule and sends nothing', async (_case, phone, password, message) => {
+    await startForm();
+    await submit(phone, password);
+    expect(snackbars.current).toMatchObject({ message, isError: true });
+    expect(attempts()).toEqual([]);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('sends six characters, shows a refusal as the server words it, and stays', async () => {
+    await startForm();
+    await submit(courier.phone, '123456');
+    expect(snackbars.current).toMatchObject({ message: 'Invalid credentials or account suspended.', isError: true });
+    expect(attempts()).toEqual([{ countryCode: '+880', phone: courier.phone }]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(preferences().containsKey('user_email')).toBe(false);
+  });
+
+  it('with remember me keeps the dialling code, the trimmed phone and password (protected store only), loads the profile and opens the dashboard', async () => {
+    await startForm();
+    Get.find(AuthController).toggleRememberMe();
+    await submit(`  ${courier.phone} `, ` ${courier.password}`);
+
+    expect(replace).toHaveBeenCalledWith(Routes.dashboard, { pageIndex: 0 });
+    expect(attempts()).toEqual([{ countryCode: '+880', phone: courier.phone }]);
+    expect(app.server.state.courier.profileLoads).toEqual([1]);
+    await waitFor(() => expect(preferences().getString('user_country_code')).toBe('+880'));
+    expect(preferences().getString('user_email')).toBe(courier.phone);
+    expect(app.platform.credentials.values.get('user_password')).toBe(courier.password);
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(stored)).not.toContain(courier.password);
+  });
+
+  it('without remember me forgets the remembered values', async () => {
+    const form = await startForm({
+      preferences: { user_email: courier.phone, user_country_code: '+880' },
+      secrets: { user_password: courier.password },
+    });
+    expect(form).toEqual({ dialCode: '+880', phone: courier.phone });
+    expect(Get.find(AuthController).rememberMe).toBe(false);
+    await submit();
+    expect(replace).toHaveBeenCalledWith(Routes.dashboard, { pageIndex: 0 });
+    await waitFor(() => expect(app.platform.credentials.values.has('user_password')).toBe(false));
+    expect(preferences().containsKey('user_email')).toBe(false);
+    expect(preferences().containsKey('user_country_code')).toBe(false);
+  });
+
+  it('opens the pending-approval page for a courier not yet approved, and the dashboard when that profile fails to load', async () => {
+    await startForm();
+    await submit(pending.phone, pending.password);
+    expect(replace).toHaveBeenLastCalledWith(Routes.registrationPending);
+
+    app.server.state.courier.couriers[1].profile.current_balance = { amount: 5 };
+    await submit(pending.phone, pending.password);
+    expect(replace).toHaveBeenLastCalledWith(Routes.dashboard, { pageIndex: 0 });
+  });
+
+  it.each([
+    ['a remembered "+44"', { preferences: { user_country_code: '+44' } }, '+44'],
+    ['the configured "US"', { country: 'US' }, '+1'],
+    ['the configured "BD"', { country: 'BD' }, '+880'],
+    ['a configured country the list lacks', { country: 'XX' }, '+1'],
+    ['no configured country', { country: null }, '+1'],
+  ])('starts with the dialling code of %s and sends it', async (_case, options, dialCode) => {
+    expect(await startForm(options)).toMatchObject({ dialCode });
+    expect(Get.find(AuthController).dialCode).toBe(dialCode);
+    await submit('5550100', '123456');
+    expect(attempts()).toEqual([{ countryCode: dialCode, phone: '5550100' }]);
+  });
+
+  it('sends exactly one plus sign whatever the dialling code holds', async () => {
+    await startForm();
+    Get.find(AuthController).updateCountryDialCode('++44');
+    await submit('5550100', '123456');
+    expect(attempts()).toEqual([{ countryCode: '+44', phone: '5550100' }]);
   });
 });
 

@@ -4,12 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/custom_text_field_widget';
 import { withOpacity } from '../../../helper/color_helper';
 import { FocusNode } from '../../../helper/focus_node';
 import { Nav } from '../../../helper/navigation_service';
-import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { TextEditingController } from '../../../helper/text_editing_controller';
 import { useController } from '../../../helper/use_controller';
@@ -18,22 +16,16 @@ import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
-import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { dialCodeOf } from '../domain/models/country_list';
 import { CodePickerWidget } from '../widgets/code_picker_widget';
 
 const TERMS_SLUG = 'terms-and-conditions';
-// Used when the configuration names no country the picker knows.
-const FALLBACK_COUNTRY = 'US';
 
 /** The sign-in form, prefilled with the remembered values. */
 function useLoginForm(authController: AuthController) {
   const [form] = useState(() => {
-    const configured = Get.find(SplashController).configModel?.countryCode;
-    const dialCode = authController.getUserCountryCode() || (dialCodeOf(configured) ?? dialCodeOf(FALLBACK_COUNTRY)!);
-    authController.updateCountryDialCode(dialCode, { isUpdate: false });
+    const { dialCode, phone } = authController.startLoginForm();
     const password = new TextEditingController();
     // The remembered password arrives late; what the courier typed meanwhile stays.
     void authController.getUserPassword().then((remembered) => {
@@ -41,7 +33,7 @@ function useLoginForm(authController: AuthController) {
     });
     return {
       dialCode,
-      phone: new TextEditingController(authController.getUserEmail()),
+      phone: new TextEditingController(phone),
       password,
       phoneFocus: new FocusNode(),
       passwordFocus: new FocusNode(),
@@ -54,24 +46,6 @@ export function LoginScreen() {
   const authController = useController(AuthController);
   const theme = useAppTheme();
   const form = useLoginForm(authController);
-
-  const login = async () => {
-    const countryCode = authController.dialCode.replace(/\+/g, '');
-    const phone = form.phone.text.trim();
-    const password = form.password.text.trim();
-    if (phone === '') return showCustomSnackBarWidget(tr('enter_phone_number'));
-    if (password === '') return showCustomSnackBarWidget(tr('enter_password'));
-    if (password.length < 6) return showCustomSnackBarWidget(tr('password_should_be'));
-
-    const result = await authController.login(countryCode, phone, password);
-    if (!result.isSuccess) return showCustomSnackBarWidget(result.message);
-    if (authController.rememberMe) authController.saveUserCredentials(authController.dialCode, phone, password);
-    else void authController.clearUserEmailAndPassword();
-    const profileController = Get.find(ProfileController);
-    await profileController.getProfile();
-    if (profileController.userInfoModel?.isPendingApproval) Nav.replace(Routes.registrationPending);
-    else Nav.replace(Routes.dashboard, { pageIndex: 0 });
-  };
 
   const textColor = theme.textColors.bodyLarge;
   const boxStyle = [
@@ -166,7 +140,10 @@ export function LoginScreen() {
       {authController.isLoading ? (
         <ActivityIndicator testID="login_loader" color={theme.primaryColor} style={styles.loader} />
       ) : (
-        <CustomButtonWidget buttonText={tr('login')} onTap={() => void login()} />
+        <CustomButtonWidget
+          buttonText={tr('login')}
+          onTap={() => void authController.submitLogin(form.phone.text, form.password.text)}
+        />
       )}
 
       <View style={[styles.row, styles.centred, { marginTop: Dimensions.paddingSizeExtraLarge }]}>
