@@ -1,13 +1,19 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { ReactElement } from 'react';
-import { OverlayOptions, overlays } from './overlay_controller';
+import { OverlayHandle, OverlayOptions, overlays } from './overlay_controller';
 import { snackbars } from './snackbar_controller';
 
 import { AppRoute, AppRouteParams, RouteName, RouteParamsArg } from './routes';
 
 export const navigatorRef = createNavigationContainerRef<AppRouteParams>();
 
-/** Navigation, dialogs and bottom sheets without a view context. */
+/**
+ * Navigation, dialogs and bottom sheets without a view context.
+ *
+ * A dialog or sheet is closed by its handle: the flow that opened it keeps what `showDialog`/`showBottomSheet`
+ * give and calls `close` on it, and the overlay's own controls use `useCurrentOverlay().close`. Never by `back()`,
+ * which closes a showing message bar first and would leave the dialog open.
+ */
 export const Nav = {
   push<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     navigatorRef.dispatch(StackActions.push(name, params));
@@ -46,12 +52,12 @@ export const Nav = {
   showDialog<T>(
     content: ReactElement,
     options: { barrierDismissible?: boolean } & Omit<OverlayOptions, 'dismissible'> = {},
-  ): Promise<T | undefined> {
+  ): OverlayHandle<T> {
     const { barrierDismissible = true, ...rest } = options;
     return overlays.open<T>('dialog', content, { dismissible: barrierDismissible, ...rest });
   },
 
-  showBottomSheet<T>(content: ReactElement, options: { isDismissible?: boolean } = {}): Promise<T | undefined> {
+  showBottomSheet<T>(content: ReactElement, options: { isDismissible?: boolean } = {}): OverlayHandle<T> {
     return overlays.open<T>('bottomSheet', content, { dismissible: options.isDismissible ?? true });
   },
 };

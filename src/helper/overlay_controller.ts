@@ -1,4 +1,4 @@
-import { createContext, ReactElement } from 'react';
+import { createContext, ReactElement, useContext } from 'react';
 import { Controller } from './controller';
 import { Get } from './registry';
 
@@ -22,39 +22,39 @@ export interface Overlay extends OverlayOptions {
   setLeave: (leave: () => Promise<void>) => void;
 }
 
+/**
+ * What opening a dialog or bottom sheet gives: awaited, the result it closed with; `close` closes this one,
+ * whatever shows above it. A flow closes what it opened by this handle, never by a step back.
+ */
+export type OverlayHandle<T> = Promise<T | undefined> & { close(result?: T): void };
+
 /** Dialogs and bottom sheets shown over the pages, topmost last. */
 export class OverlayController extends Controller {
   overlays: Overlay[] = [];
   private nextId = 1;
   private readonly leaving = new Set<number>();
 
-  open<T>(kind: OverlayKind, content: ReactElement, options: OverlayOptions): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      let leave: (() => Promise<void>) | undefined;
-      const remove = (result?: unknown) => {
-        this.leaving.delete(id);
-        this.overlays = this.overlays.filter((candidate) => candidate.id !== id);
-        this.update();
-        resolve(result as T | undefined);
-      };
-      const close = (result?: unknown) => {
-        if (!this.overlays.some((candidate) => candidate.id === id) || this.leaving.has(id)) return;
-        if (!leave) return remove(result);
-        this.leaving.add(id);
-        void leave().then(() => remove(result));
-      };
-      const overlay: Overlay = {
-        ...options,
-        id,
-        kind,
-        content,
-        close,
-        setLeave: (animation) => (leave = animation),
-      };
-      this.overlays = [...this.overlays, overlay];
+  open<T>(kind: OverlayKind, content: ReactElement, options: OverlayOptions): OverlayHandle<T> {
+    const id = this.nextId++;
+    let resolve: (result: T | undefined) => void = () => {};
+    const closed = new Promise<T | undefined>((settle) => (resolve = settle));
+    let leave: (() => Promise<void>) | undefined;
+    const remove = (result?: unknown) => {
+      this.leaving.delete(id);
+      this.overlays = this.overlays.filter((candidate) => candidate.id !== id);
       this.update();
-    });
+      resolve(result as T | undefined);
+    };
+    const close = (result?: unknown) => {
+      if (!this.overlays.some((candidate) => candidate.id === id) || this.leaving.has(id)) return;
+      if (!leave) return remove(result);
+      this.leaving.add(id);
+      void leave().then(() => remove(result));
+    };
+    const overlay: Overlay = { ...options, id, kind, content, close, setLeave: (animation) => (leave = animation) };
+    this.overlays = [...this.overlays, overlay];
+    this.update();
+    return Object.assign(closed, { close });
   }
 
   /** Drops every overlay at once, without playing their leaving animations. */
@@ -76,5 +76,13 @@ export class OverlayController extends Controller {
 export const overlays = new OverlayController();
 Get.onReset(() => overlays.clear());
 
-/** Lets an overlay's content give the overlay a way of leaving (an animation to play before it goes). */
-export const OverlayLeaveContext = createContext<(leave: () => Promise<void>) => void>(() => {});
+/** The overlay that shows a content; outside an overlay there is nothing to close. */
+export const CurrentOverlayContext = createContext<Pick<Overlay, 'close' | 'setLeave'>>({
+  close: () => {},
+  setLeave: () => {},
+});
+
+/** For a dialog's or sheet's own controls: closes the overlay showing them, or gives it an animation to leave with. */
+export function useCurrentOverlay(): Pick<Overlay, 'close' | 'setLeave'> {
+  return useContext(CurrentOverlayContext);
+}

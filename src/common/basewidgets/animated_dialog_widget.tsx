@@ -1,7 +1,7 @@
-import { ReactElement, useContext, useEffect, useState } from 'react';
+import { ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Nav } from '../../helper/navigation_service';
-import { OverlayLeaveContext } from '../../helper/overlay_controller';
+import { useCurrentOverlay } from '../../helper/overlay_controller';
 
 const ENTRANCE_MS = 500;
 // The perspective entry 0.0006 of a 4x4 transform is a viewing distance of 1 / 0.0006.
@@ -16,7 +16,7 @@ function elasticOut(t: number): number {
 /** Swings the dialog into view about its top-left corner, fading it in over the second half. */
 function SwingInWidget({ children }: { children: ReactElement }) {
   const [progress] = useState(() => new Animated.Value(0));
-  const setLeave = useContext(OverlayLeaveContext);
+  const { setLeave } = useCurrentOverlay();
   useEffect(() => {
     const swing = (toValue: number, done?: () => void) =>
       Animated.timing(progress, {

@@ -6,6 +6,7 @@ import { Images } from '../../utill/images';
 import { showAnimatedDialogWidget } from './animated_dialog_widget';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomLoaderWidget } from './custom_loader_widget';
+import { showCustomSnackBarWidget } from './custom_snackbar_widget';
 import { OverlayHostWidget } from './overlay_host_widget';
 
 let app: TestApp;
@@ -42,6 +43,13 @@ describe('ConfirmationDialogWidget shown with showAnimatedDialogWidget', () => {
   it.each([
     ['no', () => fireEvent.press(screen.getByText('No'))],
     ['a tap outside', () => fireEvent.press(screen.getByLabelText('barrier'))],
+    [
+      'no while a message bar shows',
+      () => {
+        act(() => showCustomSnackBarWidget('failed before'));
+        fireEvent.press(screen.getByText('No'));
+      },
+    ],
   ])('closes on %s without the action, swinging out first', async (_case, close) => {
     const onYes = askToSignOut();
     close();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './unscaled_text';
 import { withOpacity } from '../../helper/color_helper';
-import { Nav } from '../../helper/navigation_service';
+import { useCurrentOverlay } from '../../helper/overlay_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { tr } from '../../utill/messages';
@@ -18,9 +18,10 @@ interface Props {
   onYesPressed: () => void;
 }
 
-/** Asks a yes/no question; no steps back, yes runs the action, which closes the dialog when it wants to. */
+/** Asks a yes/no question; no closes the dialog, yes runs the action, which closes the dialog when it wants to. */
 export function ConfirmationDialogWidget({ icon, title, description, onYesPressed }: Props) {
   const theme = useAppTheme();
+  const dialog = useCurrentOverlay();
   return (
     <View
       style={[
@@ -60,7 +61,7 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
       <View style={[styles.buttons, { marginTop: Dimensions.paddingSizeLarge, gap: Dimensions.paddingSizeLarge }]}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => Nav.back()}
+          onPress={() => dialog.close()}
           style={[styles.noButton, { backgroundColor: withOpacity(theme.disabledColor, 0.3) }]}
         >
           <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>

@@ -16,7 +16,7 @@ import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, useWindowDim
 import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
 import { withOpacity } from '../../helper/color_helper';
-import { overlays } from '../../helper/overlay_controller';
+import { useCurrentOverlay } from '../../helper/overlay_controller';
 import { useController } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
@@ -54,6 +54,7 @@ function monthAfter(month: Date, months: number): Date {
 /** A month calendar in a dialog, in which a range of days is chosen. */
 export function CustomCalendarWidget({ onRangeSelected }: Props) {
   const theme = useAppTheme();
+  const dialog = useCurrentOverlay();
   const { isLtr } = useController(LocalizationController);
   // The dialog keeps a fifth of the screen free above and below.
   const { height } = useWindowDimensions();
@@ -89,7 +90,7 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
   const submit = () => {
     if (!range.startDate) return;
     onRangeSelected(range);
-    overlays.closeTop();
+    dialog.close();
   };
 
   return (
@@ -174,7 +175,7 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
         </View>
       </View>
       <View style={[styles.actions, { gap: Dimensions.paddingSizeDefault }]}>
-        <Pressable accessibilityRole="button" onPress={() => overlays.closeTop()} style={styles.action}>
+        <Pressable accessibilityRole="button" onPress={() => dialog.close()} style={styles.action}>
           <Text style={[rubikMedium, { color: theme.primaryColor }]}>{tr('cancel')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>

@@ -10,7 +10,7 @@ import { OverlayHostWidget } from './overlay_host_widget';
 
 let app: TestApp;
 beforeEach(async () => {
-  app = await startTestApp();
+  app = await startTestApp({ signedInAs: 'approved' });
 });
 afterEach(() => app.close());
 
@@ -66,6 +66,22 @@ describe('OnlineOfflineButtonWidget', () => {
     );
     expect(screen.getByText('Are you sure you want to go offline?')).toBeTruthy();
     expect(screen.getByRole('switch')).toBeChecked();
+  });
+
+  it('closes the dialog after a successful change while the failure bar of the try before still shows', async () => {
+    renderSwitch();
+    signIn(1);
+    fireEvent.press(screen.getByRole('switch'));
+    app.server.setOffline(true);
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await waitFor(() => expect(snackbars.current?.isError).toBe(true));
+
+    app.server.setOffline(false);
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to go offline?')).toBeNull());
+    expect(snackbars.current?.isError).toBe(true);
+    expect(app.server.state.courier.couriers[0].profile.is_online).toBe(0);
+    await waitFor(() => expect(screen.getByRole('switch')).not.toBeChecked());
   });
 
   it('asks to go online when offline; the compact form has no texts', () => {

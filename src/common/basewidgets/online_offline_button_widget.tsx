@@ -29,14 +29,18 @@ export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
       <CustomImageWidget image={profile.imageFullUrl?.path ?? ''} height={knobSize} width={knobSize} />
     </View>
   );
-  const ask = () =>
-    void Nav.showDialog(
+  const ask = () => {
+    // Closed by its handle: a failure bar from an earlier try may still be showing.
+    const dialog = Nav.showDialog(
       <ConfirmationDialogWidget
         icon={Images.logo}
         description={tr(isOnline ? 'are_you_sure_go_to_offline' : 'are_you_sure_go_to_online')}
-        onYesPressed={() => void profileController.profileStatusChange(isOnline ? 0 : 1)}
+        onYesPressed={async () => {
+          if (await profileController.profileStatusChange(isOnline ? 0 : 1)) dialog.close();
+        }}
       />,
     );
+  };
 
   return isLabelled ? (
     <CustomSwitchWidget

@@ -1,6 +1,6 @@
 import { cloneElement, useEffect } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { OverlayLeaveContext, overlays } from '../../helper/overlay_controller';
+import { CurrentOverlayContext, overlays } from '../../helper/overlay_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useRootRebuild } from '../../helper/use_root_rebuild';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -44,9 +44,9 @@ export function OverlayHostWidget() {
               style={overlay.kind === 'bottomSheet' ? [styles.sheet, { backgroundColor: theme.cardColor }] : undefined}
             >
               {/* A fresh element, so the content rebuilds with the root too. */}
-              <OverlayLeaveContext.Provider value={overlay.setLeave}>
+              <CurrentOverlayContext.Provider value={overlay}>
                 {cloneElement(overlay.content)}
-              </OverlayLeaveContext.Provider>
+              </CurrentOverlayContext.Provider>
             </View>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
-import { overlays } from '../../../helper/overlay_controller';
+import { useCurrentOverlay } from '../../../helper/overlay_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
@@ -25,6 +25,7 @@ export function showCodePickerWidgetDialog(props: Props): Promise<CountryCode | 
 
 function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundColor }: Props) {
   const theme = useAppTheme();
+  const dialog = useCurrentOverlay();
   const [search, setSearch] = useState('');
   const query = search.trim().toLowerCase();
   const found = countries.filter(
@@ -55,8 +56,7 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${item.name} ${item.dialCode}`}
-            // Closes this dialog itself: a step back would close a showing message bar instead.
-            onPress={() => overlays.closeTop(item)}
+            onPress={() => dialog.close(item)}
             style={[
               styles.row,
               !query &&

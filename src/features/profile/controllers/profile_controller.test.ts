@@ -61,12 +61,12 @@ describe('ProfileController.getProfile', () => {
 });
 
 describe('ProfileController.profileStatusChange', () => {
-  it('goes offline: sends the status as a number, closes the dialog and reloads the profile', async () => {
+  it('goes offline: sends the status as a number, reports success and reloads the profile', async () => {
     await controller().getProfile();
-    const dialog = Nav.showDialog(createElement('View'));
-    await controller().profileStatusChange(0);
-    expect(await dialog).toBeUndefined();
-    expect(overlays.overlays).toHaveLength(0);
+    // The dialog is its opener's to close.
+    void Nav.showDialog(createElement('View'));
+    expect(await controller().profileStatusChange(0)).toBe(true);
+    expect(overlays.overlays).toHaveLength(1);
     expect(courierRecord().profile.is_online).toBe(0);
     await waitFor(() => expect(controller().userInfoModel?.isOnline).toBe(0));
   });
@@ -74,11 +74,9 @@ describe('ProfileController.profileStatusChange', () => {
   it.each([
     ['a revoked session', () => app.server.state.courier.sessions.clear(), undefined],
     ['no connection', () => app.server.setOffline(true), connectionFailureText],
-  ])('with %s keeps the dialog open and reloads nothing', async (_case, breakIt, message) => {
-    void Nav.showDialog(createElement('View'));
+  ])('with %s reports the failure and reloads nothing', async (_case, breakIt, message) => {
     breakIt();
-    await controller().profileStatusChange(1);
-    expect(overlays.overlays).toHaveLength(1);
+    expect(await controller().profileStatusChange(1)).toBe(false);
     expect(app.server.state.courier.profileLoads).toEqual([]);
     expect(lastSnackbar()?.message).toBe(message);
   });

@@ -84,12 +84,13 @@ export class ProfileController extends Controller {
   }
 
   /** 1 goes online, 0 offline; the switch shows the new state once the reloaded profile arrives. */
-  async profileStatusChange(status: number): Promise<void> {
+  /** Whether the server took the change; the switch's dialog closes on it. */
+  async profileStatusChange(status: number): Promise<boolean> {
     const responseModel = await this.profileServiceInterface.profileStatusOnnOff(status);
-    if (responseModel?.isSuccess) {
-      void this.getProfile();
-      this.update();
-    }
+    if (!responseModel?.isSuccess) return false;
+    void this.getProfile();
+    this.update();
+    return true;
   }
 
   validPassCheck(pass: string, { isUpdate = true }: { isUpdate?: boolean } = {}): void {

@@ -79,7 +79,6 @@ export class ProfileService extends ProfileServiceInterface {
       ApiChecker.checkApi(response);
       return undefined;
     }
-    Nav.back();
     return new ResponseModel(true, '');
   }
 }
