@@ -50,7 +50,7 @@ describe('OnlineOfflineButtonWidget', () => {
     expect(Get.find(ProfileController).userInfoModel?.isOnline).toBe(1);
   });
 
-  it('keeps the dialog open and the switch on when the change fails', async () => {
+  it('keeps the dialog open and the switch on when the change fails, and closes it on a retry that succeeds while the failure bar still shows', async () => {
     renderSwitch();
     signIn(1);
     fireEvent.press(screen.getByRole('switch'));
@@ -66,15 +66,6 @@ describe('OnlineOfflineButtonWidget', () => {
     );
     expect(screen.getByText('Are you sure you want to go offline?')).toBeTruthy();
     expect(screen.getByRole('switch')).toBeChecked();
-  });
-
-  it('closes the dialog after a successful change while the failure bar of the try before still shows', async () => {
-    renderSwitch();
-    signIn(1);
-    fireEvent.press(screen.getByRole('switch'));
-    app.server.setOffline(true);
-    await act(async () => fireEvent.press(screen.getByText('Yes')));
-    await waitFor(() => expect(snackbars.current?.isError).toBe(true));
 
     app.server.setOffline(false);
     await act(async () => fireEvent.press(screen.getByText('Yes')));
