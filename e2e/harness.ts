@@ -57,3 +57,37 @@ export function layoutDirection(page: Page): Promise<string> {
     return withDirection?.style.direction ?? getComputedStyle(root).direction;
   });
 }
+
+/** Waits, polling, until the condition holds; fails with `what` after the time limit. */
+export async function waitUntil(
+  condition: () => boolean | Promise<boolean>,
+  { what = 'the condition', timeoutMs = 8000 }: { what?: string; timeoutMs?: number } = {},
+): Promise<void> {
+  const start = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Resolves once `count` answers to requests whose address holds `path` have fully arrived at the page. */
+export function answersTo(page: Page, path: string, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const onResponse = async (response: import('playwright-core').Response) => {
+      if (!response.url().includes(path)) return;
+      await response.finished();
+      if (++seen < count) return;
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}
+
+/** Waits until the page has drawn two more frames: what the last answer changed is on screen by then. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { AppConstants } from '../src/utill/app_constants';
 import { AppSession, layoutDirection, openApp } from './harness';
+import { LanguageCode } from './pages/app_texts';
+import { LoginPage } from './pages/login_page';
 
 // The sign-in page is the first page after onboarding; its form is built from the shared kit.
 let app: AppSession | undefined;
@@ -10,33 +12,32 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function openSignIn(preferences: Record<string, string | boolean> = {}) {
+async function openSignIn(preferences: Record<string, string | boolean> = {}, language: LanguageCode = 'en') {
   app = await openApp({ preferences: { [AppConstants.intro]: false, ...preferences } });
-  const password = app.page.getByPlaceholder(/password|كلمة المرور/i);
-  await password.waitFor();
-  return { page: app.page, password };
+  const login = new LoginPage(app.page, language);
+  await login.waitUntilShown();
+  return { page: app.page, login, password: login.passwordField };
 }
 
 const style = (locator: import('playwright-core').Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('light: the password field hides its text until the eye is tapped, the button is the primary colour', async () => {
-  const { page, password } = await openSignIn();
+  const { login, password } = await openSignIn();
   await password.fill('Courier@123');
   assert.equal(await password.getAttribute('type'), 'password');
-  await page.getByLabel('show password').click();
+  await login.showPassword.click();
   assert.equal(await password.getAttribute('type'), 'text');
-  await page.getByLabel('hide password').click();
+  await login.hidePassword.click();
   assert.equal(await password.getAttribute('type'), 'password');
 
-  const button = page.getByRole('button', { name: 'Login' });
-  assert.equal(await style(button, 'background-color'), 'rgb(229, 57, 53)');
-  assert.equal(await style(button.getByText('Login'), 'color'), 'rgb(255, 255, 255)');
+  assert.equal(await style(login.loginButton, 'background-color'), 'rgb(229, 57, 53)');
+  assert.equal(await style(login.loginLabel, 'color'), 'rgb(255, 255, 255)');
 });
 
 test('light: a form error shows in a red message bar at the bottom', async () => {
-  const { page } = await openSignIn();
-  await page.getByRole('button', { name: 'Login' }).click();
+  const { page, login } = await openSignIn();
+  await login.loginButton.click();
   const bar = page.getByRole('alert');
   await bar.waitFor();
   assert.equal(await style(bar, 'background-color'), 'rgb(255, 0, 0)');
@@ -45,17 +46,19 @@ test('light: a form error shows in a red message bar at the bottom', async () =>
 });
 
 test('dark: the kit takes the dark colours', async () => {
-  const { page, password } = await openSignIn({ [AppConstants.theme]: true });
-  const button = page.getByRole('button', { name: 'Login' });
-  assert.equal(await style(button.getByText('Login'), 'color'), 'rgba(249, 250, 250, 0.5)');
+  const { login, password } = await openSignIn({ [AppConstants.theme]: true });
+  assert.equal(await style(login.loginLabel, 'color'), 'rgba(249, 250, 250, 0.5)');
   assert.equal(await style(password, 'color'), 'rgba(249, 250, 250, 0.5)');
 });
 
 test('right to left: the fields lay out from the right', async () => {
-  const { page, password } = await openSignIn({ [AppConstants.languageCode]: 'ar', [AppConstants.countryCode]: 'SA' });
+  const { page, login, password } = await openSignIn(
+    { [AppConstants.languageCode]: 'ar', [AppConstants.countryCode]: 'SA' },
+    'ar',
+  );
   assert.equal(await layoutDirection(page), 'rtl');
-  const eye = await page.getByLabel('show password').boundingBox();
+  const eye = await login.showPassword.boundingBox();
   const field = await password.boundingBox();
   assert.ok(eye && field && eye.x < field.x, 'the eye stands at the reading end, on the left');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor();
+  await login.loginButton.waitFor();
 });

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { AppSession, openApp } from './harness';
+import { answersTo, AppSession, nextFrames, openApp } from './harness';
+import { LoginPage } from './pages/login_page';
+import { MaintenancePage } from './pages/maintenance_page';
+import { OnBoardingPage } from './pages/on_boarding_page';
+import { SplashPage } from './pages/splash_page';
+import { UpdatePage } from './pages/update_page';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -24,10 +29,11 @@ function maintenanceForCouriers({ server }: AppSession) {
 test('a first run shows the introduction, and skipping it opens the sign-in page', async () => {
   app = await openApp();
   const { page } = app;
-  await page.getByText('Deliveryman').waitFor();
-  await page.getByText('Get new orders').waitFor();
-  await page.getByText('Skip').click();
-  await page.locator('input[type="password"]').waitFor();
+  const introduction = new OnBoardingPage(page);
+  await introduction.appName.waitFor();
+  await introduction.waitUntilShown();
+  await introduction.skip.click();
+  await new LoginPage(page).waitUntilShown();
   assert.equal(await page.evaluate(() => localStorage.getItem('zorvik_delivery')), 'false');
 });
 
@@ -36,8 +42,8 @@ test('a newer Android version of the app on the server shows the update page', a
     session.server.state.config.delivery_man_app_version_control.for_android.version = '5.10';
     maintenanceForCouriers(session);
   });
-  await app.page.getByText('Update now').waitFor();
-  assert.equal(await app.page.getByText('We are upgrading our delivery system').count(), 0);
+  await new UpdatePage(app.page).updateNow.waitFor();
+  assert.equal(await new MaintenancePage(app.page, app.server.state.config).title.count(), 0);
 });
 
 const resume = (session: AppSession) =>
@@ -45,14 +51,14 @@ const resume = (session: AppSession) =>
 
 test('maintenance for the courier app shows the maintenance page, which stays on resume while it lasts', async () => {
   app = await openWith(maintenanceForCouriers);
-  const title = app.page.getByText('We are upgrading our delivery system');
-  await title.waitFor();
-  await app.page.getByText('support@zorvik.example').waitFor();
-  const readAgain = app.page.waitForResponse('**/api/v1/config');
+  const maintenance = new MaintenancePage(app.page, app.server.state.config);
+  await maintenance.title.waitFor();
+  await maintenance.email.waitFor();
+  const readAgain = answersTo(app.page, '/api/v1/config');
   await resume(app);
   await readAgain;
-  await app.page.waitForTimeout(300);
-  assert.equal(await title.count(), 1);
+  await nextFrames(app.page);
+  assert.equal(await maintenance.title.count(), 1);
 });
 
 // The maintenance page leaves for the dashboard, which is not among the app's pages yet.
@@ -61,7 +67,7 @@ test(
   { todo: 'until DashboardScreen is registered' },
   async () => {
     app = await openWith(maintenanceForCouriers);
-    const title = app.page.getByText('We are upgrading our delivery system');
+    const { title } = new MaintenancePage(app.page, app.server.state.config);
     await title.waitFor();
     app.server.state.config.maintenance_mode.maintenance_status = 0;
     await resume(app);
@@ -77,12 +83,14 @@ test('an offline start waits on the splash page and goes on when the network com
     },
   });
   const { page, context } = app;
-  await page.getByText('Connection to API server failed due to internet connection').waitFor();
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByText('APP', { exact: true }).count(), 1, 'still on the splash page');
+  const splash = new SplashPage(page);
+  // The failure bar shows once the launch has given up and waits for the network.
+  await splash.connectionFailure.waitFor();
+  await nextFrames(page);
+  assert.ok(await splash.isShown(), 'still on the splash page');
 
   await context.setOffline(true);
   await context.unroute(unreachable);
   await context.setOffline(false);
-  await page.getByText('Get new orders').waitFor();
+  await new OnBoardingPage(page).waitUntilShown();
 });
