@@ -13,8 +13,7 @@ let app: TestApp;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  app = await startTestApp({ secrets: { token: 'courier-token' } });
-  app.server.state.courier.sessions.set('courier-token', 1);
+  app = await startTestApp({ signedInAs: 'approved' });
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
 afterEach(async () => {
