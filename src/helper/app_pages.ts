@@ -4,6 +4,7 @@ import { ChooseLanguageScreen } from '../features/language/screens/choose_langua
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
+import { TarnShieldCameraScreen } from '../features/tarn_shield/screens/tarn_shield_camera_screen';
 import { UpdateScreen } from '../features/update/screen/update_screen';
 import { PageProps, RouteName, Routes } from './routes';
 
@@ -17,4 +18,5 @@ export const appPages: AppPages = {
   [Routes.onBoarding]: OnBoardingScreen,
   [Routes.chooseLanguage]: ChooseLanguageScreen,
   [Routes.login]: LoginScreen,
+  [Routes.tarnShieldCamera]: TarnShieldCameraScreen,
 };

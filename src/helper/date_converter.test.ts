@@ -1,19 +1,15 @@
-import { runInThisContext } from 'vm';
 import { TZDate } from '@date-fns/tz';
+import { ownTimeZone, setDeviceTimeZone } from '../../test/device_time_zone';
 import { AppConstants } from '../utill/app_constants';
 import { localeKey, Messages } from '../utill/messages';
 import { DateConverter } from './date_converter';
 import { loadTranslationTables } from './get_di';
 
-// Jest gives test files a copy of process.env; the device's zone is the real process's.
-const realEnv: NodeJS.ProcessEnv = runInThisContext('process').env;
-const zoneBefore = realEnv.TZ;
-const setZone = (zone: string | undefined) => (zone === undefined ? delete realEnv.TZ : (realEnv.TZ = zone));
 // A device six hours east of Greenwich, without clock changes; set before the tables below are built.
-setZone('Asia/Dhaka');
+setDeviceTimeZone('Asia/Dhaka');
 
 beforeAll(() => Messages.init(loadTranslationTables()));
-afterAll(() => setZone(zoneBefore));
+afterAll(() => setDeviceTimeZone(ownTimeZone));
 
 // Tuesday 5 March 2024, 14:07:09 in Dhaka.
 const serverTime = '2024-03-05T08:07:09.123456Z';
@@ -84,13 +80,13 @@ describe('DateConverter.getRelativeDateStatus', () => {
   });
 
   it('counts the day after a clock change as one day', () => {
-    setZone('America/New_York');
+    setDeviceTimeZone('America/New_York');
     try {
       // Clocks went forward on 10 March 2024: that day had 23 hours.
       jest.setSystemTime(new Date(2024, 2, 11, 9, 0));
       expect(DateConverter.getRelativeDateStatus('2024-03-10T10:00:00')).toBe('Yesterday');
     } finally {
-      setZone('Asia/Dhaka');
+      setDeviceTimeZone('Asia/Dhaka');
     }
   });
 });

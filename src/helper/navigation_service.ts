@@ -3,9 +3,13 @@ import { ReactElement } from 'react';
 import { OverlayHandle, OverlayOptions, overlays } from './overlay_controller';
 import { snackbars } from './snackbar_controller';
 
-import { AppRoute, AppRouteParams, RouteName, RouteParamsArg } from './routes';
+import { AppRoute, AppRouteParams, AppRouteResults, ResultRouteName, RouteName, RouteParamsArg } from './routes';
 
 export const navigatorRef = createNavigationContainerRef<AppRouteParams>();
+
+// Callers waiting for the result of a page they opened, by the id the page was given.
+const awaitedResults = new Map<string, (result: unknown) => void>();
+let nextResultId = 1;
 
 /**
  * Navigation, dialogs and bottom sheets without a view context.
@@ -17,6 +21,28 @@ export const navigatorRef = createNavigationContainerRef<AppRouteParams>();
 export const Nav = {
   push<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     navigatorRef.dispatch(StackActions.push(name, params));
+  },
+
+  /**
+   * Opens a page that gives its opener a result: the page receives a `resultId` parameter and hands
+   * its result to `completeResult`; a page that closes without one gives nothing.
+   */
+  pushForResult<R extends ResultRouteName>(
+    name: R,
+    params: Omit<AppRouteParams[R], 'resultId'>,
+  ): Promise<AppRouteResults[R] | undefined> {
+    const resultId = `result-${nextResultId++}`;
+    return new Promise((resolve) => {
+      awaitedResults.set(resultId, resolve as (result: unknown) => void);
+      navigatorRef.dispatch(StackActions.push(name, { ...params, resultId }));
+    });
+  },
+
+  /** Gives the opener of a page its result; only the first result of a page counts. */
+  completeResult(resultId: string | undefined, result?: unknown): void {
+    if (resultId === undefined) return;
+    awaitedResults.get(resultId)?.(result);
+    awaitedResults.delete(resultId);
   },
 
   /** Replaces the topmost page. */

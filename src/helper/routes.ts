@@ -1,5 +1,6 @@
 import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
 import type { NotificationBody } from '../features/notification/domain/models/notification_body';
+import type { ShieldedPhoto } from '../features/tarn_shield/domain/models/shielded_photo';
 
 /** Route names of the app's pages. */
 export const Routes = {
@@ -70,8 +71,8 @@ export type AppRouteParams = {
   ReviewScreen: { order?: { id?: number } } | undefined;
   OrderDeliveredScreen: { order: { id?: number } };
   OrderLiveTrackingScreen: { order: { id?: number } };
-  /** The title shown over the camera. */
-  TarnShieldCameraScreen: { title: string };
+  /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
+  TarnShieldCameraScreen: { title: string; resultId?: string };
   DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: { id?: number } };
   AvailableGigsScreen: undefined;
   ScheduledGigsScreen: undefined;
@@ -90,6 +91,16 @@ void routesMatchParams;
 export type RouteParamsArg<R extends RouteName> = undefined extends AppRouteParams[R]
   ? [params?: AppRouteParams[R]]
   : [params: AppRouteParams[R]];
+
+/**
+ * What a page gives back to the caller that opened it with `Nav.pushForResult`; such a page is given
+ * a `resultId` to hand its result over with.
+ */
+export type AppRouteResults = {
+  TarnShieldCameraScreen: ShieldedPhoto;
+};
+
+export type ResultRouteName = keyof AppRouteResults;
 
 /** A route with its parameters, as a value. */
 export type AppRoute = { [R in RouteName]: { name: R; params: AppRouteParams[R] } }[RouteName];

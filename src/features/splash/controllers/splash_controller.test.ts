@@ -1,4 +1,4 @@
-import { runInThisContext } from 'vm';
+import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -7,13 +7,9 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { SplashController } from './splash_controller';
 
-// Jest gives test files a copy of process.env; the device's zone is the real process's.
-const realEnv: NodeJS.ProcessEnv = runInThisContext('process').env;
-const zoneBefore = realEnv.TZ;
-const setZone = (zone: string | undefined) => (zone === undefined ? delete realEnv.TZ : (realEnv.TZ = zone));
 // A device six hours east of Greenwich, so a start read as UTC lands hours away from one read as local time.
-setZone('Asia/Dhaka');
-afterAll(() => setZone(zoneBefore));
+setDeviceTimeZone('Asia/Dhaka');
+afterAll(() => setDeviceTimeZone(ownTimeZone));
 
 let app: TestApp;
 afterEach(async () => {

@@ -1,0 +1,297 @@
+import { AppState, AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Controller } from '../../../helper/controller';
+import { MessageQueueController } from '../../../helper/message_queue_controller';
+import {
+  CameraController,
+  CameraException,
+  CameraSettings,
+  FlashMode,
+  PictureFile,
+} from '../../../platform/camera_service';
+import { Position, PositionSubscription } from '../../../platform/location_service';
+import { platformServices } from '../../../platform/platform_services';
+import { tr } from '../../../utill/messages';
+import { ShieldedPhoto } from '../domain/models/shielded_photo';
+import { UtcTime } from '../domain/models/utc_time';
+import { TarnShieldService } from '../tarn_shield_service';
+
+const CAMERA_SETTINGS: CameraSettings = { resolution: 'veryHigh', enableAudio: false, imageFormat: 'jpeg' };
+const PERMISSION_CODES = ['CameraAccessDenied', 'CameraAccessDeniedWithoutPrompt', 'CameraAccessRestricted'];
+const STREAM_OPTIONS = { accuracy: 'high', distanceFilter: 0 } as const;
+const FRESH_FIX_MS = 30_000;
+const FIX_TIME_LIMIT_MS = 10_000;
+const CLOCK_MS = 1000;
+
+function cameraErrorText(error: unknown): string {
+  if (!(error instanceof CameraException)) return tr('tarn_shield_camera_failed');
+  if (PERMISSION_CODES.includes(error.code)) return tr('tarn_shield_camera_permission_needed');
+  return `${tr('tarn_shield_camera_failed')} (${error.code})`;
+}
+
+/** Whether the fix was taken within 30 s of the moment, before or after it. */
+export const isFreshFix = (fix: Position | null, at: number): fix is Position =>
+  fix !== null && Math.abs(at - fix.timestamp) <= FRESH_FIX_MS;
+
+/**
+ * State of one shield camera page, from its opening to its end: the camera, the position stream,
+ * the clock, the shot under review and its hashing. `close` ends the page with the photo the courier used.
+ */
+export class TarnShieldCameraController extends Controller {
+  cameraController: CameraController | null = null;
+  cameraError: string | null = null;
+  flashMode: FlashMode = 'off';
+  lastFix: Position | null = null;
+  locationError: string | null = null;
+  positionSubscription: PositionSubscription | null = null;
+  clockTimer: ReturnType<typeof setInterval> | null = null;
+  now = new Date();
+  pendingFile: PictureFile | null = null;
+  pendingCapturedAt: UtcTime | null = null;
+  pendingFix: Position | null = null;
+  isBusy = false;
+  /** The page's own message bar. */
+  readonly messages = new MessageQueueController<{ message: string }>();
+
+  /** The camera being set up; its preview must be on screen where the platform opens it through the preview. */
+  openingCamera: CameraController | null = null;
+  private shown = false;
+  private appActive = true;
+  private settingUpCamera = false;
+  private lifecycle: NativeEventSubscription | null = null;
+
+  constructor(
+    readonly title: string,
+    private readonly close: (photo: ShieldedPhoto) => void,
+  ) {
+    super();
+  }
+
+  get isReviewing(): boolean {
+    return this.pendingFile !== null;
+  }
+
+  get isCameraReady(): boolean {
+    return this.cameraController?.isInitialized ?? false;
+  }
+
+  get shutterEnabled(): boolean {
+    return this.isCameraReady && this.locationError === null && this.lastFix !== null && !this.isBusy;
+  }
+
+  /** Whether the newest fix of the stream is fresh as the clock last showed. */
+  get hasFreshFix(): boolean {
+    return isFreshFix(this.lastFix, this.now.getTime());
+  }
+
+  open(): void {
+    this.shown = true;
+    this.lifecycle = AppState.addEventListener('change', this.didChangeAppLifecycleState);
+    this.clockTimer = setInterval(() => {
+      if (!this.shown) return;
+      this.now = new Date();
+      this.update();
+    }, CLOCK_MS);
+    void this.initCamera();
+    void this.initLocation();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.lifecycle?.remove();
+    this.lifecycle = null;
+    if (this.clockTimer !== null) clearInterval(this.clockTimer);
+    this.clockTimer = null;
+    this.positionSubscription?.cancel();
+    this.positionSubscription = null;
+    void this.cameraController?.dispose();
+    this.cameraController = null;
+    void this.openingCamera?.dispose();
+  }
+
+  didChangeAppLifecycleState = (state: AppStateStatus): void => {
+    if (!this.shown) return;
+    this.appActive = state === 'active';
+    if (!this.appActive) {
+      // Other apps may use the camera while this one is away.
+      void this.cameraController?.dispose();
+      this.cameraController = null;
+      this.update();
+    } else if (!this.cameraController) {
+      void this.initCamera();
+      if (!this.lastFix) void this.initLocation();
+    }
+  };
+
+  /**
+   * One set-up at a time: one that is asked for while another runs is left to it. A camera that opens
+   * after the page closed, or while the app is away, is released at once.
+   */
+  async initCamera(): Promise<void> {
+    if (this.settingUpCamera) return;
+    this.settingUpCamera = true;
+    let camera: CameraController | null = null;
+    try {
+      const cameras = await platformServices().camera.availableCameras();
+      if (!this.shown) return;
+      if (cameras.length === 0) {
+        this.cameraError = tr('tarn_shield_no_camera');
+        this.update();
+        return;
+      }
+      const description = cameras.find((candidate) => candidate.lensDirection === 'back') ?? cameras[0];
+      camera = platformServices().camera.createController(description, CAMERA_SETTINGS);
+      this.openingCamera = camera;
+      this.update();
+      await camera.initialize();
+      await camera.setFlashMode(this.flashMode);
+      if (!this.shown || !this.appActive) {
+        await camera.dispose();
+        return;
+      }
+      this.cameraController = camera;
+      this.cameraError = null;
+    } catch (error) {
+      void camera?.dispose();
+      if (this.shown) this.cameraError = cameraErrorText(error);
+    } finally {
+      this.settingUpCamera = false;
+      this.openingCamera = null;
+      if (this.shown) this.update();
+    }
+  }
+
+  async initLocation(): Promise<void> {
+    const location = platformServices().location;
+    const fail = (key: 'tarn_shield_turn_on_location' | 'tarn_shield_location_permission_needed') => {
+      if (!this.shown) return;
+      this.locationError = tr(key);
+      this.update();
+    };
+    try {
+      if (!(await location.isLocationServiceEnabled())) return fail('tarn_shield_turn_on_location');
+      let permission = await location.checkPermission();
+      if (permission === 'denied') permission = await location.requestPermission();
+      if (permission !== 'granted') return fail('tarn_shield_location_permission_needed');
+      if (!this.shown) return;
+      this.locationError = null;
+      this.positionSubscription?.cancel();
+      this.positionSubscription = location.getPositionStream(STREAM_OPTIONS, {
+        onPosition: (position) => {
+          if (!this.shown) return;
+          this.lastFix = position;
+          this.locationError = null;
+          this.update();
+        },
+        onError: () => fail('tarn_shield_turn_on_location'),
+      });
+      this.update();
+    } catch {
+      fail('tarn_shield_turn_on_location');
+    }
+  }
+
+  /** "try_again" and, once the settings page returns, "open_settings" of the location error. */
+  async openLocationSettings(): Promise<void> {
+    await platformServices().location.openLocationSettings();
+    await this.initLocation();
+  }
+
+  /** "open_settings" of the camera error: the app's own page in the device's settings. */
+  openAppSettings(): Promise<boolean> {
+    return platformServices().location.openAppSettings();
+  }
+
+  async takePicture(): Promise<void> {
+    const camera = this.cameraController;
+    if (!camera?.isInitialized || camera.isTakingPicture || this.isBusy) return;
+    this.isBusy = true;
+    this.update();
+    try {
+      const capturedAt = UtcTime.now();
+      const file = await camera.takePicture();
+      const fix = await this.positionForShot(capturedAt);
+      if (!this.shown) return;
+      if (fix) {
+        this.pendingFile = file;
+        this.pendingCapturedAt = capturedAt;
+        this.pendingFix = fix;
+      } else {
+        this.showMessage(tr('tarn_shield_no_location_fix'));
+        void platformServices()
+          .files.delete(file.uri)
+          .catch(() => {});
+      }
+    } catch {
+      this.showMessage(tr('tarn_shield_camera_failed'));
+    } finally {
+      if (this.shown) {
+        this.isBusy = false;
+        this.update();
+      }
+    }
+  }
+
+  /** The newest stream fix when it is fresh at the capture time, else one new fix within 10 s, else none. */
+  private async positionForShot(capturedAt: UtcTime): Promise<Position | null> {
+    if (isFreshFix(this.lastFix, capturedAt.toDate().getTime())) return this.lastFix;
+    try {
+      return await platformServices().location.getCurrentPosition({
+        ...STREAM_OPTIONS,
+        timeLimitMs: FIX_TIME_LIMIT_MS,
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  async retake(): Promise<void> {
+    const file = this.pendingFile;
+    if (this.isBusy || !file) return;
+    this.clearPending();
+    this.update();
+    await platformServices()
+      .files.delete(file.uri)
+      .catch(() => {});
+  }
+
+  async usePhoto(): Promise<void> {
+    const { pendingFile: file, pendingCapturedAt: capturedAt, pendingFix: fix } = this;
+    if (this.isBusy || !file || !capturedAt || !fix) return;
+    this.isBusy = true;
+    this.update();
+    try {
+      const digest = await TarnShieldService.hashFile(file.uri);
+      if (!this.shown) return;
+      this.close(new ShieldedPhoto(file, digest, fix.latitude, fix.longitude, fix.accuracy, capturedAt));
+    } catch {
+      if (!this.shown) return;
+      this.isBusy = false;
+      this.showMessage(tr('tarn_shield_camera_failed'));
+      this.update();
+    }
+  }
+
+  async toggleFlash(): Promise<void> {
+    const camera = this.cameraController;
+    if (!camera) return;
+    const next: FlashMode = this.flashMode === 'off' ? 'torch' : 'off';
+    try {
+      await camera.setFlashMode(next);
+    } catch {
+      return;
+    }
+    if (!this.shown) return;
+    this.flashMode = next;
+    this.update();
+  }
+
+  private clearPending(): void {
+    this.pendingFile = null;
+    this.pendingCapturedAt = null;
+    this.pendingFix = null;
+  }
+
+  private showMessage(message: string): void {
+    if (this.shown) this.messages.add({ message });
+  }
+}

@@ -1,0 +1,59 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
+import { Dimensions } from '../../../utill/dimensions';
+import { tr } from '../../../utill/messages';
+import { rubikRegular } from '../../../utill/styles';
+import { TarnShieldCameraController } from '../controllers/tarn_shield_camera_controller';
+
+/** Under the live preview: the hint, the flash switch and the shutter. */
+export function TarnShieldShutterBarWidget({ controller }: { controller: TarnShieldCameraController }) {
+  const enabled = controller.shutterEnabled;
+  return (
+    <View style={[styles.bar, { padding: Dimensions.paddingSizeDefault }]}>
+      <Text style={[rubikRegular, styles.hint]}>
+        {tr(enabled ? 'tarn_shield_camera_hint' : 'tarn_shield_waiting_for_gps_before_photo')}
+      </Text>
+      <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="flash"
+          disabled={!controller.cameraController}
+          onPress={() => void controller.toggleFlash()}
+          style={styles.side}
+        >
+          <MaterialIcons name={controller.flashMode === 'off' ? 'flash-off' : 'flash-on'} size={30} color="white" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="shutter"
+          accessibilityState={{ disabled: !enabled }}
+          disabled={!enabled}
+          onPress={() => void controller.takePicture()}
+          style={styles.shutter}
+        >
+          <View style={[styles.disc, { backgroundColor: enabled ? 'white' : 'rgba(255, 255, 255, 0.24)' }]}>
+            {controller.isBusy && <ActivityIndicator testID="shutter_busy" color="black" />}
+          </View>
+        </Pressable>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  hint: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  shutter: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 4,
+    borderColor: 'white',
+    padding: 4,
+  },
+  disc: { flex: 1, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});
