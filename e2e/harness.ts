@@ -22,11 +22,12 @@ export async function openApp(
   options: {
     preferences?: Record<string, string | boolean | number>;
     beforeStart?: (context: BrowserContext) => Promise<void>;
+    width?: number;
   } = {},
 ): Promise<AppSession> {
   const server = await startStandInServer({ webRoot });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: options.width ?? 390, height: 844 } });
   const preferences = options.preferences ?? {};
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('preferences-written')) return;
@@ -90,4 +91,33 @@ export function nextFrames(page: Page): Promise<void> {
   return page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+}
+
+/**
+ * Lets the page's scripts reach an export of the app's own modules as `appExport(name)`, as a
+ * controller of the app would, through the bundle's module table.
+ */
+export function exposeAppExports(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const metroRequire = (window as unknown as { __r: (id: number) => unknown }).__r;
+    const found = new Map<string, unknown>();
+    Object.assign(window, {
+      appExport(name: string) {
+        if (found.has(name)) return found.get(name);
+        for (let id = 0; id < 50_000; id++) {
+          let exports: unknown;
+          try {
+            exports = metroRequire(id);
+          } catch {
+            continue;
+          }
+          if (exports && typeof exports === 'object' && name in exports) {
+            found.set(name, (exports as Record<string, unknown>)[name]);
+            return found.get(name);
+          }
+        }
+        throw new Error(`No module of the app exports ${name}`);
+      },
+    });
+  });
 }
