@@ -9,6 +9,7 @@ import {
   CameraSettings,
   FlashMode,
 } from './camera_service';
+import { keepBlob } from './device_file_store.web';
 
 const frameSizes: Record<CameraSettings['resolution'], { width: number; height: number }> = {
   veryHigh: { width: 1920, height: 1080 },
@@ -96,7 +97,7 @@ class DeviceCameraController extends CameraController {
       canvas.getContext('2d')?.drawImage(this.frames, 0, 0);
       const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.95));
       if (!jpeg) throw new CameraException('NoPicture');
-      return { uri: URL.createObjectURL(jpeg), name: `IMG_${Date.now()}.jpg` };
+      return { uri: await keepBlob(jpeg), name: `IMG_${Date.now()}.jpg` };
     } finally {
       this.taking = false;
     }
