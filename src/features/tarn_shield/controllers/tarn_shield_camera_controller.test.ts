@@ -350,6 +350,17 @@ describe('the page lifecycle', () => {
     expect(controller.lastFix).toBe(fix);
   });
 
+  it('asks for no fix for a shot that ends after the page has closed', async () => {
+    await readyPage(60_000);
+    platform.camera.pictures.holding = true;
+    const shot = controller.takePicture();
+    controller.dispose();
+    platform.camera.pictures.release();
+    await shot;
+    expect(platform.location.currentPositionRequests).toHaveLength(0);
+    expect(controller.messages.current).toBeUndefined();
+  });
+
   it('subscribes to no position when it ends during the location set-up', async () => {
     platform.location.permission = 'denied';
     platform.location.requestAnswer = 'granted';

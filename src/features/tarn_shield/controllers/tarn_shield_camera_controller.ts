@@ -190,7 +190,7 @@ export class TarnShieldCameraController extends Controller {
     }
   }
 
-  /** "try_again" and, once the settings page returns, "open_settings" of the location error. */
+  /** "open_settings" of the location error: the device's location settings, then the set-up again once they return. */
   async openLocationSettings(): Promise<void> {
     await platformServices().location.openLocationSettings();
     await this.initLocation();
@@ -209,6 +209,7 @@ export class TarnShieldCameraController extends Controller {
     try {
       const capturedAt = UtcTime.now();
       const file = await camera.takePicture();
+      if (!this.shown) return;
       const fix = await this.positionForShot(capturedAt);
       if (!this.shown) return;
       if (fix) {
