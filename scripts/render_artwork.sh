@@ -19,6 +19,13 @@ render lock 96 ../images/lock.png
 render no_data 300 ../images/no_data.png
 render log_out 100 ../images/log_out.png
 render calender_icon 96 ../images/calender_icon.png
+# The dashboard's tab icons, the home page's cards and the order cards.
+for tab in home_icon order_icon message_icon profile_icon; do render "$tab" 96 "../icon/$tab.png"; done
+render tab_notification_icon 96 ../icon/notification_icon.png
+for counter in assigned pending completed; do render "$counter" 128 "../images/$counter.png"; done
+rsvg-convert -w 900 -h 300 preview_map.svg -o ../images/preview_map.png
+render arrow_right_square 96 ../images/arrow_right_square.png
+for picture in assigned_time seller_icon seller_icon_expand order_info; do render "$picture" 64 "../images/$picture.png"; done
 # The placeholder ships as a JPEG, encoded by the image library that comes with Expo's tools.
 render placeholder 300 /tmp/placeholder.png
 node -e "require('jimp-compact').read('/tmp/placeholder.png').then((image) => image.quality(85).writeAsync('../images/placeholder.jpg'))"

@@ -1,5 +1,6 @@
 import { ComponentType } from 'react';
 import { LoginScreen } from '../features/auth/screens/login_screen';
+import { DashboardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { ChooseLanguageScreen } from '../features/language/screens/choose_language_screen';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
@@ -19,4 +20,5 @@ export const appPages: AppPages = {
   [Routes.chooseLanguage]: ChooseLanguageScreen,
   [Routes.login]: LoginScreen,
   [Routes.tarnShieldCamera]: TarnShieldCameraScreen,
+  [Routes.dashboard]: DashboardScreen,
 };

@@ -6,6 +6,8 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
+import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
@@ -27,6 +29,7 @@ import { SplashRepository } from '../features/splash/domain/repositories/splash_
 import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
+import { WalletController } from '../features/wallet/controllers/wallet_controller';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -75,6 +78,8 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
+  Get.lazyPut(WalletController, () => new WalletController());
+  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
   Get.lazyPut(
     LocalizationController,
     () =>
@@ -84,6 +89,7 @@ export async function init(): Promise<Languages> {
   );
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
+  Get.lazyPut(DashboardController, () => new DashboardController());
 
   return loadTranslationTables();
 }

@@ -32,6 +32,7 @@ export const AppConstants = {
   userEmail: 'user_email',
   userCountryCode: 'user_country_code',
   tarnShieldDeviceId: 'tarn_shield_device_id',
+  inProgressInspectionOrderId: 'in_progress_inspection_order_id',
   // Kept in the protected credential store only.
   userPassword: 'user_password',
 

@@ -18,10 +18,17 @@ function baseUrl(): string {
   return configured;
 }
 
+const defaultMapPosition = extra.defaultMapPosition ?? { latitude: 23.8103, longitude: 90.4125 };
+
 /** Settings of this installation: where the server is, keys of outside services, map defaults. */
 export const AppSettings = {
   baseUrl: baseUrl(),
   mapsWebApiKey: extra.mapsWebApiKey ?? '',
   pushAppOptions: extra.pushAppOptions ?? { apiKey: '', appId: '', projectId: '', messagingSenderId: '' },
-  defaultMapPosition: extra.defaultMapPosition ?? { latitude: 23.8103, longitude: 90.4125 },
+  defaultMapPosition,
+  /** Stands in for a coordinate an ongoing order's address lacks: the default position in whole degrees. */
+  fallbackOrderPosition: {
+    latitude: String(Math.trunc(defaultMapPosition.latitude)),
+    longitude: String(Math.trunc(defaultMapPosition.longitude)),
+  },
 };

@@ -1,7 +1,12 @@
+import { format } from 'date-fns';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
 import { connectionFailure } from '../../../data/api/response';
 import { Controller } from '../../../helper/controller';
+import { Get } from '../../../helper/registry';
 import { AppSettings } from '../../../utill/app_settings';
+import { tr } from '../../../utill/messages';
+import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { DateType } from '../domain/enums/date_type';
 import { OrderModel, readOrderList } from '../domain/models/order_model';
 import { OrderHistoryQuery } from '../domain/repositories/order_repository_interface';
@@ -86,16 +91,20 @@ export class OrderController extends Controller {
     this.update();
   }
 
-  /** Selects a history tab and loads it with the date type in force; a search that is not blank marks searching. */
+  /**
+   * Selects a history tab and loads it with the date type in force; a search that is not blank marks searching.
+   * Gives the load it started, which callers need not wait for.
+   */
   setOrderTypeIndex(
     index: number,
     { startDate = '', endDate = '', search = '', isUpdate = true }: HistoryFilters = {},
-  ) {
+  ): Promise<void> {
     this.orderTypeIndex = index;
     const tab = historyTabs[index];
-    if (tab) void this.getAllOrderHistory({ dateType: this.dateType, startDate, endDate, search, ...tab });
+    const load = tab && this.getAllOrderHistory({ dateType: this.dateType, startDate, endDate, search, ...tab });
     if (search.trim() !== '') this.isSearching = true;
     if (isUpdate) this.update();
+    return load ?? Promise.resolve();
   }
 
   /** The list that the selected history tab shows. */
@@ -105,9 +114,9 @@ export class OrderController extends Controller {
   }
 
   /** Reloads the selected tab with its own date filter and no search. */
-  refreshHistory(): void {
+  refreshHistory(): Promise<void> {
     const isCustom = this.dateType === DateType.custom.text;
-    this.setOrderTypeIndex(this.orderTypeIndex, {
+    return this.setOrderTypeIndex(this.orderTypeIndex, {
       startDate: isCustom ? (this.startDate ?? '') : '',
       endDate: isCustom ? (this.endDate ?? '') : '',
     });
@@ -115,11 +124,59 @@ export class OrderController extends Controller {
 
   /** Reloads the selected tab with the stored range and the given search. */
   searchHistory(search: string): void {
-    this.setOrderTypeIndex(this.orderTypeIndex, {
+    void this.setOrderTypeIndex(this.orderTypeIndex, {
       startDate: this.startDate ?? '',
       endDate: this.endDate ?? '',
       search,
     });
+  }
+
+  /** The history page opening: the wallet's range goes back to none; as the tab it starts on all orders, all time. */
+  openHistoryPage(isBottomTab: boolean): void {
+    void Get.find(WalletController).selectDate();
+    if (!isBottomTab) return;
+    void this.setOrderTypeIndex(0, { isUpdate: false });
+    this.resetFilters();
+  }
+
+  /** A tap on a history tab. */
+  selectHistoryTab(index: number): void {
+    void this.setOrderTypeIndex(index);
+    void Get.find(WalletController).selectDate();
+  }
+
+  /** A search from the search bar; a blank one is refused and sends nothing. */
+  submitSearch(text: string): void {
+    if (text.trim() === '') showCustomSnackBarWidget(tr('please_enter_order_id'));
+    else this.searchHistory(text);
+  }
+
+  /** The search is taken off: the list reloads without it. */
+  clearSearch(): void {
+    this.setSearchStatus(false);
+    this.searchHistory('');
+  }
+
+  /** The search bar closes; a search in force is taken off first. */
+  closeSearch(text: string): void {
+    if (text.trim() !== '' && this.isSearching) this.searchHistory('');
+    this.setSearchStatus(false);
+  }
+
+  /** A date type other than custom picked in the date filter. */
+  pickDateType(type: DateType): void {
+    this.setDateType(type);
+    void this.setOrderTypeIndex(this.orderTypeIndex);
+  }
+
+  /** A range from the calendar; both ends are needed. */
+  pickCustomRange({ startDate, endDate }: { startDate?: Date; endDate?: Date }): void {
+    if (!startDate) return showCustomSnackBarWidget(tr('select_start_date_first'));
+    if (!endDate) return showCustomSnackBarWidget(tr('select_end_date_first'));
+    const dateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+    this.setDateType(DateType.custom);
+    this.selectDate(dateTime(startDate), dateTime(endDate));
+    void this.setOrderTypeIndex(this.orderTypeIndex, { startDate: this.startDate, endDate: this.endDate });
   }
 
   setDateType(type: DateType): void {

@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { Text } from '../../../common/basewidgets/unscaled_text';
+import { DateConverter } from '../../../helper/date_converter';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { useAppTheme } from '../../../theme/theme_controller';
+import { AppSettings } from '../../../utill/app_settings';
+import { Dimensions } from '../../../utill/dimensions';
+import { Images } from '../../../utill/images';
+import { tr } from '../../../utill/messages';
+import { rubikMedium, rubikRegular } from '../../../utill/styles';
+import { OrderController } from '../../order/controllers/order_controller';
+import { OrderModel } from '../../order/domain/models/order_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { OngoingOrderHeaderWidget } from './ongoing_order_header_widget';
+
+/** The day an order was assigned; empty for a time the server did not send in its form. */
+function assignedDay(createdAt: string | undefined): string {
+  try {
+    return createdAt ? DateConverter.isoStringToLocalDateOnly(createdAt) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Opens the order's page and keeps its position for the map; a missing coordinate takes the fallback's. */
+export function openOngoingOrder(order: OrderModel): void {
+  Nav.push(Routes.orderDetails, { order, fromNotification: false });
+  const { latitude, longitude } = order.shippingAddress ?? {};
+  const fallback = AppSettings.fallbackOrderPosition;
+  Get.find(OrderController).selectedOrderLatLng(latitude || fallback.latitude, longitude || fallback.longitude);
+}
+
+/** One ongoing order on the home page; the first starts open. */
+export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index: number }) {
+  const [isExpanded, setExpanded] = useState(index === 0);
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const showMap = Get.find(SplashController).configModel?.mapApiStatus === 1;
+  const hint = { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall };
+  const card = [
+    styles.card,
+    {
+      backgroundColor: theme.cardColor,
+      borderRadius: Dimensions.radiusSmall,
+      padding: Dimensions.paddingSizeDefault,
+      marginBottom: Dimensions.paddingSizeSmall,
+      gap: Dimensions.paddingSizeSmall,
+    },
+  ];
+  if (!isExpanded) {
+    return (
+      <Pressable accessibilityRole="button" style={card} onPress={() => setExpanded(true)}>
+        <OngoingOrderHeaderWidget order={order} isExpanded={false} />
+      </Pressable>
+    );
+  }
+  const dateLine = (label: 'assigned' | 'expected_date', value: string) => (
+    <View style={[styles.row, { gap: Dimensions.paddingSizeExtraSmall }]}>
+      <CustomAssetImageWidget image={Images.calenderIcon} width={14} height={14} color={theme.hintColor} />
+      <Text style={[rubikRegular, hint]}>{`${tr(label)} : ${value}`}</Text>
+    </View>
+  );
+  const receiver = receiverOf(order);
+  return (
+    <View style={card}>
+      <Pressable accessibilityRole="button" onPress={() => openOngoingOrder(order)}>
+        <OngoingOrderHeaderWidget order={order} isExpanded />
+      </Pressable>
+      {dateLine('assigned', assignedDay(order.createdAt))}
+      {order.expectedDeliveryDate !== undefined && dateLine('expected_date', order.expectedDeliveryDate)}
+      {showMap && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('view_on_map')}
+          onPress={() => Nav.push(Routes.orderLiveTracking, { order })}
+        >
+          <CustomAssetImageWidget
+            image={Images.previewMap}
+            width={width - 4 * Dimensions.paddingSizeDefault}
+            height={width / 3}
+            fit="cover"
+          />
+        </Pressable>
+      )}
+      {receiver && (
+        <View style={[styles.row, { gap: Dimensions.paddingSizeSmall }]}>
+          <View style={[styles.avatar, { borderColor: theme.primaryColor }]}>
+            <CustomImageWidget image={order.customer?.imageFullUrl?.path ?? ''} width={40} height={40} />
+          </View>
+          <View style={styles.grow}>
+            <Text numberOfLines={1} style={[rubikMedium, { color: theme.textColors.bodyLarge }]}>
+              {receiver}
+            </Text>
+            <Text style={[rubikRegular, hint]}>{tr('receiver')}</Text>
+          </View>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="collapse"
+        onPress={() => setExpanded(false)}
+        style={[styles.round, { backgroundColor: theme.primaryColor }]}
+      >
+        <MaterialIcons name="keyboard-arrow-up" size={20} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Who receives the order; undefined when there is no one to show (a deleted customer). */
+function receiverOf(order: OrderModel): string | undefined {
+  if (order.isGuest) return order.shippingAddress?.contactPersonName ?? '';
+  if (!order.customer) return undefined;
+  return `${order.customer.fName ?? ''} ${order.customer.lName ?? ''}`;
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  round: {
+    alignSelf: 'center',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,97 @@
+import { formatDistanceToNow } from 'date-fns';
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { Text } from '../../../common/basewidgets/unscaled_text';
+import { DateConverter } from '../../../helper/date_converter';
+import { Get } from '../../../helper/registry';
+import { toCapitalized } from '../../../helper/string_extensions';
+import { useAppTheme } from '../../../theme/theme_controller';
+import { Dimensions } from '../../../utill/dimensions';
+import { Images } from '../../../utill/images';
+import { tr } from '../../../utill/messages';
+import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { OrderModel } from '../../order/domain/models/order_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
+
+/** How long ago the order was assigned, in words; empty for a time the server did not send in its form. */
+function assignedAgo(createdAt: string | undefined): string {
+  try {
+    return createdAt
+      ? toCapitalized(formatDistanceToNow(DateConverter.isoStringToLocalDate(createdAt), { addSuffix: true }))
+      : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The shop an order comes from: the platform's own for in-house orders. */
+export function orderShop(order: OrderModel): { name: string; address: string } {
+  if (order.sellerIs === 'admin') {
+    const inHouse = Get.find(SplashController).configModel?.inHouseShop;
+    return { name: inHouse?.name ?? '', address: inHouse?.address ?? '' };
+  }
+  const shop = order.seller?.shop;
+  return { name: shop?.name?.trim() || 'Shop not found', address: shop?.address ?? '' };
+}
+
+/** The customer's name, and the address when it is the customer's to show. */
+function customerLines(order: OrderModel): { name: string; address?: string } {
+  const address = order.shippingAddress?.address ?? '';
+  if (order.customer) {
+    const { fName = '', lName = '' } = order.customer;
+    return { name: `${fName} ${lName}`, address: order.shippingAddress ? address : undefined };
+  }
+  if (order.isGuest) return { name: order.shippingAddress?.contactPersonName ?? '', address };
+  return { name: tr('customer_deleted') };
+}
+
+/** The head of an ongoing order's card: number, time since assigned, shop and customer. */
+export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderModel; isExpanded: boolean }) {
+  const theme = useAppTheme();
+  const shop = orderShop(order);
+  const customer = customerLines(order);
+  const body = { color: theme.textColors.bodyLarge };
+  const hint = { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall };
+  return (
+    <View style={{ gap: Dimensions.paddingSizeExtraSmall }}>
+      <View style={styles.row}>
+        <Text style={[rubikBold, styles.grow, body]}>{`${tr('order')} # ${order.id ?? ''}`}</Text>
+        <Text style={[rubikRegular, hint, { marginEnd: Dimensions.paddingSizeExtraSmall }]}>
+          {assignedAgo(order.createdAt)}
+        </Text>
+        <CustomAssetImageWidget image={Images.assignedTime} width={17} height={17} />
+      </View>
+      <View style={[styles.row, { gap: Dimensions.paddingSizeExtraSmall }]}>
+        <CustomAssetImageWidget
+          image={isExpanded ? Images.sellerIconExpand : Images.sellerIcon}
+          width={16}
+          height={16}
+        />
+        <Text style={[rubikRegular, hint]}>{tr('seller')}</Text>
+      </View>
+      <Text style={[rubikMedium, body]}>{shop.name}</Text>
+      <Text numberOfLines={2} style={[rubikRegular, hint]}>
+        {shop.address}
+      </Text>
+      <Text style={[rubikRegular, hint, { marginTop: Dimensions.paddingSizeExtraSmall }]}>{tr('customer')}</Text>
+      <Text style={[rubikMedium, body]}>{customer.name}</Text>
+      {customer.address !== undefined && (
+        <Text numberOfLines={2} style={[rubikRegular, hint]}>
+          {customer.address}
+        </Text>
+      )}
+      {!isExpanded && (
+        <View style={[styles.round, { alignSelf: 'center', backgroundColor: theme.primaryColor }]}>
+          <MaterialIcons name="keyboard-arrow-down" size={20} color="white" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+});

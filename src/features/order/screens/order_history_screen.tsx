@@ -1,0 +1,60 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
+import { TextEditingController } from '../../../helper/text_editing_controller';
+import { useController } from '../../../helper/use_controller';
+import { Dimensions } from '../../../utill/dimensions';
+import { OrderController } from '../controllers/order_controller';
+import { OrderHistoryAppBar } from '../widgets/order_history_app_bar';
+import { OrderHistoryHeaderWidget } from '../widgets/order_history_header_widget';
+import { OrderHistoryItemWidget } from '../widgets/order_history_item_widget';
+import { OrderHistoryShimmer } from '../widgets/order_history_shimmer';
+
+/** The dashboard's history tab: the courier's orders by type, date and order number. */
+export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
+  const orderController = useController(OrderController);
+  const [searchController] = useState(() => new TextEditingController());
+  const [refreshing, setRefreshing] = useState(false);
+  // Runs before the first drawing, as the page opens.
+  useState(() => orderController.openHistoryPage(isBottomTab));
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await orderController.refreshHistory();
+    setRefreshing(false);
+  };
+
+  const list = orderController.selectedHistory;
+  const isLoading = orderController.isLoading || list === undefined;
+  return (
+    <View style={styles.fill}>
+      <OrderHistoryAppBar title="order_history" searchController={searchController} onChanged={() => {}} />
+      <FlashList
+        data={isLoading ? [] : list}
+        keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
+        renderItem={({ item }) => <OrderHistoryItemWidget order={item} />}
+        ListHeaderComponent={<OrderHistoryHeaderWidget />}
+        ListEmptyComponent={
+          isLoading ? (
+            <OrderHistoryShimmer />
+          ) : (
+            <View style={{ marginTop: Dimensions.paddingSizeOverLarge * 3 }}>
+              <NoDataScreenWidget />
+            </View>
+          )
+        }
+        contentContainerStyle={{
+          paddingHorizontal: Dimensions.paddingSizeSmall,
+          paddingBottom: Dimensions.paddingSizeSmall,
+        }}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { withOpacity } from '../../../helper/color_helper';
+import { useAppTheme } from '../../../theme/theme_controller';
+import { Dimensions } from '../../../utill/dimensions';
+
+const CARDS = 10;
+
+/** The loading placeholder of the order lists: ten grey cards in the shape of a history card. */
+export function OrderHistoryShimmer() {
+  const theme = useAppTheme();
+  const [shimmer] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(shimmer, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [shimmer]);
+  const color = shimmer.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [
+      withOpacity(theme.disabledColor, 0.3),
+      withOpacity(theme.hintColor, 0.2),
+      withOpacity(theme.disabledColor, 0.3),
+    ],
+  });
+  const bar = (width: `${number}%`, height = 12) => (
+    <Animated.View style={{ width, height, borderRadius: 4, backgroundColor: color }} />
+  );
+  return (
+    <View accessibilityLabel="loading" style={{ gap: Dimensions.paddingSizeSmall }}>
+      {Array.from({ length: CARDS }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault, gap: 10 }]}
+        >
+          {bar('45%', 16)}
+          <View style={styles.row}>
+            <View style={styles.lines}>
+              {bar('70%')}
+              {bar('55%')}
+            </View>
+            <Animated.View style={[styles.circle, { backgroundColor: color }]} />
+            <Animated.View style={[styles.circle, { backgroundColor: color }]} />
+          </View>
+          {bar('35%')}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lines: { flex: 1, gap: 8 },
+  circle: { width: 32, height: 32, borderRadius: 16 },
+});
