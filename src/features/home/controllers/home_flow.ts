@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { Nav } from '../../../helper/navigation_service';
-import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { platformServices } from '../../../platform/platform_services';
 import { DeliveryProtocolController } from '../../delivery_protocol/controllers/delivery_protocol_controller';
@@ -25,12 +24,14 @@ export async function checkLocationPermission(): Promise<void> {
   if (permission === 'denied') permission = await location.requestPermission();
   if (permission === 'granted') return;
   const isDenied = permission === 'denied';
-  const dialog = createElement(PermissionDialogWidget, {
-    isDenied,
-    onPressed: () => {
-      overlays.closeTop();
-      void (isDenied ? location.requestPermission() : location.openAppSettings());
-    },
-  });
-  void Nav.showDialog(dialog, { barrierDismissible: false });
+  const dialog = Nav.showDialog(
+    createElement(PermissionDialogWidget, {
+      isDenied,
+      onPressed: () => {
+        dialog.close();
+        void (isDenied ? location.requestPermission() : location.openAppSettings());
+      },
+    }),
+    { barrierDismissible: false },
+  );
 }

@@ -49,8 +49,13 @@ export function OrderItemInfoWidget(props: Props) {
     value = (
       <Pressable
         accessibilityRole="button"
-        onPress={() => void Nav.showBottomSheet(<OrderedItemProductListWidget orderDetailsController={orderDetailsController} />)}
-        style={[styles.chip, { borderColor: theme.primaryColor, backgroundColor: withOpacity(theme.primaryColor, 0.05) }]}
+        onPress={() =>
+          void Nav.showBottomSheet(<OrderedItemProductListWidget orderDetailsController={orderDetailsController} />)
+        }
+        style={[
+          styles.chip,
+          { borderColor: theme.primaryColor, backgroundColor: withOpacity(theme.primaryColor, 0.05) },
+        ]}
       >
         <Text style={[rubikBold, { fontSize: 12, color: theme.primaryColor }]}>{`${tr('item')} x ${info ?? ''}`}</Text>
         <CustomAssetImageWidget image={Images.infoCircle} width={14} height={14} />

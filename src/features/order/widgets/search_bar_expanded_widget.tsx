@@ -41,14 +41,14 @@ export function SearchBarExpandedWidget({ searchController, focusNode, onChanged
       </Pressable>
       <View style={[styles.field, { borderColor: theme.hintColor }]}>
         <TextInput
-          ref={focusNode.attach}
+          ref={(input) => focusNode.attach(input)}
           value={searchController.text}
           placeholder="Search..."
           placeholderTextColor={theme.hintColor}
           returnKeyType="search"
           numberOfLines={1}
           onChangeText={(text) => {
-            searchController.text = text;
+            searchController.setText(text);
             onChanged(text);
           }}
           onSubmitEditing={() => orderController.submitSearch(searchController.text)}

@@ -55,9 +55,15 @@ export function OrderedItemProductListWidget({ orderDetailsController }: { order
           <Fragment key={index}>
             {index > 0 && <View testID="divider" style={[styles.divider, { backgroundColor: theme.dividerColor }]} />}
             <Text style={[rubikMedium, value]}>{`${tr('item')} ${index + 1}`}</Text>
-            <View style={[styles.row, { gap: Dimensions.paddingSizeSmall, marginTop: Dimensions.paddingSizeExtraSmall }]}>
+            <View
+              style={[styles.row, { gap: Dimensions.paddingSizeSmall, marginTop: Dimensions.paddingSizeExtraSmall }]}
+            >
               <View style={[styles.thumb, { width: size, height: size }]}>
-                <CustomImageWidget image={line.productDetails?.thumbnailFullUrl?.path ?? ''} width={size} height={size} />
+                <CustomImageWidget
+                  image={line.productDetails?.thumbnailFullUrl?.path ?? ''}
+                  width={size}
+                  height={size}
+                />
               </View>
               <View style={styles.grow}>
                 <Text numberOfLines={2} style={[rubikMedium, value]}>
@@ -90,7 +96,15 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   top: { height: 24, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 35, height: 5, borderRadius: 3 },
-  close: { position: 'absolute', end: 0, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    end: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
   row: { flexDirection: 'row' },
   thumb: { borderRadius: 8, overflow: 'hidden' },

@@ -64,11 +64,15 @@ describe('SplashScreen', () => {
     app = await startTestApp({ signedInAs: 'approved' });
     const updateToken = jest.spyOn(Get.find(AuthController), 'updateToken');
     const getProfile = jest.spyOn(Get.find(ProfileController), 'getProfile');
-    const replace = jest.spyOn(Nav, 'replace');
+    // The profile loads before the dashboard opens; its home page loads it again.
+    let loadsBeforeDashboard: number | undefined;
+    const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {
+      loadsBeforeDashboard = getProfile.mock.calls.length;
+    });
     renderApp(app);
     await waitFor(() => expect(replace).toHaveBeenCalledWith(Routes.dashboard, { pageIndex: 0 }), { timeout: 4000 });
     expect(updateToken).toHaveBeenCalledTimes(1);
-    expect(getProfile).toHaveBeenCalledTimes(2);
+    expect(loadsBeforeDashboard).toBe(2);
   });
 
   it.each([
