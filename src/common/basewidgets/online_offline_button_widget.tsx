@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { OrderController } from '../../features/order/controllers/order_controller';
 import { ProfileController } from '../../features/profile/controllers/profile_controller';
 import { withOpacity } from '../../helper/color_helper';
 import { Nav } from '../../helper/navigation_service';
@@ -18,6 +19,7 @@ interface Props {
 /** The courier's online switch; a tap asks before the status changes. */
 export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
   const profileController = useController(ProfileController);
+  useController(OrderController);
   const theme = useAppTheme();
   const profile = profileController.userInfoModel;
   if (!profile) return null;

@@ -131,12 +131,15 @@ export class OrderController extends Controller {
     });
   }
 
-  /** The history page opening: the wallet's range goes back to none; as the tab it starts on all orders, all time. */
+  /**
+   * The history page opening: the wallet's range goes back to none; as the tab it starts on all orders of all
+   * time, the filters reset before the load so that the list is the one the filter shows.
+   */
   openHistoryPage(isBottomTab: boolean): void {
     void Get.find(WalletController).selectDate();
     if (!isBottomTab) return;
-    void this.setOrderTypeIndex(0, { isUpdate: false });
     this.resetFilters();
+    void this.setOrderTypeIndex(0, { isUpdate: false });
   }
 
   /** A tap on a history tab. */

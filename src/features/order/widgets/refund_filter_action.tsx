@@ -22,12 +22,17 @@ export function RefundFilterAction() {
   const theme = useAppTheme();
   const { width: screenWidth } = useWindowDimensions();
   const [selectedType, setSelectedType] = useState<string>(DateType.overall.text);
-  const [menuAt, setMenuAt] = useState<{ x: number; y: number; width: number }>();
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  // Where the button is on screen: the menu opens under it.
+  const [menuAt, setMenuAt] = useState({ x: screenWidth - SIZE, y: 0, width: SIZE });
   const button = useRef<View>(null);
 
-  const openMenu = () => button.current?.measureInWindow((x, y, width) => setMenuAt({ x, y, width }));
+  const openMenu = () => {
+    button.current?.measureInWindow((x, y, width) => setMenuAt({ x, y, width }));
+    setMenuOpen(true);
+  };
   const pick = (type: DateType) => {
-    setMenuAt(undefined);
+    setMenuOpen(false);
     setSelectedType(type.text);
     if (type === DateType.custom) showCustomCalendarWidget((range) => orderController.pickCustomRange(range));
     else orderController.pickDateType(type);
@@ -47,9 +52,9 @@ export function RefundFilterAction() {
           <View testID="filter dot" style={[styles.dot, { backgroundColor: theme.error }]} />
         )}
       </Pressable>
-      <Modal transparent visible={menuAt !== undefined} onRequestClose={() => setMenuAt(undefined)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(undefined)} />
-        {menuAt && (
+      <Modal transparent visible={isMenuOpen} onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} />
+        {isMenuOpen && (
           <View
             style={[
               styles.menu,

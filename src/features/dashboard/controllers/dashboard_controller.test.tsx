@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
+import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
+import { overlays } from '../../../helper/overlay_controller';
+import { Get } from '../../../helper/registry';
+import { HomeScreen } from '../../home/screens/home_screen';
+import { OrderController } from '../../order/controllers/order_controller';
+import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
+import { DashboardController } from './dashboard_controller';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+});
+afterEach(() => app.close());
+
+const controller = () => Get.find(DashboardController);
+const historyQueries = () => app.server.state.orders.historyQueries;
+
+describe('DashboardController.open', () => {
+  it.each([
+    [0, undefined, 0, HomeScreen],
+    [1, undefined, 0, HomeScreen],
+    [2, 3, 2, NoDataScreenWidget],
+    [3, undefined, 3, NoDataScreenWidget],
+    [4, undefined, 4, NoDataScreenWidget],
+    [7, undefined, 0, HomeScreen],
+  ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {
+    controller().selectOrderHistoryScreen();
+    const notices = jest.fn();
+    controller().subscribe(notices);
+    controller().open(pageIndex, chatIndex);
+    expect(controller().pageIndex).toBe(tab);
+    expect(controller().currentPage.type).toBe(page);
+    expect(notices).not.toHaveBeenCalled();
+  });
+
+  it('loads the history once with every filter empty, and not again while it has orders', async () => {
+    const loaded = new Promise<void>((resolve) => Get.find(OrderController).subscribe(resolve));
+    controller().open(0);
+    await loaded;
+    expect(historyQueries().map(({ query }) => query)).toEqual([
+      { status: '', start_date: '', end_date: '', search: '', is_pause: '0', date_type: '' },
+    ]);
+    expect(Get.find(OrderController).historyOrders?.length).toBeGreaterThan(0);
+    controller().open(0);
+    expect(historyQueries()).toHaveLength(1);
+  });
+});
+
+describe('DashboardController tabs and back', () => {
+  it('makes a new history page on every selection, as the tab unless opened from home; home is kept', () => {
+    const home = controller().currentPage;
+    controller().selectTab(1);
+    const tabPage = controller().currentPage;
+    expect(tabPage.type).toBe(OrderHistoryScreen);
+    expect(tabPage.props).toEqual({ isBottomTab: true });
+    controller().selectOrderHistoryScreen({ fromHome: true });
+    expect(controller().currentPage).not.toBe(tabPage);
+    expect(controller().currentPage.props).toEqual({ isBottomTab: false });
+    controller().selectTab(0);
+    expect(controller().currentPage).toBe(home);
+  });
+
+  it('the home page callback only moves the highlight', () => {
+    const home = controller().currentPage;
+    (home.props as { onTabChange: (index: number) => void }).onTabChange(1);
+    expect(controller().pageIndex).toBe(1);
+    expect(controller().currentPage).toBe(home);
+  });
+
+  it('back on another tab goes home; on home it asks to leave, and no leaves the dashboard as it was', async () => {
+    render(<OverlayHostWidget />);
+    controller().selectTab(1);
+    act(() => controller().onBack());
+    expect(controller().pageIndex).toBe(0);
+    expect(overlays.overlays).toHaveLength(0);
+    act(() => controller().onBack());
+    expect(screen.getByText('Exit app')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to exit the app?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    await waitFor(() => expect(overlays.overlays).toHaveLength(0));
+    expect(controller().pageIndex).toBe(0);
+  });
+});
