@@ -38,7 +38,9 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    // Pinned to the page's edges: the page, not the browser's document, scrolls, and the bottom bar
+    // clears the system's bottom area itself.
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.banner, { paddingTop: top + 4 }]}>
         <Text style={[rubikMedium, styles.bannerText]}>App for Pilot Only</Text>
       </View>

@@ -8,6 +8,7 @@ import { DateConverter } from '../../../helper/date_converter';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
+import { isolatedLtr } from '../../../helper/string_extensions';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { AppSettings } from '../../../utill/app_settings';
 import { Dimensions } from '../../../utill/dimensions';
@@ -63,7 +64,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
   const dateLine = (label: 'assigned' | 'expected_date', value: string) => (
     <View style={[styles.row, { gap: Dimensions.paddingSizeExtraSmall }]}>
       <CustomAssetImageWidget image={Images.calenderIcon} width={14} height={14} color={theme.hintColor} />
-      <Text style={[rubikRegular, hint]}>{`${tr(label)} : ${value}`}</Text>
+      <Text style={[rubikRegular, hint]}>{`${tr(label)} : ${isolatedLtr(value)}`}</Text>
     </View>
   );
   const receiver = receiverOf(order);

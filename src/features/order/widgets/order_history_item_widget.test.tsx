@@ -41,10 +41,10 @@ describe('OrderHistoryItemWidget', () => {
     });
     render(<OrderHistoryItemWidget order={shown} />);
     expect(screen.getByText('#100231')).toBeOnTheScreen();
-    expect(screen.getByText(/^Assigned : \d\d:\d\d (AM|PM) \| \d-May-2024/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Assigned : \u2066\d\d:\d\d (AM|PM) \| \d-May-2024/)).toBeOnTheScreen();
     expect(screen.getByText('Rahim Ahmed')).toBeOnTheScreen();
     expect(screen.getByText('House 7, Road 36, Gulshan 2')).toBeOnTheScreen();
-    expect(screen.getByText('Expected date : 03-May-2024')).toBeOnTheScreen();
+    expect(screen.getByText('Expected date : \u206603-May-2024\u2069')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('View details'));
     expect(push).toHaveBeenCalledWith(Routes.orderDetails, { order: shown, fromNotification: false });
   });
@@ -53,7 +53,7 @@ describe('OrderHistoryItemWidget', () => {
     render(<OrderHistoryItemWidget order={order({ is_guest: true, customer: { f_name: 'Not', l_name: 'Used' } })} />);
     expect(screen.queryByText('Not Used')).toBeNull();
     expect(screen.getByText('No address found')).toBeOnTheScreen();
-    expect(screen.getByText('Expected date : --')).toBeOnTheScreen();
+    expect(screen.getByText('Expected date : \u2066--\u2069')).toBeOnTheScreen();
     render(
       <OrderHistoryItemWidget
         order={order({ is_guest: true, billing_address_data: { contact_person_name: 'Nadia Chowdhury' } })}

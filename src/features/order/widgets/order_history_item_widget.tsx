@@ -6,7 +6,7 @@ import { DateConverter } from '../../../helper/date_converter';
 import { parseDateTime } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
-import { toCapitalized } from '../../../helper/string_extensions';
+import { isolatedLtr, toCapitalized } from '../../../helper/string_extensions';
 import { AppTheme } from '../../../theme/app_theme';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -67,7 +67,7 @@ export function OrderHistoryItemWidget({ order }: { order: OrderModel }) {
             </Text>
           </View>
         </View>
-        <Text style={[rubikRegular, hint]}>{`${tr('assigned')} : ${assignedAt(order.createdAt)}`}</Text>
+        <Text style={[rubikRegular, hint]}>{`${tr('assigned')} : ${isolatedLtr(assignedAt(order.createdAt))}`}</Text>
         <View
           style={[styles.divider, { backgroundColor: theme.dividerColor, marginVertical: Dimensions.paddingSizeSmall }]}
         />
@@ -95,7 +95,7 @@ export function OrderHistoryItemWidget({ order }: { order: OrderModel }) {
       >
         <Text
           style={[rubikRegular, styles.grow, hint]}
-        >{`${tr('expected_date')} : ${expectedDay(order.expectedDeliveryDate)}`}</Text>
+        >{`${tr('expected_date')} : ${isolatedLtr(expectedDay(order.expectedDeliveryDate))}`}</Text>
         <Text style={[rubikMedium, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>
           {tr('view_details')}
         </Text>
