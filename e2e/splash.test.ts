@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { answersTo, AppSession, nextFrames, openApp } from './harness';
+import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
 import { MaintenancePage } from './pages/maintenance_page';
 import { OnBoardingPage } from './pages/on_boarding_page';
@@ -61,19 +62,24 @@ test('maintenance for the courier app shows the maintenance page, which stays on
   assert.equal(await maintenance.title.count(), 1);
 });
 
-// The maintenance page leaves for the dashboard, which is not among the app's pages yet.
-test(
-  'the maintenance page leaves on resume once the maintenance is over',
-  { todo: 'until DashboardScreen is registered' },
-  async () => {
-    app = await openWith(maintenanceForCouriers);
-    const { title } = new MaintenancePage(app.page, app.server.state.config);
-    await title.waitFor();
-    app.server.state.config.maintenance_mode.maintenance_status = 0;
-    await resume(app);
-    await title.waitFor({ state: 'detached', timeout: 5000 });
-  },
-);
+test('the maintenance page leaves for the dashboard on resume once the maintenance is over', async () => {
+  app = await openApp({
+    preferences: { zorvik_delivery: false },
+    beforeStart: (context) => context.grantPermissions(['geolocation']),
+  });
+  const dashboard = new DashboardPage(app.page);
+  await new LoginPage(app.page).signIn('1712345678', 'Courier@123');
+  await dashboard.waitUntilShown();
+  maintenanceForCouriers(app);
+  await app.page.reload();
+  const { title } = new MaintenancePage(app.page, app.server.state.config);
+  await title.waitFor();
+  app.server.state.config.maintenance_mode.maintenance_status = 0;
+  await resume(app);
+  await title.waitFor({ state: 'detached', timeout: 5000 });
+  await dashboard.waitUntilShown();
+  await dashboard.ongoingOrder(100231).waitFor();
+});
 
 test('an offline start waits on the splash page and goes on when the network comes back', async () => {
   const unreachable = '**/api/**';
