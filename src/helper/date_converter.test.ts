@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { ownTimeZone, setDeviceTimeZone } from '../../test/device_time_zone';
 import { AppConstants } from '../utill/app_constants';
 import { localeKey, Messages } from '../utill/messages';
-import { DateConverter } from './date_converter';
+import { DateConverter, writeServerTime } from './date_converter';
 import { loadTranslationTables } from './get_di';
 
 // A device six hours east of Greenwich, without clock changes; set before the tables below are built.
@@ -101,5 +101,16 @@ describe('DateConverter.countDays', () => {
     ['2.5 days ahead', new Date(2024, 2, 8, 2, 7), -2],
   ])('%s', (_case, date, days) => {
     expect(DateConverter.countDays(date)).toBe(days);
+  });
+});
+
+describe('writeServerTime', () => {
+  it.each([
+    ['2024-05-01T09:05:00.000000Z', '01 May 2024'],
+    [undefined, '--'],
+    ['', '--'],
+    ['yesterday', '--'],
+  ])('writes %p as %p', (text, written) => {
+    expect(writeServerTime(text, DateConverter.isoStringToLocalDateOnly, '--')).toBe(written);
   });
 });

@@ -88,3 +88,13 @@ export const DateConverter = {
     return Math.trunc((Date.now() - date.getTime()) / DAY_MS) || 0;
   },
 };
+
+/** A server time written out by one of the converters; `fallback` for a time missing or not in the server's form. */
+export function writeServerTime(text: string | undefined, write: (text: string) => string, fallback = ''): string {
+  if (!text) return fallback;
+  try {
+    return write(text);
+  } catch {
+    return fallback;
+  }
+}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -22,11 +22,7 @@ import { OngoingOrderHeaderWidget } from './ongoing_order_header_widget';
 
 /** The day an order was assigned; empty for a time the server did not send in its form. */
 function assignedDay(createdAt: string | undefined): string {
-  try {
-    return createdAt ? DateConverter.isoStringToLocalDateOnly(createdAt) : '';
-  } catch {
-    return '';
-  }
+  return writeServerTime(createdAt, DateConverter.isoStringToLocalDateOnly);
 }
 
 /** Opens the order's page and keeps its position for the map; a missing coordinate takes the fallback's. */

@@ -3,7 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { Get } from '../../../helper/registry';
 import { toCapitalized } from '../../../helper/string_extensions';
 import { useAppTheme } from '../../../theme/theme_controller';
@@ -16,13 +16,9 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 
 /** How long ago the order was assigned, in words; empty for a time the server did not send in its form. */
 function assignedAgo(createdAt: string | undefined): string {
-  try {
-    return createdAt
-      ? toCapitalized(formatDistanceToNow(DateConverter.isoStringToLocalDate(createdAt), { addSuffix: true }))
-      : '';
-  } catch {
-    return '';
-  }
+  return writeServerTime(createdAt, (text) =>
+    toCapitalized(formatDistanceToNow(DateConverter.isoStringToLocalDate(text), { addSuffix: true })),
+  );
 }
 
 /** The shop an order comes from: the platform's own for in-house orders. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { parseDateTime } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
@@ -24,11 +24,9 @@ export function statusColor(status: string | undefined, theme: AppTheme): string
 
 /** When the order was assigned, "hh:mm a | d-MMM-yyyy"; empty for a time the server did not send in its form. */
 function assignedAt(createdAt: string | undefined): string {
-  try {
-    return createdAt ? DateConverter.localDateToIsoStringAMPM(DateConverter.isoStringToLocalDate(createdAt)) : '';
-  } catch {
-    return '';
-  }
+  return writeServerTime(createdAt, (text) =>
+    DateConverter.localDateToIsoStringAMPM(DateConverter.isoStringToLocalDate(text)),
+  );
 }
 
 /** The day of an expected delivery date ("2024-05-03 at 10:00 AM" reads 03-May-2024), "--" when there is none. */

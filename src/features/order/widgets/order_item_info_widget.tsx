@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { Nav } from '../../../helper/navigation_service';
 import { PriceConverter } from '../../../helper/price_converter';
 import { useAppTheme } from '../../../theme/theme_controller';
@@ -26,11 +26,7 @@ interface Props {
 
 /** The text of a date value; the server's time unread stays as it came. */
 function dateText(info: string | undefined): string {
-  try {
-    return info ? DateConverter.isoStringToDateTimeString(info) : '';
-  } catch {
-    return info ?? '';
-  }
+  return writeServerTime(info, DateConverter.isoStringToDateTimeString, info ?? '');
 }
 
 /** One label and value line of an order card. */
