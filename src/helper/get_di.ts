@@ -15,6 +15,11 @@ import { OnboardRepositoryInterface } from '../features/onboard/domain/repositor
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
+import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
+import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
+import { OrderDetailsRepositoryInterface } from '../features/order_details/domain/repositories/order_details_repository_interface';
+import { OrderDetailsService } from '../features/order_details/domain/services/order_details_service';
+import { OrderDetailsServiceInterface } from '../features/order_details/domain/services/order_details_service_interface';
 import { OrderRepository } from '../features/order/domain/repositories/order_repository';
 import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
 import { OrderService } from '../features/order/domain/services/order_service';
@@ -59,6 +64,7 @@ export async function init(): Promise<Languages> {
   Get.put(AuthRepositoryInterface, new AuthRepository(apiClient, sharedPreferences, credentials, push));
   Get.put(OnboardRepositoryInterface, new OnBoardingRepository());
   Get.put(OrderRepositoryInterface, new OrderRepository(apiClient));
+  Get.put(OrderDetailsRepositoryInterface, new OrderDetailsRepository(apiClient));
   Get.put(ProfileRepositoryInterface, new ProfileRepository(apiClient));
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
 
@@ -66,6 +72,7 @@ export async function init(): Promise<Languages> {
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
   Get.put(OnboardServiceInterface, new OnboardService(Get.find(OnboardRepositoryInterface)));
   Get.put(OrderServiceInterface, new OrderService(Get.find(OrderRepositoryInterface)));
+  Get.put(OrderDetailsServiceInterface, new OrderDetailsService(Get.find(OrderDetailsRepositoryInterface)));
   Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
 
@@ -76,6 +83,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
+  Get.lazyPut(OrderDetailsController, () => new OrderDetailsController(Get.find(OrderDetailsServiceInterface)));
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());

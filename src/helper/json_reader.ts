@@ -44,10 +44,14 @@ export function readObject<T>(json: Json, key: string, fromJson: (json: Json) =>
 
 export function readList<T>(json: Json, key: string, fromJson: (json: Json) => T): T[] | undefined {
   const value = present(json, key);
-  if (value === undefined) return undefined;
-  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value === undefined ? undefined : readRecords(value, fromJson, key);
+}
+
+/** A value that must be a list of records (a whole answer, by default), each read by `fromJson`. */
+export function readRecords<T>(value: unknown, fromJson: (json: Json) => T, name = 'the answer'): T[] {
+  if (!Array.isArray(value)) fail(name, 'a list', value);
   return value.map((item, index) =>
-    isJsonObject(item) ? fromJson(item) : fail(`${key}[${index}]`, 'an object', item),
+    isJsonObject(item) ? fromJson(item) : fail(`${name}[${index}]`, 'an object', item),
   );
 }
 

@@ -1,13 +1,16 @@
 import { AppInfo, MemoryAppInfo } from './app_info';
 import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
 import { CameraService, MemoryCameraService } from './camera_service';
+import { Clipboard, MemoryClipboard } from './clipboard';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
 import { FileDigest, MemoryFileDigest } from './file_digest';
 import { FileStore, MemoryFileStore } from './file_store';
+import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
 import { PushService, RecordingPushService } from './push_service';
 import { MemorySecureRandom, SecureRandom } from './secure_random';
+import { MemoryVibration, Vibration } from './vibration';
 
 /** The phone's services the app calls, one implementation per platform. */
 export interface PlatformServices {
@@ -21,6 +24,9 @@ export interface PlatformServices {
   digest: FileDigest;
   random: SecureRandom;
   appInfo: AppInfo;
+  links: LinkLauncher;
+  clipboard: Clipboard;
+  vibration: Vibration;
 }
 
 let current: PlatformServices | null = null;
@@ -48,5 +54,8 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     digest: new MemoryFileDigest(),
     random: new MemorySecureRandom(),
     appInfo: new MemoryAppInfo(),
+    links: new RecordingLinkLauncher(),
+    clipboard: new MemoryClipboard(),
+    vibration: new MemoryVibration(),
   };
 }

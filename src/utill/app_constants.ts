@@ -17,6 +17,14 @@ export const AppConstants = {
   onlineStatusUri: '/api/v2/delivery-man/is-online',
   currentOrdersUri: '/api/v2/delivery-man/current-orders',
   allOrdersUri: '/api/v2/delivery-man/all-orders',
+  orderDetailsUri: '/api/v2/delivery-man/order-details?order_id=',
+  updateOrderStatusUri: '/api/v2/delivery-man/update-order-status',
+  updatePaymentStatusUri: '/api/v2/delivery-man/update-payment-status',
+  orderDeliveryVerificationUri: '/api/v2/delivery-man/order-delivery-verification',
+  resendVerificationCodeUri: '/api/v2/delivery-man/resend-verification-code',
+  verifyOrderDeliveryOtpUri: '/api/v2/delivery-man/verify-order-delivery-otp',
+  orderPauseUri: '/api/v2/delivery-man/order-update-is-pause',
+  updateExpectedDeliveryUri: '/api/v2/delivery-man/update-expected-delivery',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',

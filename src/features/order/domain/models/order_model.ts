@@ -1,14 +1,13 @@
 import { debugLog } from '../../../../helper/debug_log';
 import {
-  isJsonObject,
   Json,
-  JsonReadError,
   readBool,
   readInt,
   readLenientNumber,
   readNumber,
   readObject,
   readRawObject,
+  readRecords,
   readRequiredNumber,
   readString,
 } from '../../../../helper/json_reader';
@@ -106,11 +105,7 @@ export class OrderModel {
 /** The orders of a list answer, in the server's order; undefined when it is no list of readable orders. */
 export function readOrderList(body: unknown, what: string): OrderModel[] | undefined {
   try {
-    if (!Array.isArray(body)) throw new JsonReadError('the answer is not a list');
-    return body.map((item, index) => {
-      if (!isJsonObject(item)) throw new JsonReadError(`item ${index} is not an object`);
-      return OrderModel.fromJson(item);
-    });
+    return readRecords(body, OrderModel.fromJson);
   } catch (error) {
     debugLog(`The ${what} could not be read: ${String(error)}`);
     return undefined;

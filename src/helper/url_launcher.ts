@@ -1,0 +1,7 @@
+import { platformServices } from '../platform/platform_services';
+import { debugLog } from './debug_log';
+
+/** Opens the link in the app that handles it; when none does, nothing shows. */
+export async function launchUrl(url: string): Promise<void> {
+  if (!(await platformServices().links.open(url))) debugLog(`Could not launch ${url}`);
+}

@@ -1,0 +1,35 @@
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
+
+/** The system clipboard. */
+export abstract class Clipboard {
+  abstract setText(text: string): Promise<void>;
+  /** The copied text; empty when there is none or it cannot be read. */
+  abstract getText(): Promise<string>;
+}
+
+/** The phone's and the browser's clipboard (the library serves both). */
+export class DeviceClipboard extends Clipboard {
+  async setText(text: string) {
+    await setStringAsync(text);
+  }
+
+  async getText() {
+    try {
+      return await getStringAsync();
+    } catch {
+      return '';
+    }
+  }
+}
+
+/** Keeps the last copied text: the tests' clipboard. */
+export class MemoryClipboard extends Clipboard {
+  text: string | null = null;
+  async setText(text: string) {
+    this.text = text;
+  }
+
+  async getText() {
+    return this.text ?? '';
+  }
+}
