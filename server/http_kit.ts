@@ -8,7 +8,7 @@ export interface Request {
   /** The parsed JSON body, or the text fields of a multipart form. */
   body: Record<string, unknown>;
   /** The file parts of a multipart form. */
-  files: { field: string; fileName: string; size: number }[];
+  files: { field: string; fileName: string; size: number; content: Buffer }[];
 }
 
 export interface Reply {
@@ -78,7 +78,12 @@ function parseMultipart(raw: Buffer, type: string, request: Request): void {
     if (!name) continue;
     const fileName = /filename="([^"]*)"/.exec(head)?.[1];
     if (fileName !== undefined)
-      request.files.push({ field: name, fileName, size: Buffer.byteLength(content, 'latin1') });
+      request.files.push({
+        field: name,
+        fileName,
+        size: Buffer.byteLength(content, 'latin1'),
+        content: Buffer.from(content, 'latin1'),
+      });
     else request.body[name] = Buffer.from(content, 'latin1').toString('utf8');
   }
 }

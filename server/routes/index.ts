@@ -3,6 +3,7 @@ import { StandInState } from '../state';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
+import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
 
@@ -13,4 +14,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerProfileRoutes,
   registerDistanceRoutes,
   registerOrderRoutes,
+  registerOrderDetailsRoutes,
 ];

@@ -210,7 +210,9 @@ export class OrderDetailsController extends Controller {
       this.gotoEndOfPage();
       return true;
     }
-    return this.paymentStep(order);
+    if (this.isSettled(order)) return this.complete(order, 'replace');
+    await this.collectCashInSheet(order);
+    return false;
   }
 
   /** The proceed bar's button: the proof photos first when they are asked for, then the next step. */
@@ -222,19 +224,19 @@ export class OrderDetailsController extends Controller {
       const response = await this.uploadOrderVerificationImage(String(order.id));
       if (response.statusCode !== 200) return;
     }
-    if (configuration()?.orderVerification === 1) {
-      await this.openVerifySheet(order);
-      return;
-    }
-    await this.paymentStep(order);
+    if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
+    else if (this.isSettled(order)) await this.complete(order, 'replace');
+    else this.collectCashInSheet(order);
   }
 
-  /** A paid order without cash due is delivered; any other collects the cash first. */
-  private async paymentStep(order: OrderModel): Promise<boolean> {
-    if (order.paymentStatus === 'paid' && !this.editOrderPayment) return this.complete(order, 'replace');
+  /** Paid, and no cash is due after an edit: nothing is left to collect. */
+  private isSettled(order: OrderModel): boolean {
+    return order.paymentStatus === 'paid' && !this.editOrderPayment;
+  }
+
+  private collectCashInSheet(order: OrderModel): FlowOverlay {
     this.toggleProceedToNext();
-    await this.openVerifySheet(order);
-    return false;
+    return this.openVerifySheet(order);
   }
 
   private async markOutForDelivery(orderId: number): Promise<boolean> {
