@@ -26,6 +26,12 @@ for counter in assigned pending completed; do render "$counter" 128 "../images/$
 rsvg-convert -w 900 -h 300 preview_map.svg -o ../images/preview_map.png
 render arrow_right_square 96 ../images/arrow_right_square.png
 for picture in assigned_time seller_icon seller_icon_expand order_info; do render "$picture" 64 "../images/$picture.png"; done
+# The order details page: status steps, actions, call and chat, the camera tile and the delivered page.
+for icon in camera cancel_icon reached_icon pause_icon resume confirmed_order_icon processing_order_icon \
+  out_for_delivery_icon order_delivered_icon sms_icon call_icon customer_icon; do
+  render "$icon" 96 "../images/$icon.png"
+done
+render order_completed_image 400 ../images/order_completed_image.png
 # The placeholder ships as a JPEG, encoded by the image library that comes with Expo's tools.
 render placeholder 300 /tmp/placeholder.png
 node -e "require('jimp-compact').read('/tmp/placeholder.png').then((image) => image.quality(85).writeAsync('../images/placeholder.jpg'))"

@@ -4,6 +4,8 @@ import { DashboardScreen } from '../features/dashboard/screens/dashboard_screen'
 import { ChooseLanguageScreen } from '../features/language/screens/choose_language_screen';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
+import { OrderDeliveredScreen } from '../features/order_details/screens/order_delivered_screen';
+import { OrderDetailsScreen } from '../features/order_details/screens/order_details_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { TarnShieldCameraScreen } from '../features/tarn_shield/screens/tarn_shield_camera_screen';
 import { UpdateScreen } from '../features/update/screen/update_screen';
@@ -21,4 +23,6 @@ export const appPages: AppPages = {
   [Routes.login]: LoginScreen,
   [Routes.tarnShieldCamera]: TarnShieldCameraScreen,
   [Routes.dashboard]: DashboardScreen,
+  [Routes.orderDetails]: OrderDetailsScreen,
+  [Routes.orderDelivered]: OrderDeliveredScreen,
 };

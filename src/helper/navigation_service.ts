@@ -71,6 +71,11 @@ export const Nav = {
     if (navigatorRef.isReady() && navigatorRef.canGoBack()) navigatorRef.goBack();
   },
 
+  /** Whether the navigator has a page for the route (pages still to be built have none). */
+  hasPage(name: RouteName): boolean {
+    return navigatorRef.isReady() && (navigatorRef.getRootState()?.routeNames ?? []).includes(name);
+  },
+
   currentRoute(): RouteName | undefined {
     return navigatorRef.isReady() ? (navigatorRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
   },

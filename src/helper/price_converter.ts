@@ -28,8 +28,8 @@ function cutToDecimals(value: number, decimals: number): string {
   return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
 }
 
-/** The shortest text that reads back as the number, with at least one digit after the point. */
-function plainText(amount: number | null | undefined): string {
+/** The shortest text that reads back as the number, with at least one digit after the point (50 is 50.0). */
+export function plainText(amount: number | null | undefined): string {
   if (amount === null || amount === undefined) return '';
   const text = String(amount);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;

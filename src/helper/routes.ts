@@ -1,3 +1,4 @@
+import type { OrderModel } from '../features/order/domain/models/order_model';
 import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
 import type { NotificationBody } from '../features/notification/domain/models/notification_body';
 import type { ShieldedPhoto } from '../features/tarn_shield/domain/models/shielded_photo';
@@ -52,7 +53,7 @@ export type AppRouteParams = {
   /** The tab to show (0 home ... 4 profile) and, for the messages tab, the conversation kind. */
   DashboardScreen: { pageIndex: number; chatIndex?: number };
   /** The order may hold only its id. */
-  OrderDetailsScreen: { order: { id?: number }; fromNotification?: boolean };
+  OrderDetailsScreen: { order: OrderModel; fromNotification?: boolean };
   WalletScreen: { initialTab: number; backToHome: boolean; fromProfile: boolean };
   NotificationScreen: { fromNotification?: boolean } | undefined;
   RegistrationPendingScreen: undefined;
@@ -69,7 +70,7 @@ export type AppRouteParams = {
   ReferralScreen: undefined;
   EmergencyContactScreen: undefined;
   ReviewScreen: { order?: { id?: number } } | undefined;
-  OrderDeliveredScreen: { order: { id?: number } };
+  OrderDeliveredScreen: { order: OrderModel };
   OrderLiveTrackingScreen: { order: { id?: number } };
   /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
   TarnShieldCameraScreen: { title: string; resultId?: string };

@@ -1,7 +1,7 @@
 import { ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Nav } from '../../helper/navigation_service';
-import { useCurrentOverlay } from '../../helper/overlay_controller';
+import { OverlayHandle, useCurrentOverlay } from '../../helper/overlay_controller';
 
 const ENTRANCE_MS = 500;
 // The perspective entry 0.0006 of a 4x4 transform is a viewing distance of 1 / 0.0006.
@@ -45,7 +45,7 @@ function SwingInWidget({ children }: { children: ReactElement }) {
   );
 }
 
-/** Shows the dialog over the current page, swinging in; returns at once. A tap outside closes it. */
-export function showAnimatedDialogWidget(dialog: ReactElement): void {
-  void Nav.showDialog(<SwingInWidget>{dialog}</SwingInWidget>, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
+/** Shows the dialog over the current page, swinging in, and gives its handle. A tap outside closes it. */
+export function showAnimatedDialogWidget<T>(dialog: ReactElement): OverlayHandle<T> {
+  return Nav.showDialog<T>(<SwingInWidget>{dialog}</SwingInWidget>, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }

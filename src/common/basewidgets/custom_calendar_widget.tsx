@@ -8,6 +8,7 @@ import {
   isAfter,
   isBefore,
   isSameDay,
+  startOfDay,
   isToday,
   startOfMonth,
 } from 'date-fns';
@@ -36,6 +37,13 @@ export interface DateRange {
 
 interface Props {
   onRangeSelected: (range: DateRange) => void;
+  /** A tap picks that one day, as the range's start. */
+  singleDay?: boolean;
+  /** The first and last days that can be picked. */
+  firstDate?: Date;
+  lastDate?: Date;
+  /** The day picked when the calendar opens, on whose month it opens. */
+  initialDate?: Date;
 }
 
 /** The next range after a tap on a day: a first tap starts it, a second ends it, a third starts anew. */
@@ -46,24 +54,30 @@ function withDay(range: DateRange, day: Date): DateRange {
 }
 
 /** The month `months` on from `month`, kept within the calendar's first and last month. */
-function monthAfter(month: Date, months: number): Date {
+function monthAfter(month: Date, months: number, [first, last]: [Date, Date]): Date {
   const next = addMonths(month, months);
-  return isBefore(next, FIRST_MONTH) || isAfter(next, LAST_MONTH) ? month : next;
+  return isBefore(next, first) || isAfter(next, last) ? month : next;
 }
 
 /** A month calendar in a dialog, in which a range of days is chosen. */
-export function CustomCalendarWidget({ onRangeSelected }: Props) {
+export function CustomCalendarWidget({ onRangeSelected, singleDay = false, firstDate, lastDate, initialDate }: Props) {
   const theme = useAppTheme();
   const dialog = useCurrentOverlay();
   const { isLtr } = useController(LocalizationController);
   // The dialog keeps a fifth of the screen free above and below.
   const { height } = useWindowDimensions();
-  const [month, setMonth] = useState(() => startOfMonth(new Date()));
-  const [range, setRange] = useState<DateRange>({});
+  const [month, setMonth] = useState(() => startOfMonth(initialDate ?? new Date()));
+  const [range, setRange] = useState<DateRange>(singleDay && initialDate ? { startDate: initialDate } : {});
+  const bounds = useMemo<[Date, Date]>(
+    () => [firstDate ? startOfMonth(firstDate) : FIRST_MONTH, lastDate ? startOfMonth(lastDate) : LAST_MONTH],
+    [firstDate, lastDate],
+  );
+  const selectable = (day: Date) =>
+    !(firstDate && isBefore(day, startOfDay(firstDate))) && !(lastDate && isAfter(day, lastDate));
 
-  const canGoBack = isAfter(month, FIRST_MONTH);
-  const canGoOn = isBefore(month, LAST_MONTH);
-  const turn = (months: number) => setMonth((current) => monthAfter(current, months));
+  const canGoBack = isAfter(month, bounds[0]);
+  const canGoOn = isBefore(month, bounds[1]);
+  const turn = (months: number) => setMonth((current) => monthAfter(current, months, bounds));
   // Month by month sideways: a swipe towards the reading start shows the next month.
   const swipe = useMemo(
     () =>
@@ -73,10 +87,10 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
         onPanResponderRelease: (_event, gesture) => {
           if (Math.abs(gesture.dx) < SWIPE) return;
           const months = gesture.dx < 0 === isLtr ? 1 : -1;
-          setMonth((current) => monthAfter(current, months));
+          setMonth((current) => monthAfter(current, months, bounds));
         },
       }),
-    [isLtr],
+    [isLtr, bounds],
   );
 
   const days = eachDayOfInterval({ start: month, end: endOfMonth(month) });
@@ -155,8 +169,9 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={format(day, 'd MMMM yyyy')}
-                accessibilityState={{ selected: Boolean(end || between) }}
-                onPress={() => setRange((current) => withDay(current, day))}
+                accessibilityState={{ selected: Boolean(end || between), disabled: !selectable(day) }}
+                disabled={!selectable(day)}
+                onPress={() => setRange((current) => (singleDay ? { startDate: day } : withDay(current, day)))}
                 style={styles.cell}
               >
                 <View
@@ -167,7 +182,15 @@ export function CustomCalendarWidget({ onRangeSelected }: Props) {
                     isToday(day) && !end && { borderWidth: 1, borderColor: theme.primaryColor },
                   ]}
                 >
-                  <Text style={[rubikRegular, styles.cellText, { color: end ? 'white' : textColor }]}>{label}</Text>
+                  <Text
+                    style={[
+                      rubikRegular,
+                      styles.cellText,
+                      { color: end ? 'white' : selectable(day) ? textColor : theme.disabledColor },
+                    ]}
+                  >
+                    {label}
+                  </Text>
                 </View>
               </Pressable>
             );

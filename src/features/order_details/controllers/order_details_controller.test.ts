@@ -42,8 +42,7 @@ beforeAll(() => {
 afterAll(() => (globalThis.fetch = realFetch));
 
 beforeEach(async () => {
-  app = await startTestApp({ secrets: { token: 'courier-token' } });
-  app.server.state.courier.sessions.set('courier-token', 1);
+  app = await startTestApp({ signedInAs: 'approved' });
   views = fakeViews();
 });
 afterEach(async () => {

@@ -2,6 +2,7 @@ import { Routes } from '../../../helper/routes';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
 import { ConfigModel } from '../domain/models/config_model';
 import { androidVersion, compareVersions, launchRoute } from './launch_routing';
+import { OrderModel } from '../../order/domain/models/order_model';
 
 describe('compareVersions against the app version 5.3', () => {
   it.each([
@@ -65,7 +66,7 @@ describe('launchRoute', () => {
   ])('opens an order message with order id %j on the details page', (orderId, id) => {
     expect(launchRoute(NotificationBody.fromJson({ type: 'ORDER', order_id: orderId }))).toEqual({
       name: Routes.orderDetails,
-      params: { order: { id }, fromNotification: true },
+      params: { order: new OrderModel({ id }), fromNotification: true },
     });
   });
 });

@@ -8,6 +8,7 @@ import { platformServices } from '../../../platform/platform_services';
 import { AppConstants } from '../../../utill/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
+import { OrderModel } from '../../order/domain/models/order_model';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ConfigModel, isCourierAppUnderMaintenance } from '../domain/models/config_model';
 import { SplashController } from './splash_controller';
@@ -51,7 +52,10 @@ export function launchRoute(body: NotificationBody): AppRoute {
     case 'chatting':
       return { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: chatIndexFor(key) } };
     case 'order':
-      return { name: Routes.orderDetails, params: { order: { id: body.orderId }, fromNotification: true } };
+      return {
+        name: Routes.orderDetails,
+        params: { order: new OrderModel({ id: body.orderId }), fromNotification: true },
+      };
     case 'wallet': {
       const cashCollected =
         (type === 'wallet' && key === 'cash_collect_by_seller_message') || key === 'cash_collect_by_admin_message';

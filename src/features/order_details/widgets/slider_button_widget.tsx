@@ -1,0 +1,181 @@
+import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Text } from '../../../common/basewidgets/unscaled_text';
+import { debugLog } from '../../../helper/debug_log';
+import { platformServices } from '../../../platform/platform_services';
+import { Dimensions } from '../../../utill/dimensions';
+import { rubikMedium } from '../../../utill/styles';
+
+const SLIDE_OUT_MS = 200;
+const COLLAPSE_MS = 300;
+const SHIMMER_MS = 1500;
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+/** How far the knob has travelled from its start, in points, for a drag of `dx` (towards the end only). */
+export function knobTravel(dx: number, isRtl: boolean, draggableWidth: number): number {
+  return Math.min(Math.max(isRtl ? -dx : dx, 0), draggableWidth);
+}
+
+/** Whether a knob released after this travel counts as swiped off. */
+export function isSwipedOff(travel: number, draggableWidth: number, dismissThreshold: number): boolean {
+  return travel > draggableWidth * dismissThreshold;
+}
+
+interface Props {
+  /** Runs once the knob is swiped off; false brings the control back. */
+  action: () => Promise<boolean | void> | boolean | void;
+  label: string;
+  icon: ReactNode;
+  width: number;
+  height?: number;
+  buttonSize?: number;
+  radius?: number;
+  backgroundColor: string;
+  /** The label shimmers between these two. */
+  baseColor: string;
+  highlightedColor?: string;
+  buttonColor: string;
+  /** The share of the draggable width the knob must travel. */
+  dismissThreshold?: number;
+  vibrationFlag?: boolean;
+  /** The knob starts at the right and is swiped leftwards. */
+  isRtl: boolean;
+}
+
+/** A swipe-to-confirm control: the knob is dragged from the start edge to the end to run the action. */
+export function SliderButtonWidget({
+  action,
+  label,
+  icon,
+  width,
+  height = 50,
+  buttonSize = 50,
+  radius = 100,
+  backgroundColor,
+  baseColor,
+  highlightedColor = 'white',
+  buttonColor,
+  dismissThreshold = 0.5,
+  vibrationFlag = true,
+  isRtl,
+}: Props) {
+  const [visible, setVisible] = useState(true);
+  const travel = useRef(new Animated.Value(0)).current;
+  const space = useRef(new Animated.Value(1)).current;
+  const shimmer = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+  const draggableWidth = width - buttonSize;
+  // Fresh on every build, so the gesture calls the action and direction of this build.
+  const latest = useRef({ action, isRtl, draggableWidth, dismissThreshold, vibrationFlag });
+  useEffect(() => {
+    latest.current = { action, isRtl, draggableWidth, dismissThreshold, vibrationFlag };
+  });
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => {
+      mounted.current = false;
+      loop.stop();
+    };
+  }, [shimmer]);
+
+  const responder = useMemo(() => {
+    const run = (animation: Animated.CompositeAnimation) =>
+      new Promise<void>((resolve) => animation.start(() => resolve()));
+    const swipedOff = async () => {
+      const { action: swipeAction, vibrationFlag: vibrates } = latest.current;
+      await run(Animated.timing(travel, { toValue: width, duration: SLIDE_OUT_MS, useNativeDriver: false }));
+      await run(Animated.timing(space, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }));
+      setVisible(false);
+      const outcome = swipeAction();
+      if (vibrates)
+        platformServices()
+          .vibration.vibrate()
+          .catch((error: unknown) => debugLog(String(error)));
+      // A step that did not move the order on brings the control back, so the courier can try again.
+      if ((await outcome) === false && mounted.current) {
+        travel.setValue(0);
+        space.setValue(1);
+        setVisible(true);
+      }
+    };
+    const springBack = () => Animated.spring(travel, { toValue: 0, useNativeDriver: false }).start();
+    return {
+      swipedOff,
+      handlers: PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => {
+          const { isRtl: rtl, draggableWidth: draggable } = latest.current;
+          travel.setValue(knobTravel(gesture.dx, rtl, draggable));
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          const { isRtl: rtl, draggableWidth: draggable, dismissThreshold: threshold } = latest.current;
+          if (isSwipedOff(knobTravel(gesture.dx, rtl, draggable), draggable, threshold)) void swipedOff();
+          else springBack();
+        },
+        onPanResponderTerminate: springBack,
+      }).panHandlers,
+    };
+  }, [travel, space, width]);
+
+  if (!visible) return null;
+  const inset = Dimensions.paddingSizeExtraSmall;
+  const labelColor = shimmer.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [baseColor, highlightedColor, baseColor],
+  });
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityActions={[{ name: 'activate', label }]}
+      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && void responder.swipedOff()}
+      style={[
+        styles.track,
+        {
+          width,
+          height: Animated.multiply(space, height),
+          opacity: space,
+          borderRadius: radius,
+          backgroundColor,
+        },
+      ]}
+    >
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelArea, { paddingStart: buttonSize }]}>
+        <AnimatedText numberOfLines={1} style={[rubikMedium, styles.label, { color: labelColor }]}>
+          {label}
+        </AnimatedText>
+      </View>
+      <Animated.View
+        {...responder.handlers}
+        testID="slider_knob"
+        style={[
+          styles.knob,
+          {
+            width: buttonSize - 2 * inset,
+            height: height - 2 * inset,
+            margin: inset,
+            borderRadius: radius,
+            backgroundColor: buttonColor,
+            transform: [{ translateX: Animated.multiply(travel, isRtl ? -1 : 1) }],
+          },
+        ]}
+      >
+        {icon}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  labelArea: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12 },
+  knob: { alignItems: 'center', justifyContent: 'center' },
+});
