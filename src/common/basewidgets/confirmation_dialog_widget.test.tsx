@@ -18,15 +18,16 @@ afterEach(() => app.close());
 
 function askToSignOut() {
   const onYes = jest.fn();
-  act(() =>
-    showAnimatedDialogWidget(
-      <ConfirmationDialogWidget
-        icon={Images.logOut}
-        title="Log out"
-        description="Do you want to log out?"
-        onYesPressed={onYes}
-      />,
-    ),
+  act(
+    () =>
+      void showAnimatedDialogWidget(
+        <ConfirmationDialogWidget
+          icon={Images.logOut}
+          title="Log out"
+          description="Do you want to log out?"
+          onYesPressed={onYes}
+        />,
+      ),
   );
   return onYes;
 }

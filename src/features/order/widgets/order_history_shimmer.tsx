@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { withOpacity } from '../../../helper/color_helper';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useShimmerColor } from '../../../helper/use_shimmer_color';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 
@@ -9,27 +8,7 @@ const CARDS = 10;
 /** The loading placeholder of the order lists: ten grey cards in the shape of a history card. */
 export function OrderHistoryShimmer() {
   const theme = useAppTheme();
-  const [shimmer] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(shimmer, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
-  const color = shimmer.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [
-      withOpacity(theme.disabledColor, 0.3),
-      withOpacity(theme.hintColor, 0.2),
-      withOpacity(theme.disabledColor, 0.3),
-    ],
-  });
+  const color = useShimmerColor();
   const bar = (width: `${number}%`, height = 12) => (
     <Animated.View style={{ width, height, borderRadius: 4, backgroundColor: color }} />
   );

@@ -328,7 +328,7 @@ describe('the proceed step', () => {
     expect(Object.keys(meta)).toEqual(['device_id', 'app_version', 'photos']);
     expect(Object.keys(meta.photos)).toEqual(['image.0', 'image.1', 'image.2']);
     expect(upload.files.map(({ sha256 }) => sha256)).toEqual(controller().photos.map(({ sha256 }) => sha256));
-    expect(messages()).toEqual(['green: Verified by TARN Shield']);
+    expect(messages()).toEqual(['green: Photos verified by TARN Shield']);
     expect(controller().photos).toHaveLength(3);
     expect(views.events).toEqual(['open code sheet 22.4']);
   });
@@ -360,7 +360,7 @@ describe('the proceed step', () => {
   });
 
   it.each<[DeliverySwitchesName, number, string[]]>([
-    ['photos_only', OUT_PAID, ['green: Verified by TARN Shield', 'green: Order status updated successfully']],
+    ['photos_only', OUT_PAID, ['green: Photos verified by TARN Shield', 'green: Order status updated successfully']],
     ['no_checks', OUT_PAID, ['green: Order status updated successfully']],
   ])('%s: a paid order is delivered and the delivered page takes the page’s place', async (switches, id, said) => {
     await configure(switches);

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -28,6 +28,7 @@ import { rubikMedium, rubikRegular } from '../../../utill/styles';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderInfoWidget } from '../../order/widgets/order_info_widget';
 import { OrderDetailsController } from '../controllers/order_details_controller';
+import { AmountToCollectWidget } from '../widgets/amount_to_collect_widget';
 import { ChangeAmountWidget } from '../widgets/change_amount_widget';
 import { CompletedServicePictureWidget } from '../widgets/completed_service_picture_widget';
 import { DeliveryInfoWidget } from '../widgets/delivery_info_widget';
@@ -53,7 +54,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   const theme = useAppTheme();
   const list = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0 });
-  const scroll = useRef(new Animated.Value(0)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void controller.openOrder(argument, deliveryFlowViews(navigation));
@@ -184,14 +185,7 @@ function BottomBarWidget() {
         <ActivityIndicator accessibilityLabel="uploading" color={theme.primaryColor} />
       ) : (
         <>
-          {showCollectAmount && (
-            <View style={[styles.amountRow, { marginBottom: Dimensions.paddingSizeExtraSmall }]}>
-              <Text style={[rubikRegular, { color: theme.textColors.bodyLarge }]}>{tr('amount_to_collect_from')}</Text>
-              <Text style={[rubikMedium, { color: theme.primaryColor }]}>
-                {PriceConverter.convertPrice(controller.totalPrice)}
-              </Text>
-            </View>
-          )}
+          {showCollectAmount && <AmountToCollectWidget />}
           <CustomButtonWidget buttonText={tr('proceed_next')} onTap={() => void controller.proceed()} />
         </>
       )}
@@ -206,5 +200,4 @@ const styles = StyleSheet.create({
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   proceed: { justifyContent: 'center' },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

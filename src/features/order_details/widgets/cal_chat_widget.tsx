@@ -9,7 +9,6 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { chatParty, hasChat, isShopClosed, OrderParty, partyPhone } from '../domain/models/order_party';
 
@@ -37,14 +36,8 @@ export function openChat(party: OrderParty): void {
   Nav.push(Routes.chat, { id: id ?? 0, name, image, shopClosed: isShopClosed(party) });
 }
 
-interface Props {
-  order: OrderModel;
-  isSeller?: boolean;
-  isAdmin?: boolean;
-}
-
 /** The chat and call buttons of an order's customer, seller or the administration. */
-export function CallAndChatWidget({ order, isSeller = false, isAdmin = false }: Props) {
+export function CallAndChatWidget({ order, isSeller, isAdmin }: OrderParty) {
   const party = { order, isSeller, isAdmin };
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { Text, TextInput, TextInputHandle } from '../../../common/basewidgets/unscaled_text';
@@ -9,8 +9,7 @@ import { platformServices } from '../../../platform/platform_services';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikMedium } from '../../../utill/styles';
-import { leftToRight } from '../../../utill/styles';
+import { leftToRight, rubikMedium } from '../../../utill/styles';
 
 const CELLS = 6;
 const SLIDE_MS = 300;
@@ -24,7 +23,7 @@ interface Props {
 /** One cell: its digit slides in as it is typed. */
 function CodeCell({ digit, lineColor }: { digit?: string; lineColor: string }) {
   const theme = useAppTheme();
-  const offset = useRef(new Animated.Value(digit ? 0 : 1)).current;
+  const [offset] = useState(() => new Animated.Value(digit ? 0 : 1));
   useEffect(() => {
     Animated.timing(offset, { toValue: digit ? 0 : 1, duration: SLIDE_MS, useNativeDriver: false }).start();
   }, [digit, offset]);

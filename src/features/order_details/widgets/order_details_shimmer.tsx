@@ -1,10 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { withOpacity } from '../../../helper/color_helper';
+import { useShimmerColor } from '../../../helper/use_shimmer_color';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
-
-const PULSE_MS = 900;
 
 /** The cards the page will show, as grey shapes: [rows of two bars, with a square, a title row, a closing bar]. */
 const cards: { rows: number; square?: boolean; title?: boolean; bar?: boolean; pill?: boolean }[] = [
@@ -19,24 +16,7 @@ const cards: { rows: number; square?: boolean; title?: boolean; bar?: boolean; p
 /** The placeholder of the order details page while it loads. */
 export function OrderDetailsShimmer() {
   const theme = useAppTheme();
-  const shine = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(shine, { toValue: 0, duration: PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shine]);
-  const block = {
-    backgroundColor: shine.interpolate({
-      inputRange: [0, 1],
-      outputRange: [withOpacity(theme.disabledColor, 0.3), withOpacity(theme.hintColor, 0.2)],
-    }),
-    borderRadius: 4,
-  };
+  const block = { backgroundColor: useShimmerColor(), borderRadius: 4 };
   const twoBars = (key: string) => (
     <View key={key} style={styles.row}>
       <Animated.View style={[block, styles.shortBar]} />

@@ -1,17 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { withOpacity } from '../../../helper/color_helper';
-import { PriceConverter } from '../../../helper/price_converter';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikMedium, rubikRegular } from '../../../utill/styles';
-import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderDetailsController } from '../controllers/order_details_controller';
+import { AmountToCollectWidget } from './amount_to_collect_widget';
 import { SliderButtonWidget } from './slider_button_widget';
 
 interface Props {
@@ -22,27 +20,20 @@ interface Props {
 /** The status swipe bar of an order in progress: out for delivery, then on to its delivery. */
 export function OrderStatusChangeCustomButtonWidget({ order, showCollectAmount }: Props) {
   const controller = useController(OrderDetailsController);
-  useController(OrderController);
   const { isLtr } = useController(LocalizationController);
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  const swipe = useCallback(() => controller.swipe(), [controller]);
   const status = order.orderStatus;
   if ((status !== 'processing' && status !== 'out_for_delivery') || order.isPause === true) return null;
   const dark = theme.brightness === 'dark';
   return (
     <View style={[styles.bar, { backgroundColor: theme.cardColor, paddingHorizontal: Dimensions.paddingSizeSmall }]}>
-      {showCollectAmount && (
-        <View style={[styles.amountRow, { paddingBottom: Dimensions.paddingSizeExtraSmall }]}>
-          <Text style={[rubikRegular, { color: theme.textColors.bodyLarge }]}>{tr('amount_to_collect_from')}</Text>
-          <Text style={[rubikMedium, { color: theme.primaryColor }]}>
-            {PriceConverter.convertPrice(controller.totalPrice)}
-          </Text>
-        </View>
-      )}
+      {showCollectAmount && <AmountToCollectWidget />}
       <SliderButtonWidget
         // A new order status is a new swipe.
         key={`${order.id}-${status}`}
-        action={() => controller.swipe()}
+        action={swipe}
         label={tr(status === 'processing' ? 'swipe_to_out_for_delivery_order' : 'swip_to_deliver_order')}
         icon={
           <MaterialIcons
@@ -64,5 +55,4 @@ export function OrderStatusChangeCustomButtonWidget({ order, showCollectAmount }
 
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', justifyContent: 'center', flex: 1 },
-  amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { debugLog } from '../../../helper/debug_log';
@@ -22,7 +22,7 @@ export function isSwipedOff(travel: number, draggableWidth: number, dismissThres
 }
 
 interface Props {
-  /** Runs once the knob is swiped off; false brings the control back. */
+  /** Runs once the knob is swiped off; false brings the control back. Keep it the same function across builds. */
   action: () => Promise<boolean | void> | boolean | void;
   label: string;
   icon: ReactNode;
@@ -59,71 +59,57 @@ export function SliderButtonWidget({
   vibrationFlag = true,
   isRtl,
 }: Props) {
-  const [visible, setVisible] = useState(true);
-  const travel = useRef(new Animated.Value(0)).current;
-  const space = useRef(new Animated.Value(1)).current;
-  const shimmer = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
+  // Swiped off, the control is gone while its action runs; an action that did not go through brings it back.
+  const [phase, setPhase] = useState<'ready' | 'acting'>('ready');
+  const [travel] = useState(() => new Animated.Value(0));
+  const [space] = useState(() => new Animated.Value(1));
+  const [shimmer] = useState(() => new Animated.Value(0));
   const draggableWidth = width - buttonSize;
-  // Fresh on every build, so the gesture calls the action and direction of this build.
-  const latest = useRef({ action, isRtl, draggableWidth, dismissThreshold, vibrationFlag });
-  useEffect(() => {
-    latest.current = { action, isRtl, draggableWidth, dismissThreshold, vibrationFlag };
-  });
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
-    return () => {
-      mounted.current = false;
-      loop.stop();
-    };
+    return () => loop.stop();
   }, [shimmer]);
 
-  const responder = useMemo(() => {
+  const gesture = useMemo(() => {
     const run = (animation: Animated.CompositeAnimation) =>
       new Promise<void>((resolve) => animation.start(() => resolve()));
-    const swipedOff = async () => {
-      const { action: swipeAction, vibrationFlag: vibrates } = latest.current;
+    const swipeOff = async () => {
       await run(Animated.timing(travel, { toValue: width, duration: SLIDE_OUT_MS, useNativeDriver: false }));
       await run(Animated.timing(space, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }));
-      setVisible(false);
-      const outcome = swipeAction();
-      if (vibrates)
+      setPhase('acting');
+      const outcome = action();
+      if (vibrationFlag) {
         platformServices()
           .vibration.vibrate()
           .catch((error: unknown) => debugLog(String(error)));
-      // A step that did not move the order on brings the control back, so the courier can try again.
-      if ((await outcome) === false && mounted.current) {
-        travel.setValue(0);
-        space.setValue(1);
-        setVisible(true);
       }
+      if ((await outcome) !== false) return;
+      travel.setValue(0);
+      space.setValue(1);
+      setPhase('ready');
     };
     const springBack = () => Animated.spring(travel, { toValue: 0, useNativeDriver: false }).start();
     return {
-      swipedOff,
+      swipeOff,
       handlers: PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, gesture) => {
-          const { isRtl: rtl, draggableWidth: draggable } = latest.current;
-          travel.setValue(knobTravel(gesture.dx, rtl, draggable));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const { isRtl: rtl, draggableWidth: draggable, dismissThreshold: threshold } = latest.current;
-          if (isSwipedOff(knobTravel(gesture.dx, rtl, draggable), draggable, threshold)) void swipedOff();
+        onPanResponderMove: (_event, { dx }) => travel.setValue(knobTravel(dx, isRtl, draggableWidth)),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (isSwipedOff(knobTravel(dx, isRtl, draggableWidth), draggableWidth, dismissThreshold)) void swipeOff();
           else springBack();
         },
         onPanResponderTerminate: springBack,
       }).panHandlers,
     };
-  }, [travel, space, width]);
+  }, [travel, space, width, isRtl, draggableWidth, dismissThreshold, action, vibrationFlag]);
 
-  if (!visible) return null;
+  if (phase !== 'ready') return null;
   const inset = Dimensions.paddingSizeExtraSmall;
   const labelColor = shimmer.interpolate({
     inputRange: [0, 0.5, 1],
@@ -135,7 +121,7 @@ export function SliderButtonWidget({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityActions={[{ name: 'activate', label }]}
-      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && void responder.swipedOff()}
+      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && void gesture.swipeOff()}
       style={[
         styles.track,
         {
@@ -153,7 +139,7 @@ export function SliderButtonWidget({
         </AnimatedText>
       </View>
       <Animated.View
-        {...responder.handlers}
+        {...gesture.handlers}
         testID="slider_knob"
         style={[
           styles.knob,

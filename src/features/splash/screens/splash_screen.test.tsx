@@ -10,6 +10,7 @@ import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../controllers/splash_controller';
+import { OrderModel } from '../../order/domain/models/order_model';
 
 let app: TestApp;
 beforeEach(() => fakeNetInfo.reset());
@@ -87,7 +88,7 @@ describe('SplashScreen', () => {
       () =>
         expect(offAllTo).toHaveBeenCalledWith({
           name: Routes.orderDetails,
-          params: { order: { id: 100032 }, fromNotification: true },
+          params: { order: new OrderModel({ id: 100032 }), fromNotification: true },
         }),
       { timeout: 4000 },
     );
