@@ -61,4 +61,30 @@ describe('CustomCalendarWidget', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(onRangeSelected).toHaveBeenCalledWith({ startDate: dayThisMonth(3) });
   });
+
+  it('picks one day within its bounds, starting on the initial day', () => {
+    const onRangeSelected = jest.fn();
+    const initialDate = new Date(2026, 2, 5);
+    act(
+      () =>
+        void Nav.showDialog(
+          <CustomCalendarWidget
+            singleDay
+            firstDate={new Date(2026, 2, 3)}
+            lastDate={new Date(2026, 2, 20)}
+            initialDate={initialDate}
+            onRangeSelected={onRangeSelected}
+          />,
+        ),
+    );
+    expect(screen.getByText('March 2026')).toBeTruthy();
+    expect(screen.getByLabelText('5 March 2026')).toBeSelected();
+    expect(screen.getByLabelText('2 March 2026')).toBeDisabled();
+    expect(screen.getByLabelText('21 March 2026')).toBeDisabled();
+    expect(screen.getByLabelText('next month')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('8 March 2026'));
+    fireEvent.press(screen.getByLabelText('12 March 2026'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(onRangeSelected).toHaveBeenCalledWith({ startDate: new Date(2026, 2, 12) });
+  });
 });

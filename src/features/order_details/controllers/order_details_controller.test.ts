@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { trackInFlightRequests } from '../../../../test/in_flight_requests';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { Get } from '../../../helper/registry';
@@ -28,18 +29,7 @@ const messages = () => snackbars.queue.map(({ message, isError }) => `${isError 
 const requestBodies = (): Record<string, unknown>[] =>
   delivery().requests.map(({ path, body }) => ({ path: path.split('/').pop(), ...body }));
 
-// Reloads the flow starts without awaiting them finish before the server of their test closes.
-const inFlight = new Set<Promise<unknown>>();
-const realFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
-    const request = realFetch(...args);
-    inFlight.add(request);
-    void request.finally(() => inFlight.delete(request)).catch(() => {});
-    return request;
-  };
-});
-afterAll(() => (globalThis.fetch = realFetch));
+const requests = trackInFlightRequests();
 
 beforeEach(async () => {
   app = await startTestApp({ signedInAs: 'approved' });
@@ -47,7 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   Messages.changeLocale(localeKey('en', 'US'));
-  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+  await requests.settle();
   await app.close();
 });
 

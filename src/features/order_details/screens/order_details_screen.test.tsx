@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
+import { LocalizationController } from '../../../common/controllers/localization_controller';
+import { Nav, navigatorRef } from '../../../helper/navigation_service';
+import { overlays } from '../../../helper/overlay_controller';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { OrderModel } from '../../order/domain/models/order_model';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+
+const PROCESSING_CASH = 100231;
+const OUT_PAID = 100232;
+const GUEST = 100233;
+
+let app: TestApp;
+const record = (id: number) => app.server.state.orders.orders.find(({ order }) => order.id === id)!;
+const requests = () => app.server.state.delivery.requests;
+const routeNames = () => navigatorRef.getRootState()?.routes.map(({ name }) => name);
+const messages = () => snackbars.queue.map(({ message }) => message);
+const controller = () => Get.find(OrderDetailsController);
+
+const inFlight = trackInFlightRequests();
+afterEach(async () => {
+  await inFlight.settle();
+  await app.close();
+});
+
+/** The app as a signed-in courier sees it, with the details page of the order opened over the dashboard. */
+async function openDetails(id: number, switches: DeliverySwitchesName = 'photos_and_code') {
+  app = await startTestApp({ signedInAs: 'approved' });
+  setDeliverySwitches(app.server.state.config, switches);
+  renderApp(app);
+  await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+  act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id }) }));
+  await screen.findByText(`Order # ${id}`, {}, { timeout: 3000 });
+}
+
+/** Swipes the bar off, as a screen reader's activation does. */
+async function swipe(name: string) {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(name), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  });
+}
+
+describe('OrderDetailsScreen', () => {
+  it('shows the order’s cards, its figures and the delivery protocol button', async () => {
+    await openDetails(PROCESSING_CASH);
+    expect(screen.getByText('Order information')).toBeOnTheScreen();
+    expect(screen.getByText('Gulshan Fresh Mart')).toBeOnTheScreen();
+    expect(screen.getByText('Receiver')).toBeOnTheScreen();
+    expect(screen.getByText('Start delivery protocol')).toBeOnTheScreen();
+    expect(screen.getByText('Payment info')).toBeOnTheScreen();
+    expect(screen.getByText('Make sure to collect the cash before you hand over the order')).toBeOnTheScreen();
+    expect(screen.getByText(/50\.0 USD/)).toBeOnTheScreen();
+    expect(screen.getByText('Amount to collect')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
+
+  it('keeps its placeholder when a line cannot be read', async () => {
+    app = await startTestApp({ signedInAs: 'approved' });
+    record(OUT_PAID).lines[0].discount = 'none';
+    renderApp(app);
+    await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
+    await waitFor(() => expect(messages()).toContain('Connection to API server failed due to internet connection'));
+    expect(screen.getAllByLabelText('loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Payment info')).toBeNull();
+    expect(screen.queryByText('Amount to collect')).toBeNull();
+  });
+
+  it('marks a processing order out for delivery with a swipe and goes back to the dashboard', async () => {
+    await openDetails(PROCESSING_CASH);
+    await swipe('Swipe to start the delivery');
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
+    expect(record(PROCESSING_CASH).order.order_status).toBe('out_for_delivery');
+    expect(overlays.overlays).toEqual([]);
+  });
+
+  it('brings the swipe bar back after a refused update', async () => {
+    await openDetails(PROCESSING_CASH);
+    const path = '/api/v2/delivery-man/update-order-status';
+    app.server.state.delivery.refusals.push({ path, status: 403, code: 'x', message: 'Not now' });
+    await swipe('Swipe to start the delivery');
+    await waitFor(() => expect(messages()).toContain('Not now'));
+    expect(await screen.findByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+    expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]);
+  });
+
+  it('closes the code sheet by its handle while "Code verified" shows, and the delivered page opens on top', async () => {
+    await openDetails(OUT_PAID, 'code_only');
+    fireEvent.press(screen.getByText('Proceed'));
+    const sheet = await screen.findByTestId('bottomSheet');
+    fireEvent.changeText(
+      within(sheet).getByLabelText('Delivery code'),
+      String(record(OUT_PAID).order.verification_code),
+    );
+    await act(async () => fireEvent.press(within(sheet).getByText('Submit')));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails, Routes.orderDelivered]));
+    expect(messages()[0]).toBe('Code verified');
+    expect(screen.queryByTestId('bottomSheet')).toBeNull();
+    expect(screen.getByText('Order delivered')).toBeOnTheScreen();
+  });
+
+  it('shows a wrong code in the error colours, until a digit is taken back', async () => {
+    await openDetails(OUT_PAID, 'code_only');
+    fireEvent.press(screen.getByText('Proceed'));
+    const sheet = await screen.findByTestId('bottomSheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Delivery code'), '000000');
+    await act(async () => fireEvent.press(within(sheet).getByText('Submit')));
+    expect(await within(sheet).findByText('This code is wrong; check it with the customer')).toBeOnTheScreen();
+    fireEvent.changeText(within(sheet).getByLabelText('Delivery code'), '00000');
+    expect(within(sheet).getByText('Ask the customer for the delivery code')).toBeOnTheScreen();
+  });
+
+  it('pastes a copied code after asking', async () => {
+    await openDetails(OUT_PAID, 'code_only');
+    fireEvent.press(screen.getByText('Proceed'));
+    const sheet = await screen.findByTestId('bottomSheet');
+    app.platform.clipboard.text = '12 34 56';
+    fireEvent(within(sheet).getByLabelText('Paste'), 'longPress');
+    await act(async () => fireEvent.press(await screen.findByText('Yes')));
+    expect(controller().otp).toBe('123456');
+    expect(within(sheet).getByLabelText('Delivery code').props.value).toBe('123456');
+  });
+
+  it('pauses with a reason: submitted while "Select a reason first" shows, the dialog closes once', async () => {
+    await openDetails(PROCESSING_CASH);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    const dialog = await screen.findByTestId('dialog');
+    fireEvent.press(within(dialog).getByText('Submit'));
+    expect(messages()).toEqual(['Select a reason first']);
+    fireEvent.press(within(dialog).getByLabelText('Select a reason'));
+    fireEvent.press(within(dialog).getByText('My vehicle broke down'));
+    await act(async () => fireEvent.press(within(dialog).getByText('Submit')));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
+    expect(requests()).toHaveLength(1);
+    expect(requests()[0].body).toMatchObject({ is_pause: 1, cause: 'My vehicle broke down' });
+  });
+
+  it('dials the receiver and the seller, in the order of their cards', async () => {
+    await openDetails(PROCESSING_CASH);
+    for (const call of screen.getAllByLabelText('call')) fireEvent.press(call);
+    expect(app.platform.links.opened).toEqual(['tel:+8801711000301', 'tel:+8801911000011']);
+  });
+
+  it('lays the swipe bar out right to left in Arabic', async () => {
+    app = await startTestApp({ signedInAs: 'approved', preferences: { language_code: 'ar', country_code: 'SA' } });
+    renderApp(app);
+    await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+    expect(Get.find(LocalizationController).isLtr).toBe(false);
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: GUEST }) }));
+    const bar = await screen.findByLabelText('اسحب لبدء التوصيل', {}, { timeout: 3000 });
+    expect(bar).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
+import { isSwipedOff, knobTravel, SliderButtonWidget } from './slider_button_widget';
+
+let platform: ReturnType<typeof memoryPlatformServices>;
+beforeEach(() => {
+  platform = memoryPlatformServices();
+  setPlatformServices(platform);
+});
+
+describe('the swipe of the knob', () => {
+  it.each([
+    ['left to right, past half', 160, false, 160, true],
+    ['left to right, short of half', 60, false, 60, false],
+    ['left to right, backwards', -40, false, 0, false],
+    ['right to left, past half', -160, true, 160, true],
+    ['right to left, the wrong way', 160, true, 0, false],
+    ['beyond the track', 500, false, 200, true],
+  ])('%s', (_case, dx, isRtl, travel, off) => {
+    expect(knobTravel(dx, isRtl, 200)).toBe(travel);
+    expect(isSwipedOff(knobTravel(dx, isRtl, 200), 200, 0.5)).toBe(off);
+  });
+});
+
+describe('SliderButtonWidget', () => {
+  function renderSlider(action: () => Promise<boolean>) {
+    render(
+      <SliderButtonWidget
+        action={action}
+        label="Swipe to start the delivery"
+        icon={null}
+        width={300}
+        backgroundColor="white"
+        baseColor="red"
+        buttonColor="red"
+        isRtl={false}
+      />,
+    );
+  }
+  const activate = () =>
+    act(async () => {
+      fireEvent(screen.getByLabelText('Swipe to start the delivery'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    });
+
+  it('hides itself, runs the action once and buzzes; it stays gone when the order moved on', async () => {
+    const action = jest.fn(async () => true);
+    renderSlider(action);
+    await activate();
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(screen.queryByLabelText('Swipe to start the delivery')).toBeNull();
+    expect(platform.vibration.count).toBe(1);
+  });
+
+  it('comes back when the action did not go through, also when the phone cannot buzz', async () => {
+    platform.vibration.fails = true;
+    const action = jest.fn(async () => false);
+    renderSlider(action);
+    await activate();
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(await screen.findByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
+});
