@@ -1,3 +1,4 @@
+import { deliverySwitches, DeliverySwitchesName, setDeliverySwitches } from './seed/delivery_switches';
 import { addLongHistory } from './seed/order_seed';
 import { StandInState } from './state';
 
@@ -5,4 +6,11 @@ import { StandInState } from './state';
 export const scenarios: Record<string, (state: StandInState) => void> = {
   /** The demo courier's history holds 5,000 orders more. */
   long_history: (state) => addLongHistory(state.orders),
+  // The configuration's delivery switches: proof photos and the customer's delivery code, each on or off.
+  ...Object.fromEntries(
+    (Object.keys(deliverySwitches) as DeliverySwitchesName[]).map((name) => [
+      name,
+      (state: StandInState) => setDeliverySwitches(state.config, name),
+    ]),
+  ),
 };

@@ -54,7 +54,7 @@ export function OrderDeliveredScreen({ route }: PageProps<'OrderDeliveredScreen'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
+  page: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   gap: { flex: 1 },
   title: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   review: { width: 150, alignItems: 'center', paddingVertical: 10, marginTop: 20 },

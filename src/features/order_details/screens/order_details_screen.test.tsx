@@ -102,6 +102,16 @@ describe('OrderDetailsScreen', () => {
     expect(messages()[0]).toBe('Code verified');
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
     expect(screen.getByText('Order delivered')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dashboard'));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
+  });
+
+  it('leads back to the dashboard alone when a push message opened it', async () => {
+    await openDetails(PROCESSING_CASH);
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }), fromNotification: true }));
+    await screen.findByText(`Order # ${OUT_PAID}`);
+    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
   });
 
   it('shows a wrong code in the error colours, until a digit is taken back', async () => {

@@ -14,6 +14,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
@@ -52,6 +53,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   const controller = useController(OrderDetailsController);
   useController(OrderController);
   const theme = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0 });
   const [scroll] = useState(() => new Animated.Value(0));
@@ -94,7 +96,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   const order = controller.order;
   const figures = controller.paymentFigures;
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    // Pinned to the page's edges: the list scrolls, not the browser's document, and the bottom bar stays in view.
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: bottom }]}>
       <CustomAppBarWidget
         title="order_information"
         isBack
@@ -194,7 +197,7 @@ function BottomBarWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
   protocol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 45 },
   chargeCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, gap: 8 },
   chargeLabel: { flex: 1 },

@@ -32,8 +32,7 @@ export interface DetailsPageNavigation {
 export function deliveryFlowViews(page: DetailsPageNavigation): DeliveryFlowViews {
   return {
     showLoader: () => Nav.showDialog(<CustomLoaderWidget />, { barrierDismissible: false }),
-    showPictureDialog: () =>
-      Nav.showDialog(<TakePictureDialogWidget />, { barrierDismissible: false, barrierColor: 'transparent' }),
+    showPictureDialog: () => Nav.showDialog(<TakePictureDialogWidget />, { barrierDismissible: false }),
     showCameraSheet: () => Nav.showBottomSheet(<CameraOrGalleryWidget />),
     showVerifySheet: (order, amount, isEditOrderPayment) =>
       Nav.showBottomSheet(

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { setDeliverySwitches } from '../server/seed/delivery_switches';
+import { AppSession, layoutDirection, openApp, waitUntil } from './harness';
+import { LanguageCode } from './pages/app_texts';
+import { DashboardPage } from './pages/dashboard_page';
+import { LoginPage } from './pages/login_page';
+import { OrderDetailsPage } from './pages/order_details_page';
+import { ShieldCameraPage } from './pages/shield_camera_page';
+
+const approved = { phone: '1712345678', password: 'Courier@123' };
+const POSITION = { latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 };
+const PROCESSING_CASH = 100231;
+const OUT_PAID = 100232;
+
+/** The page, once its opening zoom is over, is no wider than the screen: nothing sticks out to the side. */
+async function fitsWidth(session: AppSession, width: number): Promise<void> {
+  await session.page.setViewportSize({ width, height: 844 });
+  const scrollWidth = () => session.page.evaluate(() => document.scrollingElement!.scrollWidth);
+  await waitUntil(async () => (await scrollWidth()) <= width, { what: `the page to fit ${width} px` });
+  await session.page.setViewportSize({ width: 390, height: 844 });
+}
+
+/** A signed-in courier on the dashboard, with the camera and the position of a phone. */
+async function signedIn(language: LanguageCode, preferences: Record<string, string> = {}) {
+  const app = await openApp({
+    preferences: { zorvik_delivery: false, ...preferences },
+    beforeStart: async (context) => {
+      await context.grantPermissions(['geolocation', 'camera']);
+      await context.setGeolocation(POSITION);
+    },
+  });
+  const login = new LoginPage(app.page, language);
+  await login.waitUntilShown();
+  await login.signIn(approved.phone, approved.password);
+  const dashboard = new DashboardPage(app.page, language);
+  await dashboard.waitUntilShown();
+  return { app, dashboard, details: new OrderDetailsPage(app.page, language) };
+}
+
+const orderOf = (app: AppSession, id: number) => app.server.state.orders.orders.find(({ order }) => order.id === id)!;
+
+describe('delivering in English', () => {
+  let app: AppSession;
+  let dashboard: DashboardPage;
+  let details: OrderDetailsPage;
+  before(async () => ({ app, dashboard, details } = await signedIn('en')));
+  after(() => app.close());
+
+  test('a processing cash order is swiped out for delivery from its card', async () => {
+    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.title.waitFor();
+    await fitsWidth(app, 320);
+    await details.swipe();
+    await waitUntil(() => orderOf(app, PROCESSING_CASH).order.order_status === 'out_for_delivery', {
+      what: 'the status update',
+    });
+    await details.title.waitFor({ state: 'detached' });
+    await dashboard.ongoingOrder(PROCESSING_CASH).waitFor();
+  });
+
+  test('then delivered with two proof photos, the code and the cash, landing on the delivered page', async () => {
+    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.swipeBar('swip_to_deliver_order').waitFor();
+    await details.swipe();
+    await details.pictureDialogCamera.click();
+    await details.sheetCamera().click();
+    const camera = new ShieldCameraPage(app.page);
+    await camera.shoot();
+    await camera.usePhoto.click();
+    await details.photoCells().first().waitFor();
+    await details.takePhoto.click();
+    await details.sheetCamera().click();
+    await camera.shoot();
+    await camera.usePhoto.click();
+    await waitUntil(async () => (await details.photoCells().count()) === 2, { what: 'the second photo' });
+    await details.proceed.click();
+
+    await details.codeField.waitFor();
+    await details.codeField.fill(String(orderOf(app, PROCESSING_CASH).order.verification_code));
+    await details.submit.click();
+    await details.collectMoney.waitFor();
+    await details.ok.click();
+    await details.delivered.waitFor();
+    await fitsWidth(app, 320);
+
+    const [upload] = app.server.state.delivery.uploads;
+    assert.equal(upload.orderId, String(PROCESSING_CASH));
+    assert.deepEqual(
+      upload.files.map(({ field }) => field),
+      ['image[0]', 'image[1]'],
+    );
+    const meta = JSON.parse(String(upload.meta));
+    assert.deepEqual(
+      upload.files.map(({ sha256 }) => sha256),
+      [meta.photos['image.0'].sha256, meta.photos['image.1'].sha256],
+    );
+    assert.equal(orderOf(app, PROCESSING_CASH).order.order_status, 'delivered');
+    assert.equal(orderOf(app, PROCESSING_CASH).order.payment_status, 'paid');
+  });
+
+  test('a wrong code shows in the error colours', async () => {
+    setDeliverySwitches(app.server.state.config, 'code_only');
+    await app.page.reload();
+    await dashboard.ongoingOrder(OUT_PAID).click();
+    await details.proceed.click();
+    await details.codeField.fill('000000');
+    await details.submit.click();
+    await details.wrongCode.waitFor();
+    const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
+    assert.equal(colour, 'rgb(255, 90, 90)');
+  });
+});
+
+describe('delivering in Arabic', () => {
+  let app: AppSession;
+  let dashboard: DashboardPage;
+  let details: OrderDetailsPage;
+  before(async () => ({ app, dashboard, details } = await signedIn('ar', { language_code: 'ar', country_code: 'SA' })));
+  after(() => app.close());
+
+  test('the swipe runs right to left', async () => {
+    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.title.waitFor();
+    assert.equal(await layoutDirection(app.page), 'rtl');
+    await fitsWidth(app, 320);
+    const knob = (await details.knob.boundingBox())!;
+    assert.ok(knob.x > 390 / 2, 'the knob starts at the right');
+    await details.swipe();
+    await waitUntil(() => orderOf(app, PROCESSING_CASH).order.order_status === 'out_for_delivery', {
+      what: 'the status update',
+    });
+  });
+
+  test('with neither photos nor a code asked, the swipe leads to the cash and the delivered page', async () => {
+    setDeliverySwitches(app.server.state.config, 'no_checks');
+    await app.page.reload();
+    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.swipeBar('swip_to_deliver_order').waitFor();
+    await details.swipe();
+    await details.collectMoney.waitFor();
+    await details.ok.click();
+    await details.delivered.waitFor();
+    assert.equal(orderOf(app, PROCESSING_CASH).order.order_status, 'delivered');
+    await fitsWidth(app, 320);
+  });
+});

@@ -1,0 +1,64 @@
+import { Locator, Page } from 'playwright-core';
+import { appText, LanguageCode } from './app_texts';
+
+/** The order details page with its bottom bar, the photo dialog and sheet, and the verification sheet. */
+export class OrderDetailsPage {
+  readonly title: Locator;
+  readonly knob: Locator;
+  readonly proceed: Locator;
+  readonly pictureDialogCamera: Locator;
+  readonly takePhoto: Locator;
+  readonly codeField: Locator;
+  readonly submit: Locator;
+  readonly ok: Locator;
+  readonly wrongCode: Locator;
+  readonly collectMoney: Locator;
+  readonly delivered: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly language: LanguageCode = 'en',
+  ) {
+    const text = (key: Parameters<typeof appText>[0]) => page.getByText(appText(key, language), { exact: true });
+    this.title = page.getByRole('heading', { name: appText('order_information', language) });
+    this.knob = page.getByTestId('slider_knob');
+    this.proceed = text('proceed_next');
+    this.pictureDialogCamera = page.getByTestId('dialog').getByLabel(appText('completed_service_picture', language));
+    this.takePhoto = page.getByLabel('take a photo');
+    this.codeField = page.getByLabel(appText('otp_verification', language));
+    this.submit = text('submit');
+    this.ok = text('ok');
+    this.wrongCode = text('wrong_otp');
+    this.collectMoney = text('collect_money_from_customer');
+    this.delivered = text('order_delivered');
+  }
+
+  /** The swipe bar, named by what its swipe does. */
+  swipeBar(key: 'swipe_to_out_for_delivery_order' | 'swip_to_deliver_order'): Locator {
+    return this.page.getByLabel(appText(key, this.language));
+  }
+
+  /** The photo sheet's camera icon. */
+  sheetCamera(): Locator {
+    return this.page.getByTestId('bottomSheet').getByLabel(appText('completed_service_picture', this.language));
+  }
+
+  photoCells(): Locator {
+    return this.page.getByLabel(/^delete photo \d+$/);
+  }
+
+  /** Drags the knob from the start edge across the track, towards the end of the reading direction. */
+  async swipe(): Promise<void> {
+    await this.knob.waitFor();
+    const knob = (await this.knob.boundingBox())!;
+    const track = (await this.knob.locator('..').boundingBox())!;
+    const towardsLeft = this.language === 'ar';
+    const y = knob.y + knob.height / 2;
+    const from = knob.x + knob.width / 2;
+    const to = towardsLeft ? track.x + 4 : track.x + track.width - 4;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
+    await this.page.mouse.up();
+  }
+}
