@@ -90,6 +90,7 @@ export class OrderDetailsController extends Controller {
   codeRejected = false;
 
   private views?: DeliveryFlowViews;
+  private pageKey?: string;
   private verifySheet?: FlowOverlay;
   private pictureDialog?: FlowOverlay;
   private cameraSheet?: FlowOverlay;
@@ -97,6 +98,16 @@ export class OrderDetailsController extends Controller {
 
   constructor(private readonly orderDetailsService: OrderDetailsServiceInterface) {
     super();
+  }
+
+  /**
+   * A details page shows (again) for an order that may hold only its id. The controller serves one page at a
+   * time: a page that comes back into view after another one was shown loads its order afresh.
+   */
+  showPage(pageKey: string, order: OrderModel, views: DeliveryFlowViews): Promise<void> {
+    if (pageKey === this.pageKey) return Promise.resolve();
+    this.pageKey = pageKey;
+    return this.openOrder(order, views);
   }
 
   /** The details page opens for an order that may hold only its id. */

@@ -106,6 +106,15 @@ describe('OrderDetailsScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
   });
 
+  it('shows its own order again when another order’s page over it closes', async () => {
+    await openDetails(PROCESSING_CASH);
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
+    await waitFor(() => expect(controller().order?.id).toBe(OUT_PAID));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]));
+    await waitFor(() => expect(controller().order?.id).toBe(PROCESSING_CASH));
+  });
+
   it('leads back to the dashboard alone when a push message opened it', async () => {
     await openDetails(PROCESSING_CASH);
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }), fromNotification: true }));

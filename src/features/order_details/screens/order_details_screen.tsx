@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -58,9 +58,13 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   const extent = useRef({ content: 0, view: 0 });
   const [scroll] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    void controller.openOrder(argument, deliveryFlowViews(navigation));
-  }, [controller, argument, navigation]);
+  const { key } = useRoute();
+  // The camera page over this one keeps the flow; another details page shown meanwhile does not.
+  useFocusEffect(
+    useCallback(() => {
+      void controller.showPage(key, argument, deliveryFlowViews(navigation));
+    }, [controller, key, argument, navigation]),
+  );
 
   // The flow asks for the end of the page (the photo card and the proceed bar): scroll there, slowly.
   const { scrollToEndRequested, scrolledToEnd } = controller;
