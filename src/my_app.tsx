@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ComponentType, useMemo } from 'react';
+import { ComponentType, Suspense, useMemo } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
@@ -43,7 +43,10 @@ function withPageFrame(Page: ComponentType<object>) {
           onStartShouldSetResponder={() => Platform.OS !== 'web' && Keyboard.isVisible()}
           onResponderRelease={() => Keyboard.dismiss()}
         >
-          <Page {...props} />
+          {/* A page that loads when first opened shows the bare frame until its code is there. */}
+          <Suspense fallback={null}>
+            <Page {...props} />
+          </Suspense>
         </View>
       </SafeAreaView>
     );

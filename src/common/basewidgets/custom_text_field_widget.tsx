@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
 import { TextInput } from './unscaled_text';

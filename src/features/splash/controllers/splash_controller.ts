@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { ApiChecker } from '../../../data/api/api_checker';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';

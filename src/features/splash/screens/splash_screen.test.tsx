@@ -48,7 +48,7 @@ describe('SplashScreen', () => {
     config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
     renderApp(app);
     await routeIs(Routes.update);
-    expect(screen.getByText('Update now')).toBeOnTheScreen();
+    expect(await screen.findByText('Update now')).toBeOnTheScreen();
   });
 
   it('opens the maintenance page while maintenance covers the courier app', async () => {
@@ -57,7 +57,7 @@ describe('SplashScreen', () => {
     app.server.state.config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
     renderApp(app);
     await routeIs(Routes.maintenance);
-    expect(screen.getByText('We are upgrading our delivery system')).toBeOnTheScreen();
+    expect(await screen.findByText('We are upgrading our delivery system')).toBeOnTheScreen();
   });
 
   it('takes a signed-in courier to the dashboard after telling the server the push token and loading the profile twice', async () => {
