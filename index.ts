@@ -4,12 +4,10 @@ import { StartResult, main } from './src/main';
 import { MyApp } from './src/my_app';
 import { devicePlatformServices } from './src/platform/device_platform';
 import { setPlatformServices } from './src/platform/platform_services';
-import { loadAppFonts } from './src/utill/app_fonts';
+import { fontsBeforeFirstPage } from './src/utill/app_fonts';
 
 setPlatformServices(devicePlatformServices());
-// Without its fonts the app still starts, in the system's.
-const fonts = loadAppFonts().catch(() => undefined);
-const started = Promise.all([main(), fonts]).then(([result]) => result);
+const started = Promise.all([main(), fontsBeforeFirstPage()]).then(([result]) => result);
 
 function Root() {
   const [start, setStart] = useState<StartResult | null>(null);
