@@ -1,20 +1,23 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
-import { StartResult, main } from './src/main';
-import { MyApp } from './src/my_app';
-import { devicePlatformServices } from './src/platform/device_platform';
-import { setPlatformServices } from './src/platform/platform_services';
-import { fontsBeforeFirstPage } from './src/utill/app_fonts';
+import { createElement, ReactElement, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SplashLogoWidget } from './src/features/splash/widgets/splash_logo_widget';
+import { loadWhenReachable } from './src/helper/lazy_page';
 
-setPlatformServices(devicePlatformServices());
-const started = Promise.all([main(), fontsBeforeFirstPage()]).then(([result]) => result);
+const inBrowser = Platform.OS === 'web';
 
+// In a browser the splash page's look is the first paint, and the rest of the app loads behind it as a script of its
+// own, asked for once that paint is on screen. On Android the whole app is in the one bundle.
 function Root() {
-  const [start, setStart] = useState<StartResult | null>(null);
+  const [app, setApp] = useState<ReactElement | null>(null);
   useEffect(() => {
-    void started.then(setStart);
+    const start = () =>
+      void loadWhenReachable(() => import('./src/start_app')).then(({ startApp }) => startApp().then(setApp));
+    // A timer set in the next frame's animation callback runs after that frame is painted.
+    if (inBrowser) requestAnimationFrame(() => setTimeout(start));
+    else start();
   }, []);
-  return start ? createElement(MyApp, start) : null;
+  return app ?? (inBrowser ? createElement(SplashLogoWidget) : null);
 }
 
 registerRootComponent(Root);

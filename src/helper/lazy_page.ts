@@ -12,7 +12,8 @@ export function lazyPage<K extends string, M extends Record<K, ComponentType<any
   return lazy(async () => ({ default: (await loadWhenReachable(load))[name] }));
 }
 
-async function loadWhenReachable<M>(load: () => Promise<M>): Promise<M> {
+/** Loads code that has a script of its own, asking again for a script that did not arrive. */
+export async function loadWhenReachable<M>(load: () => Promise<M>): Promise<M> {
   for (let wait = firstRetryMs; ; wait = Math.min(wait * 2, longestRetryMs)) {
     try {
       return await load();
