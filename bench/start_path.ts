@@ -1,5 +1,5 @@
 import { join } from 'path';
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { alternating, Figure, median, progress } from './figure';
 import { allScripts, buildAndServe, repoRoot, scriptBytes, WebBuild } from './web_build';
@@ -8,71 +8,72 @@ const runs = 9;
 const phone = { width: 390, height: 844 };
 const kb = (bytes: number) => bytes / 1024;
 
-interface ColdStart {
-  paintMs: number;
-  /** The scripts asked for before the first paint. */
-  scripts: string[];
+interface Target {
+  build: WebBuild;
+  /** A text of the first page. */
+  firstText: string;
+  /** A text of the page the start path ends on, and what the browser's storage holds to get there. */
+  lastText: string;
+  preferences: Record<string, unknown>;
 }
 
 /**
  * Cold start to the first paint (a fresh browser context each time, so nothing is cached), and the JavaScript the
- * browser fetched before it: the web build against an empty Expo app built and served the same way.
+ * browser fetches on the start path: the web build against an empty Expo app built and served the same way.
  */
 export default async function startPath(): Promise<Figure[]> {
   const app = await buildAndServe(repoRoot, 'the app');
   const empty = await buildAndServe(join(__dirname, 'empty_app'), 'the empty Expo app');
+  // The app's start path runs from the splash page to sign-in, for a courier who has seen the introduction.
+  const appTarget = {
+    build: app,
+    firstText: 'Deliveryman',
+    lastText: 'Remember me',
+    preferences: { zorvik_delivery: false },
+  };
+  const emptyTarget = { build: empty, firstText: 'Open up App.tsx', lastText: 'Open up App.tsx', preferences: {} };
   const browser = await launchBrowser();
   try {
     progress(`Cold starts in Chromium, ${runs} of each, in turn...`);
-    const starts = await alternating(runs, {
-      // The splash page shows the name beside the logo; the empty app its one line.
-      a: () => coldStart(browser, app, 'Deliveryman'),
-      b: () => coldStart(browser, empty, 'Open up App.tsx'),
+    const paints = await alternating(runs, {
+      a: () => inFreshPage(browser, appTarget, firstPaintMs),
+      b: () => inFreshPage(browser, emptyTarget, firstPaintMs),
     });
-    const startScripts = (side: ColdStart[], build: WebBuild) => scriptBytes(build.dir, side[0].scripts);
-    const appStart = startScripts(starts.a, app);
-    const emptyStart = startScripts(starts.b, empty);
-    const appAll = scriptBytes(app.dir, allScripts(app.dir));
-    const emptyAll = scriptBytes(empty.dir, allScripts(empty.dir));
-    const againstEmpty = { floorName: 'empty Expo app' };
-    return [
+    const appStart = await inFreshPage(browser, appTarget, startPathScripts);
+    const emptyStart = await inFreshPage(browser, emptyTarget, startPathScripts);
+    const bytes = (build: WebBuild, scripts: string[]) => scriptBytes(build.dir, scripts);
+    const figure = (name: string, value: number, floor: number, unit: string, budget?: Figure['budget']): Figure => ({
+      name,
+      value,
+      floor,
+      unit,
+      budget,
+      floorName: 'empty Expo app',
+    });
+    const sizes = [
       {
-        name: `First paint, cold start (median of ${runs})`,
-        value: median(starts.a.map((start) => start.paintMs)),
-        floor: median(starts.b.map((start) => start.paintMs)),
-        unit: 'ms',
-        budget: { atMost: 1.3 },
-        ...againstEmpty,
+        name: 'JavaScript before the first paint',
+        app: bytes(app, appStart.beforePaint),
+        empty: bytes(empty, emptyStart.beforePaint),
       },
       {
-        name: 'JavaScript on the start path, gzip',
-        value: kb(appStart.gzip),
-        floor: kb(emptyStart.gzip),
-        unit: 'KB',
+        name: 'JavaScript on the start path (to sign-in)',
+        app: bytes(app, appStart.all),
+        empty: bytes(empty, emptyStart.all),
         budget: { atMost: 2 },
-        ...againstEmpty,
       },
       {
-        name: 'JavaScript on the start path, raw',
-        value: kb(appStart.raw),
-        floor: kb(emptyStart.raw),
-        unit: 'KB',
-        ...againstEmpty,
+        name: 'JavaScript of the whole web build',
+        app: bytes(app, allScripts(app.dir)),
+        empty: bytes(empty, allScripts(empty.dir)),
       },
-      {
-        name: 'JavaScript of the whole web build, gzip',
-        value: kb(appAll.gzip),
-        floor: kb(emptyAll.gzip),
-        unit: 'KB',
-        ...againstEmpty,
-      },
-      {
-        name: 'JavaScript of the whole web build, raw',
-        value: kb(appAll.raw),
-        floor: kb(emptyAll.raw),
-        unit: 'KB',
-        ...againstEmpty,
-      },
+    ];
+    return [
+      figure(`First paint, cold start (median of ${runs})`, median(paints.a), median(paints.b), 'ms', { atMost: 1.3 }),
+      ...sizes.flatMap((size) => [
+        figure(`${size.name}, gzip`, kb(size.app.gzip), kb(size.empty.gzip), 'KB', size.budget),
+        figure(`${size.name}, raw`, kb(size.app.raw), kb(size.empty.raw), 'KB'),
+      ]),
     ];
   } finally {
     await browser.close();
@@ -81,27 +82,41 @@ export default async function startPath(): Promise<Figure[]> {
   }
 }
 
-async function coldStart(browser: Browser, build: WebBuild, firstText: string): Promise<ColdStart> {
+/** Opens the target in a fresh browser context (empty cache and storage but for the target's preferences). */
+async function inFreshPage<T>(browser: Browser, target: Target, measure: (page: Page, target: Target) => Promise<T>) {
   const context = await browser.newContext({ viewport: phone });
   try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, target.preferences);
     const page = await context.newPage();
-    await page.goto(build.server.url);
-    const paint = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    );
-    const paintMs = (await paint.jsonValue()) as number;
-    const shown = await page.evaluate(() => document.body.innerText);
-    if (!shown.includes(firstText)) throw new Error(`${build.server.url} painted "${shown}", not "${firstText}"`);
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= before)
-          .map((entry) => new URL(entry.name).pathname),
-      paintMs,
-    );
-    return { paintMs, scripts };
+    await page.goto(target.build.server.url);
+    return await measure(page, target);
   } finally {
     await context.close();
   }
+}
+
+async function firstPaintMs(page: Page, target: Target): Promise<number> {
+  const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+  const shown = await page.evaluate(() => document.body.innerText);
+  if (!shown.includes(target.firstText))
+    throw new Error(`The first paint showed "${shown}", not "${target.firstText}"`);
+  return (await paint.jsonValue()) as number;
+}
+
+/** The scripts fetched until the start path's last page shows, and those of them asked for before the first paint. */
+async function startPathScripts(page: Page, target: Target) {
+  const paintMs = await firstPaintMs(page, target);
+  await page.getByText(target.lastText).first().waitFor();
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime })),
+  );
+  return {
+    all: scripts.map((script) => script.path),
+    beforePaint: scripts.filter((script) => script.startMs <= paintMs).map((script) => script.path),
+  };
 }

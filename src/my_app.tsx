@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ComponentType, Suspense, useMemo } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ComponentType, useMemo } from 'react';
+import { Dimensions, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
 import { LocalizationController } from './common/controllers/localization_controller';
@@ -43,10 +43,7 @@ function withPageFrame(Page: ComponentType<object>) {
           onStartShouldSetResponder={() => Platform.OS !== 'web' && Keyboard.isVisible()}
           onResponderRelease={() => Keyboard.dismiss()}
         >
-          {/* A page that loads when first opened shows the bare frame until its code is there. */}
-          <Suspense fallback={null}>
-            <Page {...props} />
-          </Suspense>
+          <Page {...props} />
         </View>
       </SafeAreaView>
     );
@@ -58,6 +55,15 @@ const framedPages = (Object.entries(appPages) as [RouteName, ComponentType<objec
   ([name, page]) => [name, withPageFrame(page)] as const,
 );
 
+// A browser has no metrics before its first layout: the pages draw at once in the whole window, with no insets until
+// the measured ones come, rather than after a blank frame.
+function firstMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+  );
+}
+
 export function MyApp({ languages, notificationBody }: Props) {
   useMemo(() => Messages.init(languages), [languages]);
   useRootRebuild();
@@ -66,7 +72,7 @@ export function MyApp({ languages, notificationBody }: Props) {
 
   const firstPage = Routes.splash;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <View style={[styles.fill, { direction: localization.isLtr ? 'ltr' : 'rtl' }]}>
         <NavigationContainer
           ref={navigatorRef}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, ReactNode, Suspense } from 'react';
+import { Component, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyPage } from './lazy_page';
 
@@ -28,9 +28,7 @@ function renderLazy(load: () => Promise<{ Page: typeof Page }>) {
   const LazyPage = lazyPage(load, 'Page');
   render(
     <Boundary>
-      <Suspense fallback={<Text>waiting</Text>}>
-        <LazyPage />
-      </Suspense>
+      <LazyPage />
     </Boundary>,
   );
 }
@@ -54,10 +52,21 @@ describe('lazyPage', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(load).toHaveBeenCalledTimes(2);
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(screen.queryByText('page shown')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByText('page shown')).toBeOnTheScreen();
+  });
+
+  it('draws a page opened before at once, loading its code only the first time', async () => {
+    const load = jest.fn(() => Promise.resolve({ Page }));
+    const LazyPage = lazyPage(load, 'Page');
+    render(<LazyPage />);
+    expect(await screen.findByText('page shown')).toBeOnTheScreen();
+    screen.unmount();
+    render(<LazyPage />);
+    expect(screen.getByText('page shown')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('passes a page that throws while loading on, without asking again', async () => {

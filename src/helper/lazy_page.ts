@@ -1,15 +1,32 @@
-import { ComponentType, lazy } from 'react';
+import { ComponentProps, ComponentType, createElement, useEffect, useState } from 'react';
 
 const firstRetryMs = 1000;
 const longestRetryMs = 10000;
 
 /**
  * A page whose code loads when it is first opened (the web build fetches it as a script of its own):
- * `lazyPage(() => import('../features/x/screens/x_screen'), 'XScreen')`.
- * A script that did not arrive (no connection) is asked for again, less and less often, until it does.
+ * `lazyPage(() => import('../features/x/screens/x_screen'), 'XScreen')`. Until the code is there the page is its bare
+ * frame; from then on it draws at once. Not `React.lazy`: a revealed Suspense boundary waits 300 ms before it shows.
  */
 export function lazyPage<K extends string, M extends Record<K, ComponentType<any>>>(load: () => Promise<M>, name: K) {
-  return lazy(async () => ({ default: (await loadWhenReachable(load))[name] }));
+  let page: M[K] | undefined;
+  let loading: Promise<M[K]> | undefined;
+  return function LazyPage(props: ComponentProps<M[K]>) {
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (page) return;
+      loading ??= loadWhenReachable(load).then((module) => (page = module[name]));
+      // A page that fails to load is thrown where it renders, for the error boundaries to see.
+      void loading.then(
+        () => setLoaded(true),
+        (error: unknown) =>
+          setLoaded(() => {
+            throw error;
+          }),
+      );
+    }, []);
+    return page ? createElement(page, props) : null;
+  };
 }
 
 /** Loads code that has a script of its own, asking again for a script that did not arrive. */
