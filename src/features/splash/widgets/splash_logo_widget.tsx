@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { light } from '../../../theme/light_theme';
 import { Dimensions } from '../../../utill/dimensions';
-import { Images } from '../../../utill/images';
+import { appAssets, Images } from '../../../utill/images';
 import { rubikMedium } from '../../../utill/styles';
 
 /**
@@ -14,10 +13,12 @@ export function SplashLogoWidget() {
   const titleStyle = [rubikMedium, { fontSize: Dimensions.fontSizeOverLarge }];
   return (
     <View style={[styles.page, { padding: Dimensions.paddingSizeLarge }]}>
-      <CustomAssetImageWidget
-        image={Images.logo}
-        width={Dimensions.splashLogoWidth}
-        height={Dimensions.splashLogoWidth}
+      {/* The platform's image rather than the asset widget's: the first paint's script goes without an image library. */}
+      <Image
+        source={appAssets[Images.logo]}
+        style={{ width: Dimensions.splashLogoWidth, height: Dimensions.splashLogoWidth }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
       />
       <View style={[styles.title, { marginTop: Dimensions.paddingSizeDefault }]}>
         {/* The page is white in both themes, so the name keeps the light theme's colours. */}
