@@ -3,6 +3,11 @@ export function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
+/** `debugLog` of a text that costs time to make (a whole answer as text): release builds never make it. */
+export function debugLogOf(text: () => string): void {
+  if (__DEV__) console.log(text());
+}
+
 const SECRET_KEY = /password|token/i;
 
 /** The text form of a value for the log, with every password and token value left out at any depth. */

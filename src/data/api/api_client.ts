@@ -1,4 +1,4 @@
-import { debugLog, redactedText } from '../../helper/debug_log';
+import { debugLog, debugLogOf, redactedText } from '../../helper/debug_log';
 import { isJsonObject } from '../../helper/json_reader';
 import { SharedPreferences } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
@@ -48,8 +48,10 @@ export class ApiClient {
 
   postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
     const given = headers && Object.keys(headers).length > 0 ? headers : undefined;
-    return this.send(uri, { method: 'POST', headers: given ?? this.mainHeaders, body: JSON.stringify(body) }, () =>
-      debugLog(`====> API Body: ${redactedText(body)}`),
+    return this.send(
+      uri,
+      { method: 'POST', headers: given ?? this.mainHeaders, body: JSON.stringify(body) },
+      () => `====> API Body: ${redactedText(body)}`,
     );
   }
 
@@ -74,7 +76,7 @@ export class ApiClient {
       return await this.send(
         uri,
         { method: 'POST', headers, body: form },
-        () => debugLog(`====> API Body: ${redactedText(body)} with ${multipartBody.length} files`),
+        () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
         false,
       );
     } catch {
@@ -82,12 +84,14 @@ export class ApiClient {
     }
   }
 
-  private async send(uri: string, init: RequestInit, logBody?: () => void, limited = true): Promise<Response> {
+  private async send(uri: string, init: RequestInit, bodyLog?: () => string, limited = true): Promise<Response> {
     const controller = new AbortController();
     const timer = limited ? setTimeout(() => controller.abort(), this.timeoutInSeconds * 1000) : undefined;
     try {
-      debugLog(`====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`);
-      logBody?.();
+      debugLogOf(
+        () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
+      );
+      if (bodyLog) debugLogOf(bodyLog);
       const answer = await fetch(this.appBaseUrl + uri, { ...init, signal: controller.signal });
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return this.handleResponse(answer, bytes, uri);
@@ -117,7 +121,7 @@ export class ApiClient {
       bodyString: text,
     };
     if (answer.status !== 200 && typeof body !== 'string') response = withServerMessage(response);
-    debugLog(`====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
+    debugLogOf(() => `====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
     return response;
   }
 }
