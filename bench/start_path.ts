@@ -1,6 +1,7 @@
 import { join } from 'path';
 import { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { appText } from '../e2e/pages/app_texts';
 import { alternating, Figure, median, progress } from './figure';
 import { allScripts, buildAndServe, repoRoot, scriptBytes, WebBuild } from './web_build';
 
@@ -28,7 +29,7 @@ export default async function startPath(): Promise<Figure[]> {
   const appTarget = {
     build: app,
     firstText: 'Deliveryman',
-    lastText: 'Remember me',
+    lastText: appText('remember_me'),
     preferences: { zorvik_delivery: false },
   };
   const emptyTarget = { build: empty, firstText: 'Open up App.tsx', lastText: 'Open up App.tsx', preferences: {} };

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { BrowserContext } from 'playwright-core';
 import { AppSession, openApp } from './harness';
+import { LoginPage } from './pages/login_page';
+import { OnBoardingPage } from './pages/on_boarding_page';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -27,7 +29,7 @@ test('the way to sign-in asks for no script of a later page', async () => {
     preferences: { zorvik_delivery: false },
     beforeStart: async (context) => void (asked = watchPageScripts(context)),
   });
-  await app.page.getByText('Remember me').waitFor();
+  await new LoginPage(app.page).waitUntilShown();
   assert.deepEqual(asked, []);
 });
 
@@ -44,6 +46,6 @@ test('the introduction loads when first shown, its script asked for again when i
       });
     },
   });
-  await app.page.getByText('Get new orders').waitFor();
+  await new OnBoardingPage(app.page).waitUntilShown();
   assert.deepEqual(asked, ['on_boarding_screen', 'on_boarding_screen']);
 });
