@@ -53,9 +53,9 @@ export default async function startPath(): Promise<Figure[]> {
     });
     const sizes = [
       {
-        name: 'JavaScript before the first paint',
-        app: bytes(app, appStart.beforePaint),
-        empty: bytes(empty, emptyStart.beforePaint),
+        name: 'JavaScript the first paint waits for',
+        app: bytes(app, appStart.firstPaint),
+        empty: bytes(empty, emptyStart.firstPaint),
       },
       {
         name: 'JavaScript on the start path (to sign-in)',
@@ -106,18 +106,25 @@ async function firstPaintMs(page: Page, target: Target): Promise<number> {
   return (await paint.jsonValue()) as number;
 }
 
-/** The scripts fetched until the start path's last page shows, and those of them asked for before the first paint. */
+/**
+ * The scripts fetched until the start path's last page shows, and those the first paint waits for: the page's own,
+ * which run before the document is loaded; the rest are asked for later.
+ */
 async function startPathScripts(page: Page, target: Target) {
-  const paintMs = await firstPaintMs(page, target);
+  await firstPaintMs(page, target);
   await page.getByText(target.lastText).first().waitFor();
-  const scripts = await page.evaluate(() =>
-    performance
+  const scripts = await page.evaluate(() => {
+    const loaded = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime })),
-  );
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        early: entry.startTime < loaded.domContentLoadedEventStart,
+      }));
+  });
   return {
     all: scripts.map((script) => script.path),
-    beforePaint: scripts.filter((script) => script.startMs <= paintMs).map((script) => script.path),
+    firstPaint: scripts.filter((script) => script.early).map((script) => script.path),
   };
 }
