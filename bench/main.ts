@@ -8,7 +8,7 @@ const figureModules: { title: string; module?: () => Promise<{ default: MeasureF
   { title: 'Record readers on a 5,000-order history answer against JSON.parse' },
   { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
   { title: 'Order history, 5,000 orders against 50' },
-  { title: 'Proof-photo SHA-256, web path against Node crypto' },
+  { title: 'Proof-photo SHA-256, web path against Node crypto', module: () => import('./shield_hash') },
 ];
 
 async function main(): Promise<void> {

@@ -8,27 +8,12 @@ import { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { exposeAppExports, webRoot } from '../e2e/harness';
 import { startStandInServer } from '../server/stand_in_server';
-
-/** One measured figure beside its floor, the same thing done by the least there is, measured in the same run. */
-export interface Figure {
-  name: string;
-  value: number;
-  floor: number;
-  floorName: string;
-  unit: string;
-  budget?: { atMost: number } | { atLeast: number };
-}
+import { Figure, median } from './figure';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const WARM_UP = 3;
 const ROUNDS = 15;
 const MB = 1e6;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 

@@ -1,3 +1,4 @@
+import { createInstance } from 'i18next';
 import english from '../../assets/language/en.json';
 import { AppConstants } from './app_constants';
 
@@ -11,29 +12,36 @@ export const fallbackLocaleKey = localeKey(
   AppConstants.languages[0].countryCode,
 );
 
-let tables: Languages = {};
+const translator = createInstance();
 let currentLocale = fallbackLocaleKey;
 
 /** The translations holder: looks a key up in the current locale, then in English; else shows the key. */
 export const Messages = {
   init(languages: Languages): void {
-    tables = languages;
+    const resources = Object.fromEntries(
+      Object.entries(languages).map(([key, table]) => [key, { translation: table }]),
+    );
+    void translator.init({
+      resources,
+      lng: currentLocale,
+      fallbackLng: fallbackLocaleKey,
+      initAsync: false,
+      keySeparator: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+      returnEmptyString: false,
+    });
   },
 
   changeLocale(locale: string): void {
     currentLocale = locale;
+    if (translator.isInitialized) void translator.changeLanguage(locale);
   },
 
   get locale(): string {
     return currentLocale;
   },
 };
-
-// An empty text counts as none, so English or the key shows instead.
-function textIn(locale: string, key: string): string | undefined {
-  const table = tables[locale];
-  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] || undefined : undefined;
-}
 
 /** The keys of the translation tables; English is the reference table. */
 export type TranslationKey = keyof typeof english;
@@ -45,5 +53,5 @@ export function tr(key: TranslationKey): string {
 
 /** For keys made at run time (a status name from the server): the key's text, or the key itself when no table has it. */
 export function trRuntime(key: string): string {
-  return textIn(currentLocale, key) ?? textIn(fallbackLocaleKey, key) ?? key;
+  return translator.t(key, { defaultValue: key });
 }
