@@ -45,8 +45,8 @@ function makeJpeg(page: Page): Promise<string> {
       context.putImageData(pixels, 0, 0);
       const jpeg = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), 'image/jpeg', 0.95));
       if (jpeg.size >= target) {
-        const app = window as unknown as { appExport(name: string): (blob: Blob) => Promise<string> };
-        return app.appExport('keepBlob')(jpeg);
+        const app = window as unknown as { appExport(name: string): Promise<(blob: Blob) => Promise<string>> };
+        return (await app.appExport('keepBlob'))(jpeg);
       }
       const scale = Math.sqrt((target * 1.02) / jpeg.size);
       [width, height] = [Math.ceil(width * scale), Math.ceil(height * scale)];
@@ -69,9 +69,9 @@ interface PageTimes {
 function timeInPage(page: Page, uri: string, rounds: number): Promise<PageTimes> {
   return page.evaluate(
     async ({ uri, rounds }) => {
-      const app = window as unknown as { appExport(name: string): new (...args: unknown[]) => unknown };
-      const Store = app.appExport('DeviceFileStore');
-      const Digest = app.appExport('DeviceFileDigest');
+      const app = window as unknown as { appExport(name: string): Promise<new (...args: unknown[]) => unknown> };
+      const Store = await app.appExport('DeviceFileStore');
+      const Digest = await app.appExport('DeviceFileDigest');
       const digest = new Digest(new Store()) as { sha256(uri: string): Promise<string> };
       const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
       const webPath: number[] = [];

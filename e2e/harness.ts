@@ -98,12 +98,13 @@ export function nextFrames(page: Page): Promise<void> {
  * controller of the app would, through the bundle's module table.
  */
 export function exposeAppExports(page: Page): Promise<void> {
+  // Methods only: the test runner's compiler wraps named function values in a helper the page does not have.
   return page.evaluate(() => {
     const metroRequire = (window as unknown as { __r: (id: number) => unknown }).__r;
     const found = new Map<string, unknown>();
-    Object.assign(window, {
-      appExport(name: string) {
-        if (found.has(name)) return found.get(name);
+    const finder = {
+      search(name: string): boolean {
+        if (found.has(name)) return true;
         for (let id = 0; id < 50_000; id++) {
           let exports: unknown;
           try {
@@ -113,11 +114,21 @@ export function exposeAppExports(page: Page): Promise<void> {
           }
           if (exports && typeof exports === 'object' && name in exports) {
             found.set(name, (exports as Record<string, unknown>)[name]);
-            return found.get(name);
+            return true;
           }
         }
+        return false;
+      },
+      // Pages off the start path have scripts of their own: those are fetched before a second search.
+      async appExport(name: string): Promise<unknown> {
+        if (!finder.search(name) && finder.search('appPages')) {
+          const pages = Object.values(found.get('appPages') as Record<string, { load?: () => Promise<unknown> }>);
+          await Promise.all(pages.map((lazy) => lazy.load?.()));
+        }
+        if (finder.search(name)) return found.get(name);
         throw new Error(`No module of the app exports ${name}`);
       },
-    });
+    };
+    Object.assign(window, { appExport: finder.appExport });
   });
 }

@@ -11,13 +11,13 @@ const longestRetryMs = 10000;
 export function lazyPage<K extends string, M extends Record<K, ComponentType<any>>>(load: () => Promise<M>, name: K) {
   let page: M[K] | undefined;
   let loading: Promise<M[K]> | undefined;
-  return function LazyPage(props: ComponentProps<M[K]>) {
+  const loadPage = () => (loading ??= loadWhenReachable(load).then((module) => (page = module[name])));
+  function LazyPage(props: ComponentProps<M[K]>) {
     const [, setLoaded] = useState(false);
     useEffect(() => {
       if (page) return;
-      loading ??= loadWhenReachable(load).then((module) => (page = module[name]));
       // A page that fails to load is thrown where it renders, for the error boundaries to see.
-      void loading.then(
+      void loadPage().then(
         () => setLoaded(true),
         (error: unknown) =>
           setLoaded(() => {
@@ -26,7 +26,10 @@ export function lazyPage<K extends string, M extends Record<K, ComponentType<any
       );
     }, []);
     return page ? createElement(page, props) : null;
-  };
+  }
+  /** Fetches the page's code ahead of its first opening. */
+  LazyPage.load = loadPage;
+  return LazyPage;
 }
 
 /** Loads code that has a script of its own, asking again for a script that did not arrive. */
