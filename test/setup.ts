@@ -1,7 +1,6 @@
 // Node's globals for undici come first.
 import './node_globals';
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 // Requests in tests go over real sockets to local servers.
@@ -40,6 +39,3 @@ jest.mock('@react-native-community/netinfo', () => {
   const { fakeNetInfo, NetInfoStateType } = jest.requireActual<typeof import('./fake_net_info')>('./fake_net_info');
   return { __esModule: true, default: fakeNetInfo, NetInfoStateType };
 });
-
-// Pages off the start path are required when first opened, which takes longer than a second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
