@@ -2,6 +2,7 @@ import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
+import { RouteServiceState, seedRouteService } from './seed/route_service_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
@@ -9,8 +10,15 @@ export interface StandInState {
   businessPages: BusinessPageState;
   courier: CourierState;
   orders: OrderState;
+  routeService: RouteServiceState;
 }
 
 export function createState(): StandInState {
-  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers(), orders: seedOrders() };
+  return {
+    config: seedConfig(),
+    businessPages: seedBusinessPages(),
+    courier: seedCouriers(),
+    orders: seedOrders(),
+    routeService: seedRouteService(),
+  };
 }

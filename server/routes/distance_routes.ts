@@ -25,12 +25,26 @@ export function registerDistanceRoutes(router: Router, state: StandInState): voi
         body.destination_lng,
       ].map(Number);
       if ([originLat, originLng, destinationLat, destinationLng].some(Number.isNaN)) {
-        return json({ status: 'INVALID_REQUEST', rows: [] });
+        return json({ destination_addresses: [], origin_addresses: [], rows: [], status: 'INVALID_REQUEST' });
       }
       const metres = roadMetres(originLat, originLng, destinationLat, destinationLng);
+      // About 25 km/h through town.
+      const seconds = Math.round(metres / 7);
       return json({
+        destination_addresses: [`${destinationLat},${destinationLng}`],
+        origin_addresses: [`${originLat},${originLng}`],
+        rows: [
+          {
+            elements: [
+              {
+                distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres },
+                duration: { text: `${Math.max(1, Math.round(seconds / 60))} mins`, value: seconds },
+                status: 'OK',
+              },
+            ],
+          },
+        ],
         status: 'OK',
-        rows: [{ elements: [{ status: 'OK', distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres } }] }],
       });
     }),
   );
