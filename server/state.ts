@@ -1,8 +1,8 @@
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
+import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
-import { RouteServiceState, seedRouteService } from './seed/route_service_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
@@ -10,7 +10,7 @@ export interface StandInState {
   businessPages: BusinessPageState;
   courier: CourierState;
   orders: OrderState;
-  routeService: RouteServiceState;
+  maps: MapServicesState;
 }
 
 export function createState(): StandInState {
@@ -19,6 +19,6 @@ export function createState(): StandInState {
     businessPages: seedBusinessPages(),
     courier: seedCouriers(),
     orders: seedOrders(),
-    routeService: seedRouteService(),
+    maps: seedMapServices(),
   };
 }

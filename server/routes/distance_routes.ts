@@ -1,4 +1,4 @@
-import { json, Router } from '../http_kit';
+import { errors, json, Router } from '../http_kit';
 import { StandInState } from '../state';
 import { forCourier } from './auth_routes';
 
@@ -30,7 +30,7 @@ export function registerDistanceRoutes(router: Router, state: StandInState): voi
       const metres = roadMetres(originLat, originLng, destinationLat, destinationLng);
       // About 25 km/h through town.
       const seconds = Math.round(metres / 7);
-      return json({
+      const answer = {
         destination_addresses: [`${destinationLat},${destinationLng}`],
         origin_addresses: [`${originLat},${originLng}`],
         rows: [
@@ -45,7 +45,19 @@ export function registerDistanceRoutes(router: Router, state: StandInState): voi
           },
         ],
         status: 'OK',
-      });
+      };
+      switch (state.maps.distance) {
+        case 'no_rows':
+          return json({ ...answer, rows: [] });
+        case 'not_ok':
+          return json({ ...answer, rows: [], status: 'OVER_QUERY_LIMIT' });
+        case 'server_error':
+          return errors(500, 'internal_error', 'The distance service failed.');
+        case 'unreadable':
+          return json({ ...answer, origin_addresses: 'Dhaka' });
+        default:
+          return json(answer);
+      }
     }),
   );
 }

@@ -53,16 +53,16 @@ function roadBetween(origin: Point, destination: Point): Point[] {
 export function registerRouteServiceRoutes(router: Router, state: StandInState): void {
   router.on('POST', '/directions/v2:computeRoutes', ({ body, headers }) => {
     const fieldMask = headers['x-goog-fieldmask'];
-    state.routeService.requests.push({ body, apiKey: headers['x-goog-api-key'], fieldMask });
+    const { authorization } = headers;
+    state.maps.routeRequests.push({ body, apiKey: headers['x-goog-api-key'], fieldMask, authorization });
     if (typeof fieldMask !== 'string' || fieldMask === '') {
       return failure(400, 'INVALID_ARGUMENT', 'FieldMask is a required parameter.');
     }
     const origin = pointOf(body.origin);
     const destination = pointOf(body.destination);
     if (!origin || !destination) return failure(400, 'INVALID_ARGUMENT', 'Invalid origin or destination.');
-    if (state.routeService.answer === 'failure')
-      return failure(503, 'UNAVAILABLE', 'The service is currently unavailable.');
-    if (state.routeService.answer === 'none') return json({});
+    if (state.maps.route === 'failure') return failure(503, 'UNAVAILABLE', 'The service is currently unavailable.');
+    if (state.maps.route === 'none') return json({});
     const fields = fieldMask.split(',').map((field) => field.trim());
     const withLine = fields.some((field) => polylineFields.includes(field));
     const route = withLine ? { polyline: { encodedPolyline: encodePolyline(roadBetween(origin, destination)) } } : {};

@@ -4,7 +4,9 @@ import type { LatLng } from './location_service';
 
 /** A map point: latitude clamped to -90..90, longitude wrapped into -180 (inclusive) .. 180 (exclusive). */
 export function mapPoint(latitude: number, longitude: number): LatLng {
-  const wrapped = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Wrapping only what lies outside keeps the others exact.
+  const inRange = longitude >= -180 && longitude < 180;
+  const wrapped = inRange ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 

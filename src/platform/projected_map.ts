@@ -24,8 +24,7 @@ interface Pixel {
  */
 export class ProjectedMap implements MapController {
   camera: CameraPosition;
-  /** Called after every camera move. */
-  onChange?: () => void;
+  private listener?: () => void;
 
   constructor(
     camera: CameraPosition,
@@ -34,6 +33,18 @@ export class ProjectedMap implements MapController {
     readonly maxZoom = 21,
   ) {
     this.camera = this.fitted(camera);
+  }
+
+  /** `listener` is called after every camera move, until the returned function is called. */
+  listen(listener: () => void): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  setViewport(viewport: Size): void {
+    this.viewport = viewport;
   }
 
   async animateCamera(camera: CameraPosition): Promise<void> {
@@ -102,7 +113,7 @@ export class ProjectedMap implements MapController {
 
   private place(camera: CameraPosition): void {
     this.camera = this.fitted(camera);
-    this.onChange?.();
+    this.listener?.();
   }
 }
 

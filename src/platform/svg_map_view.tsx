@@ -15,17 +15,15 @@ export function SvgMapView({ initialCamera, minZoom, maxZoom, markers, polylines
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useEffect(() => {
-    map.onChange = redraw;
+    const stopListening = map.listen(redraw);
     onMapCreated(map);
-    return () => {
-      map.onChange = undefined;
-    };
+    return stopListening;
     // The map is made once; later callbacks are not told again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    map.viewport = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+    map.setViewport({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
     redraw();
   };
 

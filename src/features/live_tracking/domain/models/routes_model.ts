@@ -32,6 +32,9 @@ export class RoutesModel {
   ) {}
 
   static fromJson(json: Json): RoutesModel {
-    return new RoutesModel(readList(json, 'routes', RouteModel.fromJson) ?? [], readObject(json, 'error', RouteError.fromJson));
+    return new RoutesModel(
+      readList(json, 'routes', RouteModel.fromJson) ?? [],
+      readObject(json, 'error', RouteError.fromJson),
+    );
   }
 }
