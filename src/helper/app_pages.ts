@@ -2,6 +2,7 @@ import { ComponentType } from 'react';
 import { LoginScreen } from '../features/auth/screens/login_screen';
 import { DashboardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { ChooseLanguageScreen } from '../features/language/screens/choose_language_screen';
+import { OrderLiveTrackingScreen } from '../features/live_tracking/screens/order_live_tracking_screen';
 import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
 import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
@@ -21,4 +22,5 @@ export const appPages: AppPages = {
   [Routes.login]: LoginScreen,
   [Routes.tarnShieldCamera]: TarnShieldCameraScreen,
   [Routes.dashboard]: DashboardScreen,
+  [Routes.orderLiveTracking]: OrderLiveTrackingScreen,
 };
