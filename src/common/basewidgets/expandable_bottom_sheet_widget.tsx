@@ -45,5 +45,5 @@ export function ExpandableBottomSheetWidget({ header, collapsedHeight, durationM
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

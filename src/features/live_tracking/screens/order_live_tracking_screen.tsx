@@ -73,19 +73,21 @@ export function OrderLiveTrackingScreen({ route }: PageProps<'OrderLiveTrackingS
           controller.mapCreated(map, destination ?? controller.riderPoint);
         }}
       />
-      <Pressable
-        onPress={() => Nav.back()}
-        accessibilityRole="button"
-        accessibilityLabel={tr('back')}
-        style={[styles.back, { backgroundColor: theme.cardColor }]}
-      >
-        <MaterialIcons
-          name="arrow-back"
-          size={22}
-          color={theme.hintColor}
-          style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }}
-        />
-      </Pressable>
+      <View style={styles.backRow} pointerEvents="box-none">
+        <Pressable
+          onPress={() => Nav.back()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('back')}
+          style={[styles.back, { backgroundColor: theme.cardColor }]}
+        >
+          <MaterialIcons
+            name="arrow-back"
+            size={22}
+            color={theme.hintColor}
+            style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }}
+          />
+        </Pressable>
+      </View>
       <ExpandableBottomSheetWidget
         collapsedHeight={controller.sheetHeight}
         header={<DistanceChipWidget distance={controller.distance} />}
@@ -98,10 +100,9 @@ export function OrderLiveTrackingScreen({ route }: PageProps<'OrderLiveTrackingS
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  // A row across the top, so the button sits at the start edge in either reading direction.
+  backRow: { position: 'absolute', top: 50, left: 0, right: 0, paddingHorizontal: 20, alignItems: 'flex-start' },
   back: {
-    position: 'absolute',
-    top: 50,
-    start: 20,
     width: 40,
     height: 40,
     borderRadius: 20,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
+import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ColorHelper } from '../../../helper/color_helper';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
@@ -17,6 +18,8 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const controller = useController(RiderController);
+  // Names and addresses in Latin letters still line up at the start in Arabic.
+  const textAlign = useController(LocalizationController).isLtr ? 'left' : 'right';
   const address = order.shippingAddress;
   const receiver = [address?.contactPersonName, address?.phone].filter(Boolean).join(' · ');
   const textColor = theme.textColors.bodyLarge;
@@ -36,16 +39,16 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
       >
         <View style={[styles.handle, { backgroundColor: ColorHelper.darken(theme.primaryColor, 0.2) }]} />
       </Pressable>
-      <Text style={[rubikBold, { color: textColor, fontSize: Dimensions.fontSizeLarge }]}>
+      <Text style={[rubikBold, { color: textColor, fontSize: Dimensions.fontSizeLarge, textAlign }]}>
         {`${tr('order')} # ${order.id ?? ''}`}
       </Text>
       {receiver !== '' && (
-        <Text style={[rubikMedium, styles.line, { color: textColor }]} numberOfLines={1}>
+        <Text style={[rubikMedium, styles.line, { color: textColor, textAlign }]} numberOfLines={1}>
           {receiver}
         </Text>
       )}
       {!!address?.address && (
-        <Text style={[rubikRegular, styles.line, { color: theme.hintColor }]} numberOfLines={3}>
+        <Text style={[rubikRegular, styles.line, { color: theme.hintColor, textAlign }]} numberOfLines={3}>
           {address.address}
         </Text>
       )}
@@ -68,5 +71,5 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignSelf: 'center', paddingVertical: 12 },
   handle: { width: 40, height: 10, borderRadius: 5 },
-  line: { marginTop: 6, textAlign: 'auto' },
+  line: { marginTop: 6 },
 });
