@@ -22,9 +22,7 @@ const logLines = () => (console.log as jest.Mock).mock.calls.map((call) => call.
 async function controllerFor(
   selected: SelectedOrderPosition = { selectedLatitude: '23.7925', selectedLongitude: '90.4078' },
 ) {
-  app = await startTestApp();
-  app.server.state.courier.sessions.set('signed-in', 1);
-  Get.find(ApiClient).updateHeader('signed-in', 'en');
+  app = await startTestApp({ signedInAs: 'approved' });
   const repository = Get.find(RiderRepository);
   repository.routesBaseUrl = app.server.url;
   return new RiderController(repository, () => selected, 390);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
-import { ApiClient } from '../../../data/api/api_client';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -31,9 +30,7 @@ const orderWith = (coordinates?: { latitude?: string; longitude?: string }) =>
 
 /** A signed-in courier with the configuration loaded, selected on an order elsewhere in the app. */
 async function arrange() {
-  app = await startTestApp();
-  app.server.state.courier.sessions.set('signed-in', 1);
-  Get.find(ApiClient).updateHeader('signed-in', 'en');
+  app = await startTestApp({ signedInAs: 'approved' });
   Get.find(RiderRepository).routesBaseUrl = app.server.url;
   await Get.find(SplashController).getConfigData();
   Get.find(OrderController).selectedOrderLatLng('23.8759', '90.3795');
