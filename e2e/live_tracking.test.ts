@@ -100,7 +100,7 @@ test('in Arabic at 320 px wide the back button sits at the start edge and the pa
     tracking.backButton,
     tracking.distanceChip,
     tracking.fullViewHandle,
-    page.getByText(/# 100231/),
+    tracking.sheet.getByText(/# 100231/),
   ]) {
     const box = (await control.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= 320, `${control} lies inside the screen`);

@@ -9,6 +9,8 @@ export class LiveTrackingPage {
   readonly distanceChip: Locator;
   readonly backButton: Locator;
   readonly fullViewHandle: Locator;
+  /** The order's sheet. */
+  readonly sheet: Locator;
 
   constructor(
     readonly page: Page,
@@ -20,6 +22,7 @@ export class LiveTrackingPage {
     this.distanceChip = page.getByTestId('distance-chip');
     this.backButton = page.getByRole('button', { name: appText('back', language) });
     this.fullViewHandle = page.getByRole('button', { name: appText('view_all', language) });
+    this.sheet = page.getByTestId('rider-bottom-sheet');
   }
 
   async waitUntilShown(): Promise<void> {

@@ -25,6 +25,7 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
   const textColor = theme.textColors.bodyLarge;
   return (
     <View
+      testID="rider-bottom-sheet"
       style={[
         styles.panel,
         { backgroundColor: theme.cardColor, minHeight: Math.min(controller.sheetHeight, height - TOP_CLEARANCE) },
