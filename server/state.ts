@@ -1,6 +1,7 @@
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
+import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
@@ -9,8 +10,15 @@ export interface StandInState {
   businessPages: BusinessPageState;
   courier: CourierState;
   orders: OrderState;
+  maps: MapServicesState;
 }
 
 export function createState(): StandInState {
-  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers(), orders: seedOrders() };
+  return {
+    config: seedConfig(),
+    businessPages: seedBusinessPages(),
+    courier: seedCouriers(),
+    orders: seedOrders(),
+    maps: seedMapServices(),
+  };
 }

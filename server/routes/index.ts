@@ -5,6 +5,7 @@ import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerRouteServiceRoutes } from './route_service_routes';
 
 /** Each feature's endpoints. */
 export const routeModules: ((router: Router, state: StandInState) => void)[] = [
@@ -13,4 +14,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerProfileRoutes,
   registerDistanceRoutes,
   registerOrderRoutes,
+  registerRouteServiceRoutes,
 ];

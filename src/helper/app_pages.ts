@@ -20,4 +20,5 @@ export const appPages: AppPages = {
   [Routes.login]: LoginScreen,
   [Routes.tarnShieldCamera]: lazyPage(() => import('../features/tarn_shield/screens/tarn_shield_camera_screen'), 'TarnShieldCameraScreen'),
   [Routes.dashboard]: DashboardScreen,
+  [Routes.orderLiveTracking]: lazyPage(() => import('../features/live_tracking/screens/order_live_tracking_screen'), 'OrderLiveTrackingScreen'),
 };

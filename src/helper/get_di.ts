@@ -15,6 +15,7 @@ import { OnboardRepositoryInterface } from '../features/onboard/domain/repositor
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
+import { RiderController } from '../features/live_tracking/controllers/rider_controller';
 import { OrderRepository } from '../features/order/domain/repositories/order_repository';
 import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
 import { OrderService } from '../features/order/domain/services/order_service';
@@ -76,6 +77,11 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
+  Get.lazyPut(RiderController, () => {
+    const controller = new RiderController(Get.find(RiderRepository), () => Get.find(OrderController));
+    controller.onInit();
+    return controller;
+  });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());

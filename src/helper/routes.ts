@@ -1,5 +1,6 @@
 import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
 import type { NotificationBody } from '../features/notification/domain/models/notification_body';
+import type { OrderModel } from '../features/order/domain/models/order_model';
 import type { ShieldedPhoto } from '../features/tarn_shield/domain/models/shielded_photo';
 
 /** Route names of the app's pages. */
@@ -70,7 +71,7 @@ export type AppRouteParams = {
   EmergencyContactScreen: undefined;
   ReviewScreen: { order?: { id?: number } } | undefined;
   OrderDeliveredScreen: { order: { id?: number } };
-  OrderLiveTrackingScreen: { order: { id?: number } };
+  OrderLiveTrackingScreen: { order: OrderModel };
   /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
   TarnShieldCameraScreen: { title: string; resultId?: string };
   DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: { id?: number } };

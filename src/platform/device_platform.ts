@@ -5,6 +5,7 @@ import { DeviceDownloader } from './device_downloader';
 import { DeviceFileDigest } from './device_file_digest';
 import { DeviceFileStore } from './device_file_store';
 import { DeviceLocationService } from './device_location_service';
+import { DeviceMapView } from './device_map_view';
 import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
 import { DeviceSecureRandom } from './device_secure_random';
@@ -24,5 +25,6 @@ export function devicePlatformServices(): PlatformServices {
     digest: new DeviceFileDigest(files),
     random: new DeviceSecureRandom(),
     appInfo: new DeviceAppInfo(),
+    MapView: DeviceMapView,
   };
 }

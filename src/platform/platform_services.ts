@@ -6,8 +6,10 @@ import { FileDigest, MemoryFileDigest } from './file_digest';
 import { FileStore, MemoryFileStore } from './file_store';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
+import { MapViewComponent } from './map_view';
 import { PushService, RecordingPushService } from './push_service';
 import { MemorySecureRandom, SecureRandom } from './secure_random';
+import { SvgMapView } from './svg_map_view';
 
 /** The phone's services the app calls, one implementation per platform. */
 export interface PlatformServices {
@@ -21,6 +23,8 @@ export interface PlatformServices {
   digest: FileDigest;
   random: SecureRandom;
   appInfo: AppInfo;
+  /** The map view of the platform. */
+  MapView: MapViewComponent;
 }
 
 let current: PlatformServices | null = null;
@@ -48,5 +52,7 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     digest: new MemoryFileDigest(),
     random: new MemorySecureRandom(),
     appInfo: new MemoryAppInfo(),
+    // Tests draw the app's own map, whose controller answers from its camera alone.
+    MapView: SvgMapView,
   };
 }

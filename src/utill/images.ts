@@ -31,6 +31,8 @@ export const appAssets: Record<string, ImageSourcePropType> = {
   'assets/images/seller_icon.png': require('../../assets/images/seller_icon.png'),
   'assets/images/seller_icon_expand.png': require('../../assets/images/seller_icon_expand.png'),
   'assets/images/order_info.png': require('../../assets/images/order_info.png'),
+  'assets/images/start_position.png': require('../../assets/images/start_position.png'),
+  'assets/images/destination_icon.png': require('../../assets/images/destination_icon.png'),
   'assets/icon/done.png': require('../../assets/icon/done.png'),
   'assets/icon/home_icon.png': require('../../assets/icon/home_icon.png'),
   'assets/icon/order_icon.png': require('../../assets/icon/order_icon.png'),
@@ -76,4 +78,6 @@ export const Images = {
   profileIcon: 'assets/icon/profile_icon.png',
   filterIcon: 'assets/svg/filter_icon.svg',
   infoCircle: 'assets/svg/info_circle.svg',
+  startPosition: 'assets/images/start_position.png',
+  destinationIcon: 'assets/images/destination_icon.png',
 };

@@ -48,11 +48,17 @@ export class ApiClient {
 
   postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
     const given = headers && Object.keys(headers).length > 0 ? headers : undefined;
-    return this.send(
-      uri,
-      { method: 'POST', headers: given ?? this.mainHeaders, body: JSON.stringify(body) },
-      () => `====> API Body: ${redactedText(body)}`,
-    );
+    return this.postJson(uri, body, given ?? this.mainHeaders);
+  }
+
+  /** A JSON POST to an outside service at a full address: only the given headers go, never the sign-in token. */
+  postToService(url: string, body: unknown, headers: Headers): Promise<Response> {
+    return this.postJson(url, body, headers, '');
+  }
+
+  private postJson(uri: string, body: unknown, headers: Headers, baseUrl = this.appBaseUrl): Promise<Response> {
+    const init = { method: 'POST', headers, body: JSON.stringify(body) };
+    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, true, baseUrl);
   }
 
   deleteData(uri: string): Promise<Response> {
@@ -84,7 +90,13 @@ export class ApiClient {
     }
   }
 
-  private async send(uri: string, init: RequestInit, bodyLog?: () => string, limited = true): Promise<Response> {
+  private async send(
+    uri: string,
+    init: RequestInit,
+    bodyLog?: () => string,
+    limited = true,
+    baseUrl = this.appBaseUrl,
+  ): Promise<Response> {
     const controller = new AbortController();
     const timer = limited ? setTimeout(() => controller.abort(), this.timeoutInSeconds * 1000) : undefined;
     try {
@@ -92,7 +104,7 @@ export class ApiClient {
         () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
       );
       if (bodyLog) debugLogOf(bodyLog);
-      const answer = await fetch(this.appBaseUrl + uri, { ...init, signal: controller.signal });
+      const answer = await fetch(baseUrl + uri, { ...init, signal: controller.signal });
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return this.handleResponse(answer, bytes, uri);
     } catch {
