@@ -26,6 +26,10 @@ for counter in assigned pending completed; do render "$counter" 128 "../images/$
 rsvg-convert -w 900 -h 300 preview_map.svg -o ../images/preview_map.png
 render arrow_right_square 96 ../images/arrow_right_square.png
 for picture in assigned_time seller_icon seller_icon_expand order_info; do render "$picture" 64 "../images/$picture.png"; done
+for icon in edit_icon email_icon phone_icon phone address_icon identity_image user_icon bank_icon br_name_icon acc_number_icon bank_info; do
+  render "$icon" 96 "../images/$icon.png"
+done
+render support 400 ../images/support.png
 # The placeholder ships as a JPEG, encoded by the image library that comes with Expo's tools.
 render placeholder 300 /tmp/placeholder.png
 node -e "require('jimp-compact').read('/tmp/placeholder.png').then((image) => image.quality(85).writeAsync('../images/placeholder.jpg'))"

@@ -1,3 +1,4 @@
+import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
@@ -9,8 +10,15 @@ export interface StandInState {
   businessPages: BusinessPageState;
   courier: CourierState;
   orders: OrderState;
+  account: AccountState;
 }
 
 export function createState(): StandInState {
-  return { config: seedConfig(), businessPages: seedBusinessPages(), courier: seedCouriers(), orders: seedOrders() };
+  return {
+    config: seedConfig(),
+    businessPages: seedBusinessPages(),
+    courier: seedCouriers(),
+    orders: seedOrders(),
+    account: seedAccount(),
+  };
 }

@@ -1,9 +1,11 @@
 import { AppInfo, MemoryAppInfo } from './app_info';
 import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
 import { CameraService, MemoryCameraService } from './camera_service';
+import { Clipboard, MemoryClipboard } from './clipboard';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
 import { FileDigest, MemoryFileDigest } from './file_digest';
 import { FileStore, MemoryFileStore } from './file_store';
+import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
 import { PushService, RecordingPushService } from './push_service';
@@ -21,6 +23,8 @@ export interface PlatformServices {
   digest: FileDigest;
   random: SecureRandom;
   appInfo: AppInfo;
+  links: LinkLauncher;
+  clipboard: Clipboard;
 }
 
 let current: PlatformServices | null = null;
@@ -48,5 +52,7 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     digest: new MemoryFileDigest(),
     random: new MemorySecureRandom(),
     appInfo: new MemoryAppInfo(),
+    links: new RecordingLinkLauncher(),
+    clipboard: new MemoryClipboard(),
   };
 }
