@@ -18,7 +18,10 @@ export function registerAccountRoutes(router: Router, state: StandInState): void
   router.on(
     'GET',
     '/api/v2/delivery-man/emergency-contact-list',
-    forCourier(state, (_request, courier) => json({ contact_list: account.emergencyContacts.get(courier.id) ?? [] })),
+    forCourier(state, (_request, courier) => {
+      const contacts = account.emergencyContacts.get(courier.id);
+      return json(contacts ? { contact_list: contacts } : {});
+    }),
   );
 
   router.on(

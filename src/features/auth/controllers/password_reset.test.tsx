@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
-import { Nav, navigatorRef } from '../../../helper/navigation_service';
+import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -135,7 +135,7 @@ describe('the reset pages', () => {
     await act(() => fireEvent.press(screen.getByText('Update password')));
 
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.login));
-    expect(navigatorRef.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(stackRouteNames()).toEqual([
       Routes.login,
       Routes.forgotPassword,
       Routes.verification,

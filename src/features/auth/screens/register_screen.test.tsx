@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { DeviceEventEmitter } from 'react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
@@ -70,7 +70,7 @@ describe('RegisterScreen', () => {
     expect(Nav.currentRoute()).toBe(Routes.registrationPending);
     fireEvent.press(screen.getByText('Back to login'));
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.login));
-    expect(navigatorRoutes()).toEqual([Routes.login]);
+    expect(stackRouteNames()).toEqual([Routes.login]);
   });
 
   it('without a configured country takes +1, and opens a second time with no choice left from the first visit', async () => {
@@ -87,10 +87,3 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Vehicle type')).toBeOnTheScreen();
   });
 });
-
-function navigatorRoutes() {
-  const { navigatorRef } = jest.requireActual<typeof import('../../../helper/navigation_service')>(
-    '../../../helper/navigation_service',
-  );
-  return navigatorRef.getRootState().routes.map((route) => route.name);
-}
