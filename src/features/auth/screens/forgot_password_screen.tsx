@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', borderWidth: 1, borderRadius: 10 },
   picker: { width: 140 },
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
   send: { alignSelf: 'stretch', minHeight: 55, alignItems: 'center', justifyContent: 'center' },
 });

@@ -198,7 +198,7 @@ export function RegisterScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: 0 },
   gap: { marginBottom: Dimensions.paddingSizeSmall },
   phone: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 35, overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -10,7 +10,7 @@ export function CardItem({ title, value }: { title: TranslationKey; value: strin
   return (
     <View style={[styles.row, { paddingVertical: Dimensions.paddingSizeExtraSmall }]}>
       <Text style={[rubikRegular, styles.text]}>{`${tr(title)} : `}</Text>
-      <View style={{ width: width / 2.4 }}>
+      <View style={{ width: width / 2.4, flexShrink: 1 }}>
         <Text style={[rubikMedium, styles.text]}>{value}</Text>
       </View>
     </View>
@@ -18,6 +18,6 @@ export function CardItem({ title, value }: { title: TranslationKey; value: strin
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   text: { color: 'white' },
 });
