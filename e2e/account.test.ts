@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 import { Page } from 'playwright-core';
-import { AppSession, layoutDirection, openApp } from './harness';
+import { AppSession, layoutDirection, openApp, waitUntil } from './harness';
+import { PasswordResetPages, PendingPage, RegisterPage } from './pages/account_pages';
+import { appText } from './pages/app_texts';
+import { LoginPage } from './pages/login_page';
 
 // The account pages reached from the sign-in page, in English and in Arabic on a 320 px wide phone.
 let app: AppSession | undefined;
@@ -11,135 +14,108 @@ afterEach(async () => {
   app = undefined;
 });
 
-const arabic = { language_code: 'ar', country_code: 'SA' };
 const photo = join(__dirname, '..', 'assets', 'images', 'lock.png');
+const languages = [
+  { language: 'en', preferences: {}, direction: 'ltr', width: 390 },
+  { language: 'ar', preferences: { language_code: 'ar', country_code: 'SA' }, direction: 'rtl', width: 320 },
+] as const;
 
-async function openSignIn(preferences: Record<string, string | boolean> = {}, width = 390) {
-  app = await openApp({ preferences: { zorvik_delivery: false, ...preferences } });
-  await app.page.setViewportSize({ width, height: 780 });
-  await app.page.locator('input[type="password"]').waitFor();
-  return app;
+async function openSignIn(setting: (typeof languages)[number]) {
+  app = await openApp({ preferences: { zorvik_delivery: false, ...setting.preferences } });
+  await app.page.setViewportSize({ width: setting.width, height: 780 });
+  const login = new LoginPage(app.page, setting.language);
+  await login.waitUntilShown();
+  return { ...app, login };
 }
 
-/** Nothing of the page sticks out of a narrow screen, and it reads in the expected direction. */
-async function assertFits(page: Page, direction: 'ltr' | 'rtl', width: number) {
+/** Nothing of the page sticks out of the screen, and it reads in the language's direction. */
+async function assertFits(page: Page, { direction, width }: { direction: string; width: number }) {
   assert.equal(await layoutDirection(page), direction);
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(overflow <= width, `the page is ${overflow} px wide on a ${width} px screen`);
+  const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(pageWidth <= width, `the page is ${pageWidth} px wide on a ${width} px screen`);
 }
 
-async function choosePhoto(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel(button).click();
-  await (await chooser).setFiles(photo);
-}
+for (const setting of languages) {
+  const { language } = setting;
 
-async function waitUntil(condition: () => boolean, timeoutMs = 8000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting for the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+  test(`a new courier applies with two document photos and reaches the pending page (${language})`, async () => {
+    const { page, server } = await openSignIn(setting);
+    const register = new RegisterPage(page, language);
+    await register.open();
+    await assertFits(page, setting);
+    await register.firstName.fill('Rahim');
+    await register.lastName.fill('Ahmed');
+    await register.phone.fill('1912345678');
+    await register.password.fill('secret1');
+    await register.confirmPassword.fill('secret1');
+    await page.getByText('Southern QV').click();
+    await register.choosePhoto('driver_license_front_photo', photo);
+    await register.choosePhoto('driver_license_back_photo', photo);
+    await register.submit.click();
 
-test('a new courier applies with two document photos and reaches the pending page', async () => {
-  const { page, server } = await openSignIn();
-  await page.getByText('Register as a courier').click();
-  await page.getByPlaceholder('First name').fill('Rahim');
-  await page.getByPlaceholder('Last name').fill('Ahmed');
-  await page.getByPlaceholder('Phone number').fill('1912345678');
-  await page.getByPlaceholder('Enter your password').last().fill('secret1');
-  await page.getByPlaceholder('Confirm password').fill('secret1');
-  await page.getByText('Southern QV').click();
-  await choosePhoto(page, 'Driver licence (front) gallery');
-  await choosePhoto(page, 'Driver licence (back) gallery');
-  await page.getByLabel('Driver licence (back) remove').waitFor();
-  await page.getByText('Submit application').click();
+    const pending = new PendingPage(page, language);
+    await pending.heading.waitFor();
+    await assertFits(page, setting);
+    const [registration] = server.state.account.registrations;
+    assert.deepEqual(
+      registration.files.map(({ field, fileName }) => [field, fileName]),
+      [
+        ['driver_license_front', 'lock.png'],
+        ['driver_license_back', 'lock.png'],
+      ],
+    );
+    assert.equal(registration.fields.country_code, '+880');
+    assert.equal(registration.fields['preferred_service_areas[0]'], 'southern_qv');
+    await pending.backToLogin.click();
+    await new LoginPage(page, language).waitUntilShown();
+  });
 
-  await page.getByText('Application submitted').waitFor();
-  const [registration] = server.state.account.registrations;
-  assert.deepEqual(
-    registration.files.map(({ field, fileName }) => [field, fileName]),
-    [
-      ['driver_license_front', 'lock.png'],
-      ['driver_license_back', 'lock.png'],
-    ],
-  );
-  assert.equal(registration.fields.country_code, '+880');
-  assert.equal(registration.fields['preferred_service_areas[0]'], 'southern_qv');
-  await page.getByText('Back to login').click();
-  await page.getByText('Remember me').waitFor();
-});
+  test(`the courier waiting for approval signs in to the pending page, and sees it after a restart (${language})`, async () => {
+    const { page, login } = await openSignIn(setting);
+    await login.signIn('1812345678', 'Pending@123');
+    const pending = new PendingPage(page, language);
+    await pending.heading.waitFor();
+    await assertFits(page, setting);
+    await page.reload();
+    await pending.heading.waitFor();
+  });
 
-test('in Arabic the registration page reads right to left and fits 320 px', async () => {
-  const { page } = await openSignIn(arabic, 320);
-  await page.getByText('سجّل كمندوب توصيل').click();
-  await page.getByText('إرسال الطلب', { exact: true }).waitFor();
-  await assertFits(page, 'rtl', 320);
-  const { x, width } = (await page.getByPlaceholder('الاسم الأول').boundingBox())!;
-  assert.ok(x >= 0 && x + width <= 320);
-});
+  test(`a forgotten password is reset with the stand-in's code (${language})`, async () => {
+    const { page, server } = await openSignIn(setting);
+    const reset = new PasswordResetPages(page, language);
+    await reset.link.click();
+    await reset.sendCode.waitFor();
+    await assertFits(page, setting);
+    await reset.identity.fill('1712345678');
+    await reset.sendCode.click();
+    await reset.codeInstruction.waitFor();
+    await assertFits(page, setting);
+    await reset.code.fill(server.state.account.otpCode);
+    await reset.verify.click();
+    await reset.newPassword.waitFor();
+    await assertFits(page, setting);
+    await reset.newPassword.fill('Courier9!');
+    await reset.confirmPassword.fill('Courier9!');
+    await reset.updatePassword.click();
+    await waitUntil(() => server.state.courier.couriers[0].password === 'Courier9!', { what: 'the new password' });
+    // A new sign-in page opens over the flow.
+    await new LoginPage(page, language).rememberMe.nth(1).waitFor();
+  });
 
-test('the courier waiting for approval signs in to the pending page, and sees it again after a restart', async () => {
-  const { page } = await openSignIn(arabic, 320);
-  await page.locator('input[type="tel"]').fill('1812345678');
-  await page.locator('input[type="password"]').fill('Pending@123');
-  await page.getByText('تسجيل الدخول', { exact: true }).last().click();
-  await page.getByText('تم إرسال الطلب').waitFor();
-  await assertFits(page, 'rtl', 320);
-  await page.reload();
-  await page.getByText('تم إرسال الطلب').waitFor();
-  await page.getByText('العودة إلى تسجيل الدخول').click();
-  await page.getByText('تذكرني').waitFor();
-});
-
-test("a forgotten password is reset with the stand-in's code", async () => {
-  const { page, server } = await openSignIn();
-  await page.getByText('Forgot password?').click();
-  await page.getByPlaceholder('Enter your phone number').fill('1712345678');
-  await page.getByText('Send code').click();
-  await page.getByText('Enter the 4-digit code we sent you').waitFor();
-  await page.getByLabel('code').fill(server.state.account.otpCode);
-  await page.getByText('Verify', { exact: true }).click();
-  await page.getByPlaceholder('New password').fill('Courier9!');
-  await page.getByPlaceholder('Confirm password').fill('Courier9!');
-  await page.getByText('Update password').click();
-  // A new sign-in page opens over the flow.
-  await page.getByText('Remember me').nth(1).waitFor();
-  await waitUntil(() => server.state.courier.couriers[0].password === 'Courier9!');
-});
-
-test('in Arabic the password reset pages read right to left and fit 320 px', async () => {
-  const { page } = await openSignIn(arabic, 320);
-  await page.getByText('نسيت كلمة المرور؟').click();
-  await page.getByText('إرسال الرمز').waitFor();
-  await assertFits(page, 'rtl', 320);
-  await page.locator('input[type="tel"]').last().fill('1712345678');
-  await page.getByText('إرسال الرمز').click();
-  await page.getByText('تحقق', { exact: true }).waitFor();
-  await assertFits(page, 'rtl', 320);
-});
-
-for (const [language, preferences, link] of [
-  ['English', {}, 'Terms and conditions'],
-  ['Arabic', arabic, 'الشروط والأحكام'],
-] as const) {
   test(`a business page shows its HTML without running its script (${language})`, async () => {
-    app = await openApp({ preferences: { zorvik_delivery: false, ...preferences } });
-    const { page, server } = app;
+    const { page, server } = await openSignIn(setting);
     const terms = server.state.businessPages.find((businessPage) => businessPage.slug === 'terms-and-conditions')!;
     terms.description =
       '<h2>Rules of the road</h2><p>Deliver on time.</p>' +
       '<script>document.title = "script ran"; window.scriptRan = true;</script>' +
       '<p><a href="javascript:window.scriptRan = true">A bad link</a></p>';
     await page.reload();
-    await page.setViewportSize({ width: 320, height: 780 });
-    await page.getByText(link).click();
+    await page.getByText(appText('terms_and_conditions', language)).click();
     await page.getByText('Rules of the road').waitFor();
     await page.getByText('A bad link').click();
     assert.equal(await page.evaluate(() => (window as { scriptRan?: boolean }).scriptRan), undefined);
     assert.notEqual(await page.title(), 'script ran');
     assert.equal(await page.getByText('document.title').count(), 0);
-    await assertFits(page, language === 'Arabic' ? 'rtl' : 'ltr', 320);
+    await assertFits(page, setting);
   });
 }

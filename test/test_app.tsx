@@ -67,4 +67,3 @@ export function renderApp(app: TestApp) {
 export function stackRouteNames(): string[] {
   return navigatorRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
-

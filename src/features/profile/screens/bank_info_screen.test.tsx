@@ -55,7 +55,7 @@ describe('BankInfoScreen and BankInfoEditScreen', () => {
   });
 
   it.each([
-    ['a holder name of blanks', { 'Enter the account holder\'s name': '   ' }, "Enter the account holder's name"],
+    ['a holder name of blanks', { "Enter the account holder's name": '   ' }, "Enter the account holder's name"],
     [
       'no holder and no bank name',
       { "Enter the account holder's name": '', 'Enter the bank name': '' },

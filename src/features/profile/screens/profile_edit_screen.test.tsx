@@ -41,7 +41,9 @@ describe('ProfileEditScreen', () => {
   it('fills the fields from the profile and keeps the earlier edits on the next visit', async () => {
     await openEditPage();
     expect(field('Uddin')).toHaveDisplayValue('Uddin');
-    expect(field('House 12, Road 5, Dhanmondi, Dhaka 1205')).toHaveDisplayValue('House 12, Road 5, Dhanmondi, Dhaka 1205');
+    expect(field('House 12, Road 5, Dhanmondi, Dhaka 1205')).toHaveDisplayValue(
+      'House 12, Road 5, Dhanmondi, Dhaka 1205',
+    );
     expect(screen.getByPlaceholderText('jamal.uddin@example.com').props.editable).toBe(false);
     expect(screen.getByPlaceholderText('1990269451234 (nid)')).toBeOnTheScreen();
     fireEvent.changeText(field('Uddin'), 'Hossain');
@@ -58,13 +60,19 @@ describe('ProfileEditScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'a');
     fireEvent.press(screen.getByRole('tab', { name: 'General info' }));
     await waitFor(() => expect(field('Jamal')).toHaveDisplayValue('Jamal'));
-    expect(field('House 12, Road 5, Dhanmondi, Dhaka 1205')).toHaveDisplayValue('House 12, Road 5, Dhanmondi, Dhaka 1205');
+    expect(field('House 12, Road 5, Dhanmondi, Dhaka 1205')).toHaveDisplayValue(
+      'House 12, Road 5, Dhanmondi, Dhaka 1205',
+    );
   });
 
   it.each([
     ['nothing changed', () => {}, 'Change something to update'],
     ['only lower-case letters', () => typePassword('courierpass', 'courierpass'), 'Enter a valid password'],
-    ['a valid password confirmed differently', () => typePassword('Courier9!', 'Courier8!'), 'The passwords do not match'],
+    [
+      'a valid password confirmed differently',
+      () => typePassword('Courier9!', 'Courier8!'),
+      'The passwords do not match',
+    ],
   ])('with %s shows its rule and sends nothing', async (_case, change, message) => {
     await openEditPage();
     change();
@@ -95,16 +103,19 @@ describe('ProfileEditScreen', () => {
     [2, 750],
     [4, 815],
     [7, 950],
-  ])('with %p identity pictures shows at most five, and the tab area is %p high; the login tab 350', async (count, height) => {
-    await openEditPage(count);
-    expect(screen.queryAllByTestId('identity_image')).toHaveLength(Math.min(count, 5));
-    expect(tabAreaHeight()).toBe(height);
-    fireEvent.press(screen.getByRole('tab', { name: 'Login info' }));
-    expect(tabAreaHeight()).toBe(350);
-    expect(screen.getByPlaceholderText('+8801712345678')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('tab', { name: 'General info' }));
-    expect(tabAreaHeight()).toBe(height);
-  });
+  ])(
+    'with %p identity pictures shows at most five, and the tab area is %p high; the login tab 350',
+    async (count, height) => {
+      await openEditPage(count);
+      expect(screen.queryAllByTestId('identity_image')).toHaveLength(Math.min(count, 5));
+      expect(tabAreaHeight()).toBe(height);
+      fireEvent.press(screen.getByRole('tab', { name: 'Login info' }));
+      expect(tabAreaHeight()).toBe(350);
+      expect(screen.getByPlaceholderText('+8801712345678')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('tab', { name: 'General info' }));
+      expect(tabAreaHeight()).toBe(height);
+    },
+  );
 
   it('shows the password rules while the password field holds text', async () => {
     await openEditPage();
