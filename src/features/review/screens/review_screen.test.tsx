@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { ReviewController } from '../controllers/review_controller';
+import { ReviewServiceInterface } from '../domain/services/review_service_interface';
 import { ReviewScreen } from './review_screen';
 
 let app: TestApp;
@@ -46,6 +47,17 @@ describe('ReviewScreen', () => {
     expect(loads).not.toHaveBeenCalled();
     expect(offsets()).toEqual(['1', '2', '3']);
     expect(screen.getByText('Order # 100144')).toBeOnTheScreen();
+  });
+
+  it('keeps the list on screen while a later page loads', async () => {
+    await openReviews();
+    const service = Get.find(ReviewServiceInterface);
+    jest.spyOn(service, 'getReviewList').mockReturnValueOnce(new Promise(() => {}));
+    scrollToEnd();
+    expect(Get.find(ReviewController).isLoading).toBe(true);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByText('Order # 100100')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-loader')).toBeOnTheScreen();
   });
 
   it('with 20 reviews asks for no second page', async () => {
