@@ -49,7 +49,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('156')).toBeOnTheScreen();
     expect(screen.getByText('148')).toBeOnTheScreen();
     // 1500 dollars at 110.5 taka each.
-    expect(screen.getByText('৳166K+')).toBeOnTheScreen();
+    expect(screen.getByText('৳165.8K+')).toBeOnTheScreen();
   });
 
   it('shows every counter as 0 while no profile is held', async () => {
