@@ -1,3 +1,4 @@
+import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
@@ -11,6 +12,7 @@ export interface StandInState {
   courier: CourierState;
   orders: OrderState;
   maps: MapServicesState;
+  account: AccountState;
 }
 
 export function createState(): StandInState {
@@ -20,5 +22,6 @@ export function createState(): StandInState {
     courier: seedCouriers(),
     orders: seedOrders(),
     maps: seedMapServices(),
+    account: seedAccount(),
   };
 }

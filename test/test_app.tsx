@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
 import { init } from '../src/helper/get_di';
+import { navigatorRef } from '../src/helper/navigation_service';
 import { Get } from '../src/helper/registry';
 import { MyApp } from '../src/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
@@ -60,4 +61,9 @@ function signIn(server: StandInServer, status: DemoCourier): { id: number; token
 /** Renders the whole app, as start-up shows it. */
 export function renderApp(app: TestApp) {
   return render(<MyApp languages={app.languages} notificationBody={null} />);
+}
+
+/** The names of the pages on the navigator's stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigatorRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -20,6 +20,7 @@ export const Routes = {
   register: 'RegisterScreen',
   htmlView: 'HtmlViewScreen',
   verification: 'VerificationScreen',
+  resetPassword: 'ResetPasswordWidget',
   profileEdit: 'ProfileEditScreen',
   bankInfo: 'BankInfoScreen',
   bankInfoEdit: 'BankInfoEditScreen',
@@ -54,7 +55,7 @@ export type AppRouteParams = {
   DashboardScreen: { pageIndex: number; chatIndex?: number };
   /** The order may hold only its id. */
   OrderDetailsScreen: { order: { id?: number }; fromNotification?: boolean };
-  WalletScreen: { initialTab: number; backToHome: boolean; fromProfile: boolean };
+  WalletScreen: { initialTab?: number; backToHome: boolean; fromProfile: boolean };
   NotificationScreen: { fromNotification?: boolean } | undefined;
   RegistrationPendingScreen: undefined;
   ForgotPasswordScreen: undefined;
@@ -62,6 +63,8 @@ export type AppRouteParams = {
   HtmlViewScreen: { page?: BusinessPageModel };
   /** The phone number or e-mail address the one-time code went to. */
   VerificationScreen: { identity: string };
+  /** The identity whose one-time code was verified. */
+  ResetPasswordWidget: { identity: string };
   ProfileEditScreen: undefined;
   BankInfoScreen: undefined;
   BankInfoEditScreen: undefined;

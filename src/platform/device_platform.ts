@@ -1,9 +1,11 @@
+import { DeviceClipboard } from './clipboard';
 import { DeviceAppInfo } from './device_app_info';
 import { DeviceCameraService } from './device_camera_service';
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
 import { DeviceFileDigest } from './device_file_digest';
 import { DeviceFileStore } from './device_file_store';
+import { DeviceLinkLauncher } from './device_link_launcher';
 import { DeviceLocationService } from './device_location_service';
 import { DeviceMapView } from './device_map_view';
 import { DeviceNotificationPlugin } from './device_notification_plugin';
@@ -26,5 +28,7 @@ export function devicePlatformServices(): PlatformServices {
     random: new DeviceSecureRandom(),
     appInfo: new DeviceAppInfo(),
     MapView: DeviceMapView,
+    links: new DeviceLinkLauncher(),
+    clipboard: new DeviceClipboard(),
   };
 }

@@ -1,9 +1,11 @@
 import { AppInfo, MemoryAppInfo } from './app_info';
 import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
 import { CameraService, MemoryCameraService } from './camera_service';
+import { Clipboard, MemoryClipboard } from './clipboard';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
 import { FileDigest, MemoryFileDigest } from './file_digest';
 import { FileStore, MemoryFileStore } from './file_store';
+import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
 import { MapViewComponent } from './map_view';
@@ -25,6 +27,8 @@ export interface PlatformServices {
   appInfo: AppInfo;
   /** The map view of the platform. */
   MapView: MapViewComponent;
+  links: LinkLauncher;
+  clipboard: Clipboard;
 }
 
 let current: PlatformServices | null = null;
@@ -54,5 +58,7 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     appInfo: new MemoryAppInfo(),
     // Tests draw the app's own map, whose controller answers from its camera alone.
     MapView: SvgMapView,
+    links: new RecordingLinkLauncher(),
+    clipboard: new MemoryClipboard(),
   };
 }

@@ -17,6 +17,13 @@ export const AppConstants = {
   onlineStatusUri: '/api/v2/delivery-man/is-online',
   currentOrdersUri: '/api/v2/delivery-man/current-orders',
   allOrdersUri: '/api/v2/delivery-man/all-orders',
+  registerUri: '/api/v2/delivery-man/auth/register',
+  forgotPasswordUri: '/api/v2/delivery-man/auth/forgot-password',
+  verifyOtpUri: '/api/v2/delivery-man/auth/verify-otp',
+  referralUri: '/api/v2/delivery-man/referral',
+  emergencyContactUri: '/api/v2/delivery-man/emergency-contact-list',
+  reviewListUri: '/api/v2/delivery-man/review-list',
+  saveReviewUri: '/api/v2/delivery-man/save-review',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',

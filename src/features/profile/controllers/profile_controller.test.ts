@@ -181,8 +181,8 @@ describe('ProfileController.updateUserInfo', () => {
 });
 
 describe('ProfileController bank details and password reset', () => {
-  it('saves the bank details, steps back, shows the message and reloads the profile', async () => {
-    const back = jest.spyOn(Nav, 'back');
+  it('saves the bank details, closes the form page, shows the message and reloads the profile', async () => {
+    const back = jest.spyOn(Nav, 'pop');
     const response = await controller().updateBankInfo('BRAC Bank', 'Gulshan', '2201334455', 'Jamal Uddin');
     expect(response.statusCode).toBe(200);
     expect(back).toHaveBeenCalledTimes(1);
@@ -191,8 +191,8 @@ describe('ProfileController bank details and password reset', () => {
     expect(controller().isBankLoading).toBe(false);
   });
 
-  it('reports missing bank details without stepping back', async () => {
-    const back = jest.spyOn(Nav, 'back');
+  it('reports missing bank details without closing the page', async () => {
+    const back = jest.spyOn(Nav, 'pop');
     const response = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
     expect(response.statusCode).toBe(403);
     expect(back).not.toHaveBeenCalled();

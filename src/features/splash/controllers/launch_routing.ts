@@ -108,8 +108,11 @@ async function openFirstPage(
   const authController = Get.find(AuthController);
   if (authController.isLoggedIn()) {
     void authController.updateToken();
-    await Get.find(ProfileController).getProfile();
-    Nav.replace(Routes.dashboard, { pageIndex: 0 });
+    const profileController = Get.find(ProfileController);
+    await profileController.getProfile();
+    // A courier still waiting for approval sees the pending page after a restart too, as after sign-in.
+    if (profileController.userInfoModel?.isPendingApproval) Nav.replace(Routes.registrationPending);
+    else Nav.replace(Routes.dashboard, { pageIndex: 0 });
   } else {
     Nav.offAll(showIntro ? Routes.onBoarding : Routes.login);
   }

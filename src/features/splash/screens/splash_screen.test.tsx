@@ -75,6 +75,14 @@ describe('SplashScreen', () => {
     expect(loadsBeforeDashboard).toBe(2);
   });
 
+  it('takes a signed-in courier still waiting for approval to the pending page', async () => {
+    app = await startTestApp({ secrets: { token: 'stored-token' } });
+    app.server.state.courier.sessions.set('stored-token', 2);
+    renderApp(app);
+    await routeIs(Routes.registrationPending);
+    expect(screen.getByText('Application submitted')).toBeOnTheScreen();
+  });
+
   it.each([
     ['signed in', { signedInAs: 'approved' as const }],
     ['signed out', {}],
