@@ -62,7 +62,7 @@ describe('CodePickerWidget', () => {
     fireEvent.changeText(dialog.getByPlaceholderText('Search country or code'), 'guern');
     fireEvent.press(dialog.getByRole('button', { name: 'Guernsey +44' }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
   });
 
@@ -99,7 +99,7 @@ describe('CodePickerWidget', () => {
     rerender(page('BD'));
     expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
     rerender(page('+44'));
-    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
   });
 
   it('names the countries in the current language', async () => {

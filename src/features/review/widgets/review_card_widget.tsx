@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { isValid, parseISO } from 'date-fns';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
