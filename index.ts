@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
-import { StartResult, main } from './src/main';
-import { MyApp } from './src/my_app';
+import { createElement } from 'react';
+import { AppRoot } from './src/app_root';
+import { main } from './src/main';
 import { devicePlatformServices } from './src/platform/device_platform';
 import { setPlatformServices } from './src/platform/platform_services';
 import { loadAppFonts } from './src/utill/app_fonts';
@@ -11,12 +11,4 @@ setPlatformServices(devicePlatformServices());
 const fonts = loadAppFonts().catch(() => undefined);
 const started = Promise.all([main(), fonts]).then(([result]) => result);
 
-function Root() {
-  const [start, setStart] = useState<StartResult | null>(null);
-  useEffect(() => {
-    void started.then(setStart);
-  }, []);
-  return start ? createElement(MyApp, start) : null;
-}
-
-registerRootComponent(Root);
+registerRootComponent(() => createElement(AppRoot, { started }));

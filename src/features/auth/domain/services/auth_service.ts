@@ -1,5 +1,7 @@
-import { connectionFailureText, Response } from '../../../../data/api/response';
+import { canSendInHeader } from '../../../../data/api/api_client';
+import { Response } from '../../../../data/api/response';
 import { isJsonObject } from '../../../../helper/json_reader';
+import { tr } from '../../../../utill/messages';
 import { ResponseModel } from '../models/response_model';
 import { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import { AuthServiceInterface } from './auth_service_interface';
@@ -14,8 +16,8 @@ export class AuthService extends AuthServiceInterface {
     const response = await this.authRepositoryInterface.login(countryCode, phone, password);
     if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
     const token = isJsonObject(response.body) ? response.body.token : undefined;
-    // Without a token there is no session to keep: report it as an unreadable answer.
-    if (typeof token !== 'string' || token === '') return new ResponseModel(false, connectionFailureText);
+    // Without a token that requests can carry there is no session to keep.
+    if (typeof token !== 'string' || !canSendInHeader(token)) return new ResponseModel(false, tr('unreadable_answer'));
     void this.authRepositoryInterface.saveUserToken(token);
     await this.authRepositoryInterface.updateToken();
     return new ResponseModel(true, 'successful');
