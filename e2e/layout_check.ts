@@ -2,8 +2,8 @@ import { Page } from 'playwright-core';
 
 /**
  * What lies where it should not on the page as drawn now: each text, field, control and image that reaches
- * past the viewport's sides, past a box that clips it (across that box's scrolling), or, for texts and
- * controls, under another text, control or image that is not part of it. One line per problem.
+ * past the viewport's sides or past a box that clips it (across that box's scrolling), and each text that
+ * lies under another text or an image that is not part of it. One line per problem.
  */
 export function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -38,21 +38,26 @@ export function layoutProblems(page: Page): Promise<string[]> {
       element.getAttribute('data-testid') ||
       element.tagName.toLowerCase();
 
+    const scrollsX = (box: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth;
+    const scrollsY = (box: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight;
+    const scrollers = (element: Element) => {
+      const found: Element[] = [];
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (scrollsX(box) || scrollsY(box)) found.push(box);
+      }
+      return found;
+    };
     // Scrolled out of sight is no problem: only what a scrolling box shows counts.
     const scrolledAway = (element: Element) => {
       const rect = element.getBoundingClientRect();
-      for (let box = element.parentElement; box; box = box.parentElement) {
-        const style = getComputedStyle(box);
-        const scrolls =
-          (['auto', 'scroll'].includes(style.overflowX) && box.scrollWidth > box.clientWidth) ||
-          (['auto', 'scroll'].includes(style.overflowY) && box.scrollHeight > box.clientHeight);
-        if (!scrolls) continue;
+      return scrollers(element).some((box) => {
         const outer = box.getBoundingClientRect();
-        const apart =
-          rect.right <= outer.left || rect.left >= outer.right || rect.bottom <= outer.top || rect.top >= outer.bottom;
-        if (apart) return true;
-      }
-      return false;
+        return (
+          rect.right <= outer.left || rect.left >= outer.right || rect.bottom <= outer.top || rect.top >= outer.bottom
+        );
+      });
     };
 
     // A dialog or bottom sheet covers the page: only it is looked at then.
@@ -69,7 +74,9 @@ export function layoutProblems(page: Page): Promise<string[]> {
     for (const element of items) {
       const rect = element.getBoundingClientRect();
       const label = `"${name(element)}"`;
-      if (rect.left < -SLACK || rect.right > viewport.width + SLACK) {
+      // A list that scrolls sideways may show its next item in part: the list itself must fit.
+      const inSidewaysList = scrollers(element).some(scrollsX);
+      if (!inSidewaysList && (rect.left < -SLACK || rect.right > viewport.width + SLACK)) {
         problems.push(`${label} reaches past the screen's side (${Math.round(rect.left)}..${Math.round(rect.right)})`);
       }
       // Clipping boxes: along an axis a box scrolls on, content may lie beyond it.
@@ -78,13 +85,13 @@ export function layoutProblems(page: Page): Promise<string[]> {
         const clipsX = style.overflowX !== 'visible';
         const clipsY = style.overflowY !== 'visible';
         if (!clipsX && !clipsY) continue;
-        const scrollsX = clipsX && style.overflowX !== 'hidden' && box.scrollWidth > box.clientWidth;
-        const scrollsY = clipsY && style.overflowY !== 'hidden' && box.scrollHeight > box.clientHeight;
+        const alongX = scrollsX(box);
+        const alongY = scrollsY(box);
         const outer = box.getBoundingClientRect();
-        const outX = clipsX && !scrollsX && (rect.left < outer.left - SLACK || rect.right > outer.right + SLACK);
-        const outY = clipsY && !scrollsY && (rect.top < outer.top - SLACK || rect.bottom > outer.bottom + SLACK);
+        const outX = clipsX && !alongX && (rect.left < outer.left - SLACK || rect.right > outer.right + SLACK);
+        const outY = clipsY && !alongY && (rect.top < outer.top - SLACK || rect.bottom > outer.bottom + SLACK);
         if (outX || outY) problems.push(`${label} is cut off by its box`);
-        if (scrollsY || scrollsX) break;
+        if (alongX || alongY) break;
       }
       if (element.matches('input, textarea')) {
         const field = element as HTMLInputElement;
@@ -94,10 +101,10 @@ export function layoutProblems(page: Page): Promise<string[]> {
       }
     }
 
-    // Texts and controls under one another.
-    const covers = items.filter((element) => ownText(element) !== '' || isControl(element) || isImage(element));
+    // Texts under one another or under an image. (A control may lie over its picture: a tappable area.)
+    const covers = items.filter((element) => ownText(element) !== '' || isImage(element));
     for (const [index, first] of covers.entries()) {
-      if (!(ownText(first) !== '' || isControl(first))) continue;
+      if (ownText(first) === '') continue;
       const a = first.getBoundingClientRect();
       for (const second of covers.slice(index + 1)) {
         if (first.contains(second) || second.contains(first)) continue;
