@@ -61,6 +61,13 @@ describe('the stand-in server', () => {
     expect(() => parseScenarios('maintenance,no_such_state')).toThrow(/No scenario no_such_state; known: maintenance,/);
   });
 
+  it('answers late when slow, so a client with a shorter limit gives up', async () => {
+    server.setScenario('slow:0.3');
+    const config = `${server.url}/api/v1/config`;
+    await expect(fetch(config, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+    expect((await fetch(config)).status).toBe(200);
+  });
+
   it('layers scenarios and drops them all when switched to none', async () => {
     server.setScenario('no_reason_phrase', 'error_page:503');
     const failed = await fetch(`${server.url}/api/v1/config`);
