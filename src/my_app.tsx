@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { ComponentType, useMemo } from 'react';
-import { Dimensions, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
@@ -71,9 +71,11 @@ export function MyApp({ languages, notificationBody }: Props) {
   const theme = useAppTheme();
 
   const firstPage = Routes.splash;
+  const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <View style={[styles.fill, { direction: localization.isLtr ? 'ltr' : 'rtl' }]}>
+      {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
+      <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
         <NavigationContainer
           ref={navigatorRef}
           documentTitle={{ formatter: () => AppConstants.appName }}

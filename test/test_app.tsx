@@ -28,6 +28,8 @@ export interface TestAppOptions {
   secrets?: Record<string, string>;
   /** Starts with this demo courier signed in: the server knows the session and the app holds its token. */
   signedInAs?: DemoCourier;
+  /** The stand-in's scenarios, as `SCENARIO` names them (see server/scenarios.ts). */
+  scenario?: string;
 }
 
 /** A fresh app as start-up leaves it (registry filled, translations loaded) talking to a stand-in server on loopback. */
@@ -37,7 +39,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
-  const server = await startStandInServer();
+  const server = await startStandInServer({ scenario: options.scenario });
   const courier = options.signedInAs && signIn(server, options.signedInAs);
   const platform = memoryPlatformServices();
   const secrets = { ...options.secrets, ...(courier && { token: courier.token }) };
@@ -46,7 +48,12 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const languages = await init();
   Messages.init(languages);
   Get.find(ApiClient).appBaseUrl = server.url;
-  return { server, platform, languages, courier, close: () => server.close() };
+  const close = () => {
+    // Nothing of this app runs on into the next test.
+    Get.closeControllers();
+    return server.close();
+  };
+  return { server, platform, languages, courier, close };
 }
 
 /** Opens a session for the demo courier with this approval status, as a sign-in would. */

@@ -52,7 +52,7 @@ describe('EmergencyContactScreen', () => {
   });
 
   it('reports a failed load and shows the no-data view', async () => {
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     render(<EmergencyContactScreen />);
     expect(await screen.findByText('No data found')).toBeOnTheScreen();
     await waitFor(() => expect(snackbars.queue.at(-1)?.isError).toBe(true));

@@ -76,7 +76,7 @@ describe('RiderController distance', () => {
       111.31949,
       4,
     );
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     expect(await controller.getDistanceInKM(dhaka, gulshan)).toBeCloseTo(distanceBetween(dhaka, gulshan) / 1000, 9);
   });
 });

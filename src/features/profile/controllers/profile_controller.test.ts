@@ -73,7 +73,7 @@ describe('ProfileController.profileStatusChange', () => {
 
   it.each([
     ['a revoked session', () => app.server.state.courier.sessions.clear(), undefined],
-    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+    ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
   ])('with %s reports the failure and reloads nothing', async (_case, breakIt, message) => {
     breakIt();
     expect(await controller().profileStatusChange(1)).toBe(false);
@@ -167,7 +167,7 @@ describe('ProfileController.updateUserInfo', () => {
   it.each([
     ['a refused password', () => {}, '403 Forbidden'],
     ['a revoked session', () => app.server.state.courier.sessions.clear(), '401 Unauthorized'],
-    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+    ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
   ])('reports %s in a red bar and keeps the form state', async (_case, breakIt, message) => {
     const profile = await edited();
     controller().showHidePass();

@@ -77,7 +77,7 @@ describe('BankInfoScreen and BankInfoEditScreen', () => {
     await openBankPage();
     await openEditForm();
     fireEvent.changeText(field('Enter the bank name'), 'BRAC Bank');
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await save();
     await screen.findByText('Save');
     expect(Nav.currentRoute()).toBe(Routes.bankInfoEdit);

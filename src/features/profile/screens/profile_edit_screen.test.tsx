@@ -93,7 +93,7 @@ describe('ProfileEditScreen', () => {
   it('writes the edits into the held profile, so the header shows them even when the update fails', async () => {
     await openEditPage();
     fireEvent.changeText(field('Uddin'), 'Hossain');
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await update();
     await waitFor(() => expect(controller().isLoading).toBe(false));
     expect(controller().userInfoModel?.lName).toBe('Hossain');

@@ -52,7 +52,7 @@ describe('ReferralScreen', () => {
 
   it.each([
     ['a refusal, without signing out', () => app.server.state.courier.sessions.clear()],
-    ['no connection', () => app.server.setOffline(true)],
+    ['no connection', () => app.server.setScenario('server_down')],
     ['an answer that is not an object', () => app.server.state.account.referrals.set(1, [] as never)],
   ])('shows "something went wrong" after %s, with no message bar', async (_case, breakIt) => {
     const push = jest.spyOn(Nav, 'push');

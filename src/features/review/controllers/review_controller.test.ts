@@ -80,7 +80,7 @@ describe('ReviewController.getReviewList', () => {
 
   it('keeps what it held after a failed later page, and reports the failure', async () => {
     await controller().getReviewList(1);
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await controller().getReviewList(2, false);
     expect(ids()).toHaveLength(20);
     expect(snackbars.queue.at(-1)?.isError).toBe(true);

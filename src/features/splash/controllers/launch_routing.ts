@@ -84,7 +84,7 @@ async function launch(notificationBody: NotificationBody | null, showIntro: bool
   const fetched = await splashController.getConfigData();
   if (Get.find(AuthController).isLoggedIn()) await Get.find(ProfileController).getProfile();
   if (!fetched) {
-    splashController.retryLaunchWhenConnected(() => void launch(notificationBody, showIntro));
+    splashController.retryLaunch(() => void launch(notificationBody, showIntro));
     return;
   }
   void splashController.getBusinessPagesList();

@@ -41,20 +41,14 @@ describe('SplashScreen', () => {
   });
 
   it('prefers the update page to maintenance when both apply', async () => {
-    app = await startTestApp();
-    const { config } = app.server.state;
-    config.delivery_man_app_version_control.for_android.version = '5.3.1';
-    config.maintenance_mode.maintenance_status = 1;
-    config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    app = await startTestApp({ scenario: 'new_version:5.3.1,maintenance' });
     renderApp(app);
     await routeIs(Routes.update);
     expect(await screen.findByText('Update now')).toBeOnTheScreen();
   });
 
   it('opens the maintenance page while maintenance covers the courier app', async () => {
-    app = await startTestApp();
-    app.server.state.config.maintenance_mode.maintenance_status = 1;
-    app.server.state.config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    app = await startTestApp({ scenario: 'maintenance' });
     renderApp(app);
     await routeIs(Routes.maintenance);
     expect(await screen.findByText('We are upgrading our delivery system')).toBeOnTheScreen();
@@ -103,13 +97,13 @@ describe('SplashScreen', () => {
 
   it('stays on the splash page after a failed fetch and starts again when the connection returns', async () => {
     app = await startTestApp();
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     renderApp(app);
     expect(await screen.findByText('Connection to API server failed due to internet connection')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(Nav.currentRoute()).toBe(Routes.splash);
 
-    app.server.setOffline(false);
+    app.server.setScenario();
     act(() => fakeNetInfo.emit({ type: 'none', isConnected: false }));
     act(() => fakeNetInfo.emit({ type: 'wifi', isConnected: true }));
     await routeIs(Routes.onBoarding);

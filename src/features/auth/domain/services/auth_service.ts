@@ -1,6 +1,7 @@
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { answerMessage, connectionFailureText, Response } from '../../../../data/api/response';
+import { canSendInHeader } from '../../../../data/api/api_client';
+import { answerMessage, Response } from '../../../../data/api/response';
 import { MultipartBody } from '../../../../data/models/picked_file';
 import { isJsonObject } from '../../../../helper/json_reader';
 import { tr } from '../../../../utill/messages';
@@ -18,8 +19,8 @@ export class AuthService extends AuthServiceInterface {
     const response = await this.authRepositoryInterface.login(countryCode, phone, password);
     if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
     const token = isJsonObject(response.body) ? response.body.token : undefined;
-    // Without a token there is no session to keep: report it as an unreadable answer.
-    if (typeof token !== 'string' || token === '') return new ResponseModel(false, connectionFailureText);
+    // Without a token that requests can carry there is no session to keep.
+    if (typeof token !== 'string' || !canSendInHeader(token)) return new ResponseModel(false, tr('unreadable_answer'));
     void this.authRepositoryInterface.saveUserToken(token);
     await this.authRepositoryInterface.updateToken();
     return new ResponseModel(true, 'successful');
