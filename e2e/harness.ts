@@ -143,8 +143,8 @@ export function exposeAppExports(page: Page): Promise<void> {
 async function withNav<T, A>(page: Page, action: (nav: AppNav, argument: A) => T, argument: A): Promise<T> {
   if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
   return page.evaluate(
-    ({ source, argument }) => {
-      const nav = (window as unknown as { appExport(name: string): unknown }).appExport('Nav');
+    async ({ source, argument }) => {
+      const nav = await (window as unknown as { appExport(name: string): Promise<unknown> }).appExport('Nav');
       return new Function('nav', 'argument', `return (${source})(nav, argument)`)(nav, argument);
     },
     { source: action.toString(), argument },

@@ -12,6 +12,7 @@ afterEach(async () => {
 
 const arabic = { language_code: 'ar', country_code: 'SA' };
 const box = async (locator: Locator) => {
+  await locator.waitFor();
   const rect = await locator.boundingBox();
   assert.ok(rect, 'shown');
   return rect;
@@ -31,8 +32,10 @@ test('the introduction reaches its last page, which offers to get started', asyn
 
 test('the splash title keeps its gap between the name and APP', async () => {
   app = await openApp({ preferences: arabic, scenario: 'server_down' });
-  const name = await box(app.page.getByText('Deliveryman', { exact: true }));
-  const appWord = await box(app.page.getByText('APP', { exact: true }));
+  // The first paint is drawn before the language is read: measure the app's own splash page, laid out right to left.
+  const splash = app.page.locator('[dir="rtl"]');
+  const name = await box(splash.getByText('Deliveryman', { exact: true }));
+  const appWord = await box(splash.getByText('APP', { exact: true }));
   // APP comes after the name, so right to left it stands to its left.
   assert.ok(name.x - (appWord.x + appWord.width) >= 9, 'a gap of 10 between them');
 });

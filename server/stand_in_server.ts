@@ -45,14 +45,15 @@ export async function startStandInServer(
   const server: Server = createServer(async (message, response) => {
     try {
       const request = await readRequest(message);
-      if (!request.path.startsWith('/api/')) {
+      const handler = router.find(request.method, request.path);
+      // What no endpoint answers outside the API is the web build (the route service's stand-in is an endpoint).
+      if (!handler && !request.path.startsWith('/api/')) {
         if (options.webRoot) return serveFile(options.webRoot, request.path, response);
         return sendReply(response, { status: 404, body: 'Not found' });
       }
-      const answer = await throughScenarios(request, scenarios, async () => {
-        const handler = router.find(request.method, request.path);
-        return handler ? handler(request) : errors(404, 'not_found', 'Not found');
-      });
+      const answer = await throughScenarios(request, scenarios, async () =>
+        handler ? handler(request) : errors(404, 'not_found', 'Not found'),
+      );
       if (answer === HANG_UP) message.socket.destroy();
       else if (answer !== STALL) sendReply(response, answer);
     } catch (error) {
