@@ -46,6 +46,7 @@ const config: ExpoConfig = {
   extra: {
     baseUrl: env('DELIVERYMAN_BASE_URL'),
     mapsWebApiKey: env('DELIVERYMAN_MAPS_WEB_KEY'),
+    routesBaseUrl: env('DELIVERYMAN_ROUTES_BASE_URL'),
     pushAppOptions: {
       apiKey: env('DELIVERYMAN_PUSH_API_KEY'),
       appId: env('DELIVERYMAN_PUSH_APP_ID'),

@@ -5,6 +5,15 @@ const prettierConfig = require('eslint-config-prettier');
 
 const appLayers = ['**/features/**', '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**', '**/my_app'];
 
+// Main entries that pull a whole library into the start script: import each icon set and date function by its own path.
+const wholeLibraries = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set by its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+  },
+  { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -13,6 +22,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: wholeLibraries }],
     },
   },
   {
@@ -21,7 +31,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: appLayers, message: 'The platform layer must not import app features or views.' }] },
+        {
+          paths: wholeLibraries,
+          patterns: [{ group: appLayers, message: 'The platform layer must not import app features or views.' }],
+        },
       ],
     },
   },
@@ -31,7 +44,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/**', ...appLayers], message: 'The stand-in server must not import the app.' }] },
+        {
+          paths: wholeLibraries,
+          patterns: [{ group: ['**/src/**', ...appLayers], message: 'The stand-in server must not import the app.' }],
+        },
       ],
     },
   },

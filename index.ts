@@ -1,22 +1,26 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
-import { StartResult, main } from './src/main';
-import { MyApp } from './src/my_app';
-import { devicePlatformServices } from './src/platform/device_platform';
-import { setPlatformServices } from './src/platform/platform_services';
-import { loadAppFonts } from './src/utill/app_fonts';
+import { createElement, ReactElement, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SplashLogoWidget } from './src/features/splash/widgets/splash_logo_widget';
+import { loadWhenReachable } from './src/helper/lazy_page';
 
-setPlatformServices(devicePlatformServices());
-// Without its fonts the app still starts, in the system's.
-const fonts = loadAppFonts().catch(() => undefined);
-const started = Promise.all([main(), fonts]).then(([result]) => result);
+const inBrowser = Platform.OS === 'web';
+const firstPaint = inBrowser ? createElement(SplashLogoWidget) : null;
 
+// In a browser the splash page's look is the first paint, and the rest of the app loads behind it as a script of its
+// own, asked for once that paint is on screen. On Android the whole app is in the one bundle.
 function Root() {
-  const [start, setStart] = useState<StartResult | null>(null);
+  const [app, setApp] = useState<ReactElement | null>(null);
   useEffect(() => {
-    void started.then(setStart);
+    const start = () =>
+      void loadWhenReachable(() => import('./src/start_app')).then(({ startApp, AppRoot }) =>
+        setApp(createElement(AppRoot, { started: startApp(), waiting: firstPaint })),
+      );
+    // A timer set in the next frame's animation callback runs after that frame is painted.
+    if (inBrowser) requestAnimationFrame(() => setTimeout(start));
+    else start();
   }, []);
-  return start ? createElement(MyApp, start) : null;
+  return app ?? firstPaint;
 }
 
 registerRootComponent(Root);

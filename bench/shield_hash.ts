@@ -8,27 +8,12 @@ import { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { exposeAppExports, webRoot } from '../e2e/harness';
 import { startStandInServer } from '../server/stand_in_server';
-
-/** One measured figure beside its floor, the same thing done by the least there is, measured in the same run. */
-export interface Figure {
-  name: string;
-  value: number;
-  floor: number;
-  floorName: string;
-  unit: string;
-  budget?: { atMost: number } | { atLeast: number };
-}
+import { Figure, median } from './figure';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const WARM_UP = 3;
 const ROUNDS = 15;
 const MB = 1e6;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const progress = (text: string) => process.stderr.write(`${text}\n`);
 
@@ -60,8 +45,8 @@ function makeJpeg(page: Page): Promise<string> {
       context.putImageData(pixels, 0, 0);
       const jpeg = await new Promise<Blob>((resolve) => canvas.toBlob((blob) => resolve(blob!), 'image/jpeg', 0.95));
       if (jpeg.size >= target) {
-        const app = window as unknown as { appExport(name: string): (blob: Blob) => Promise<string> };
-        return app.appExport('keepBlob')(jpeg);
+        const app = window as unknown as { appExport(name: string): Promise<(blob: Blob) => Promise<string>> };
+        return (await app.appExport('keepBlob'))(jpeg);
       }
       const scale = Math.sqrt((target * 1.02) / jpeg.size);
       [width, height] = [Math.ceil(width * scale), Math.ceil(height * scale)];
@@ -84,9 +69,9 @@ interface PageTimes {
 function timeInPage(page: Page, uri: string, rounds: number): Promise<PageTimes> {
   return page.evaluate(
     async ({ uri, rounds }) => {
-      const app = window as unknown as { appExport(name: string): new (...args: unknown[]) => unknown };
-      const Store = app.appExport('DeviceFileStore');
-      const Digest = app.appExport('DeviceFileDigest');
+      const app = window as unknown as { appExport(name: string): Promise<new (...args: unknown[]) => unknown> };
+      const Store = await app.appExport('DeviceFileStore');
+      const Digest = await app.appExport('DeviceFileDigest');
       const digest = new Digest(new Store()) as { sha256(uri: string): Promise<string> };
       const bytes = new Uint8Array(await (await fetch(uri)).arrayBuffer());
       const webPath: number[] = [];

@@ -1,5 +1,5 @@
 import { join } from 'path';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 import { launchBrowser } from './browser';
 
@@ -15,20 +15,26 @@ export interface AppSession {
 }
 
 /**
- * Starts the stand-in server and opens the web build in a phone-sized Chromium page.
- * `preferences` are written to the browser's storage before the app's first start.
+ * Starts the stand-in server in the named `scenario` (see server/scenarios.ts) and opens the web build in a
+ * phone-sized Chromium page. `preferences` are written to the browser's storage before the app's first start.
  */
 export async function openApp(
   options: {
     preferences?: Record<string, string | boolean | number>;
     beforeStart?: (context: BrowserContext) => Promise<void>;
     width?: number;
+    height?: number;
+    scenario?: string;
   } = {},
 ): Promise<AppSession> {
-  const server = await startStandInServer({ webRoot });
+  const server = await startStandInServer({ webRoot, scenario: options.scenario });
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: options.width ?? 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+  });
   const preferences = options.preferences ?? {};
+  // Functions that tests run in the page are compiled by tsx, which names them through a helper of its own.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((target) => target);');
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('preferences-written')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
@@ -98,12 +104,13 @@ export function nextFrames(page: Page): Promise<void> {
  * controller of the app would, through the bundle's module table.
  */
 export function exposeAppExports(page: Page): Promise<void> {
+  // Methods only: the test runner's compiler wraps named function values in a helper the page does not have.
   return page.evaluate(() => {
     const metroRequire = (window as unknown as { __r: (id: number) => unknown }).__r;
     const found = new Map<string, unknown>();
-    Object.assign(window, {
-      appExport(name: string) {
-        if (found.has(name)) return found.get(name);
+    const finder = {
+      search(name: string): boolean {
+        if (found.has(name)) return true;
         for (let id = 0; id < 50_000; id++) {
           let exports: unknown;
           try {
@@ -113,11 +120,65 @@ export function exposeAppExports(page: Page): Promise<void> {
           }
           if (exports && typeof exports === 'object' && name in exports) {
             found.set(name, (exports as Record<string, unknown>)[name]);
-            return found.get(name);
+            return true;
           }
         }
+        return false;
+      },
+      // Pages off the start path have scripts of their own: those are fetched before a second search.
+      async appExport(name: string): Promise<unknown> {
+        if (!finder.search(name) && finder.search('appPages')) {
+          const pages = Object.values(found.get('appPages') as Record<string, { load?: () => Promise<unknown> }>);
+          await Promise.all(pages.map((lazy) => lazy.load?.()));
+        }
+        if (finder.search(name)) return found.get(name);
         throw new Error(`No module of the app exports ${name}`);
       },
-    });
+    };
+    Object.assign(window, { appExport: finder.appExport });
+  });
+}
+
+/** Runs `action` in the page with the app's navigation service (`Nav`). */
+async function withNav<T, A>(page: Page, action: (nav: AppNav, argument: A) => T, argument: A): Promise<T> {
+  if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
+  return page.evaluate(
+    async ({ source, argument }) => {
+      const nav = await (window as unknown as { appExport(name: string): Promise<unknown> }).appExport('Nav');
+      return new Function('nav', 'argument', `return (${source})(nav, argument)`)(nav, argument);
+    },
+    { source: action.toString(), argument },
+  ) as Promise<T>;
+}
+
+interface AppNav {
+  push(name: string): void;
+  currentRoute(): string | undefined;
+}
+
+/** The name of the page on top. */
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return withNav(page, (nav) => nav.currentRoute(), null);
+}
+
+/** Opens a page on top of the current one, as a tap on its link would: for pages whose links are not built yet. */
+export function pushPage(page: Page, route: string): Promise<void> {
+  return withNav(page, (nav, name) => nav.push(name), route);
+}
+
+/** Waits until the page on top is `route`. */
+export function waitForRoute(page: Page, route: string): Promise<void> {
+  return waitUntil(async () => (await currentRoute(page).catch(() => undefined)) === route, {
+    what: `the page ${route}`,
+    timeoutMs: 10000,
+  });
+}
+
+/** Scrolls a horizontal list to its far end: the left in a right-to-left layout. */
+export function scrollToLastPage(list: Locator): Promise<void> {
+  return list.evaluate((element) => {
+    const end = element.scrollWidth - element.clientWidth;
+    // The list's own scrollTo is React Native's: the browser's offset is set directly.
+    element.scrollLeft = getComputedStyle(element).direction === 'rtl' ? -end : end;
   });
 }

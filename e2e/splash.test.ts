@@ -14,19 +14,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the app once the stand-in has been set up by `arrange`: the page loads again to start with it. */
-async function openWith(arrange: (session: AppSession) => void): Promise<AppSession> {
-  const session = await openApp();
-  arrange(session);
-  await session.page.reload();
-  return session;
-}
-
-function maintenanceForCouriers({ server }: AppSession) {
-  server.state.config.maintenance_mode.maintenance_status = 1;
-  server.state.config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
-}
-
 test('a first run shows the introduction, and skipping it opens the sign-in page', async () => {
   app = await openApp();
   const { page } = app;
@@ -39,10 +26,7 @@ test('a first run shows the introduction, and skipping it opens the sign-in page
 });
 
 test('a newer Android version of the app on the server shows the update page', async () => {
-  app = await openWith((session) => {
-    session.server.state.config.delivery_man_app_version_control.for_android.version = '5.10';
-    maintenanceForCouriers(session);
-  });
+  app = await openApp({ scenario: 'new_version:5.10,maintenance' });
   await new UpdatePage(app.page).updateNow.waitFor();
   assert.equal(await new MaintenancePage(app.page, app.server.state.config).title.count(), 0);
 });
@@ -51,7 +35,7 @@ const resume = (session: AppSession) =>
   session.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
 test('maintenance for the courier app shows the maintenance page, which stays on resume while it lasts', async () => {
-  app = await openWith(maintenanceForCouriers);
+  app = await openApp({ scenario: 'maintenance' });
   const maintenance = new MaintenancePage(app.page, app.server.state.config);
   await maintenance.title.waitFor();
   await maintenance.email.waitFor();
@@ -70,33 +54,59 @@ test('the maintenance page leaves for the dashboard on resume once the maintenan
   const dashboard = new DashboardPage(app.page);
   await new LoginPage(app.page).signIn('1712345678', 'Courier@123');
   await dashboard.waitUntilShown();
-  maintenanceForCouriers(app);
+  app.server.setScenario('maintenance');
   await app.page.reload();
   const { title } = new MaintenancePage(app.page, app.server.state.config);
   await title.waitFor();
-  app.server.state.config.maintenance_mode.maintenance_status = 0;
+  app.server.setScenario();
   await resume(app);
   await title.waitFor({ state: 'detached', timeout: 5000 });
   await dashboard.waitUntilShown();
   await dashboard.ongoingOrder(100231).waitFor();
 });
 
-test('an offline start waits on the splash page and goes on when the network comes back', async () => {
-  const unreachable = '**/api/**';
-  app = await openApp({
-    beforeStart: async (context) => {
-      await context.route(unreachable, (route) => route.abort('internetdisconnected'));
-    },
-  });
-  const { page, context } = app;
+test('an offline start waits on the splash page and goes on at once when the network comes back', async () => {
+  app = await openApp({ scenario: 'server_down' });
+  const { page, context, server } = app;
   const splash = new SplashPage(page);
-  // The failure bar shows once the launch has given up and waits for the network.
   await splash.connectionFailure.waitFor();
   await nextFrames(page);
   assert.ok(await splash.isShown(), 'still on the splash page');
 
   await context.setOffline(true);
-  await context.unroute(unreachable);
+  server.setScenario();
   await context.setOffline(false);
-  await new OnBoardingPage(page).waitUntilShown();
+  // Sooner than the next try on its own would come.
+  await new OnBoardingPage(page).firstTitle.waitFor({ timeout: 3000 });
+});
+
+for (const scenario of ['server_down', 'error_page', 'not_json', 'not_config', 'unreadable']) {
+  test(`after ${scenario} at launch, the splash page goes on by itself once the server answers`, async () => {
+    app = await openApp({ scenario });
+    const { page, server } = app;
+    const splash = new SplashPage(page);
+    // Every failure is reported in a message bar.
+    await page.getByRole('alert').waitFor();
+    assert.ok(await splash.isShown(), 'still on the splash page');
+    server.setScenario();
+    await new OnBoardingPage(page).firstTitle.waitFor({ timeout: 10000 });
+  });
+}
+
+test('a browser that refuses storage still gets its first page, and keeps this run in memory', async () => {
+  app = await openApp({
+    beforeStart: async (context) => {
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'localStorage', {
+          get() {
+            throw new DOMException('The storage is blocked', 'SecurityError');
+          },
+        });
+      });
+    },
+  });
+  const introduction = new OnBoardingPage(app.page);
+  await introduction.waitUntilShown();
+  await introduction.skip.click();
+  await new LoginPage(app.page).waitUntilShown();
 });

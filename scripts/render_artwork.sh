@@ -32,6 +32,13 @@ for icon in camera cancel_icon reached_icon pause_icon resume confirmed_order_ic
   render "$icon" 96 "../images/$icon.png"
 done
 render order_completed_image 400 ../images/order_completed_image.png
+# Map markers: three times the size they are drawn at.
+render start_position 150 ../images/start_position.png
+render destination_icon 120 ../images/destination_icon.png
+for icon in edit_icon email_icon phone_icon phone address_icon identity_image user_icon bank_icon br_name_icon acc_number_icon bank_info; do
+  render "$icon" 96 "../images/$icon.png"
+done
+render support 400 ../images/support.png
 # The placeholder ships as a JPEG, encoded by the image library that comes with Expo's tools.
 render placeholder 300 /tmp/placeholder.png
 node -e "require('jimp-compact').read('/tmp/placeholder.png').then((image) => image.quality(85).writeAsync('../images/placeholder.jpg'))"

@@ -13,8 +13,11 @@ export interface Request {
 
 export interface Reply {
   status: number;
+  /** A JSON value, an HTML text, or raw bytes (sent as they are). */
   body: unknown;
   headers?: Record<string, string>;
+  /** The reason phrase, when not the status's usual one (empty, as HTTP/2 answers have none). */
+  statusText?: string;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -40,11 +43,34 @@ export class Router {
   }
 }
 
+// Above the 8 MB upload limit the seeded configuration announces, with room for the form around the files.
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** A request body beyond MAX_BODY_BYTES: reading stops there. */
+export class BodyTooLarge extends Error {}
+
+/** The body, read up to the cap; past it reading stops, and the connection is left for the answer. */
+function readBody(message: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (Number(message.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return reject(new BodyTooLarge());
+    const chunks: Buffer[] = [];
+    let length = 0;
+    const onData = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      message.off('data', onData);
+      message.pause();
+      reject(new BodyTooLarge());
+    };
+    message.on('data', onData);
+    message.once('end', () => resolve(Buffer.concat(chunks)));
+    message.once('error', reject);
+  });
+}
+
 export async function readRequest(message: IncomingMessage): Promise<Request> {
   const url = new URL(message.url ?? '/', 'http://localhost');
-  const chunks: Buffer[] = [];
-  for await (const chunk of message) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks);
+  const raw = await readBody(message);
   const type = message.headers['content-type'] ?? '';
   const request: Request = {
     method: message.method ?? 'GET',
@@ -89,10 +115,13 @@ function parseMultipart(raw: Buffer, type: string, request: Request): void {
 }
 
 export function sendReply(response: ServerResponse, reply: Reply): void {
-  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  response.writeHead(reply.status, {
-    'Content-Type': typeof reply.body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
+  const { body } = reply;
+  const content = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  const headers = {
+    'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
     ...reply.headers,
-  });
-  response.end(text);
+  };
+  if (reply.statusText === undefined) response.writeHead(reply.status, headers);
+  else response.writeHead(reply.status, reply.statusText, headers);
+  response.end(content);
 }

@@ -2,16 +2,17 @@ import { existsSync, readFileSync, statSync } from 'fs';
 import { createServer, Server } from 'http';
 import { AddressInfo } from 'net';
 import { extname, join, normalize } from 'path';
-import { errors, readRequest, Router, sendReply } from './http_kit';
+import { BodyTooLarge, errors, readRequest, Router, sendReply } from './http_kit';
 import { routeModules } from './routes';
+import { HANG_UP, parseScenarios, Scenario, STALL, throughScenarios } from './scenarios';
 import { createState, StandInState } from './state';
 
 export interface StandInServer {
   url: string;
   port: number;
   state: StandInState;
-  /** Stops answering (as if the server were down) until resumed. */
-  setOffline(offline: boolean): void;
+  /** Switches to the named scenarios ("server_down", "maintenance_scheduled:15", ...); none is the plain server. */
+  setScenario(...names: string[]): void;
   close(): Promise<void>;
 }
 
@@ -27,26 +28,43 @@ const contentTypes: Record<string, string> = {
 };
 
 /** The shop platform's server as the app sees it, with demo data; it also serves the web build. */
-export async function startStandInServer(options: { port?: number; webRoot?: string } = {}): Promise<StandInServer> {
+export async function startStandInServer(
+  options: { port?: number; webRoot?: string; scenario?: string } = {},
+): Promise<StandInServer> {
   const state = createState();
   const router = new Router();
   for (const register of routeModules) register(router, state);
-  let offline = false;
+  // The web build is served whatever the scenario: scenarios are the API's.
+  let scenarios: Scenario[] = [];
+  const switchTo = (setting: string | undefined) => {
+    scenarios = parseScenarios(setting);
+    for (const scenario of scenarios) scenario.arrange?.(state);
+  };
+  switchTo(options.scenario);
 
   const server: Server = createServer(async (message, response) => {
-    if (offline) {
-      message.socket.destroy();
-      return;
-    }
     try {
       const request = await readRequest(message);
       const handler = router.find(request.method, request.path);
-      if (handler) return sendReply(response, await handler(request));
-      if (request.path.startsWith('/api/')) return sendReply(response, errors(404, 'not_found', 'Not found'));
-      if (options.webRoot) return serveFile(options.webRoot, request.path, response);
-      sendReply(response, { status: 404, body: 'Not found' });
+      // What no endpoint answers outside the API is the web build (the route service's stand-in is an endpoint).
+      if (!handler && !request.path.startsWith('/api/')) {
+        if (options.webRoot) return serveFile(options.webRoot, request.path, response);
+        return sendReply(response, { status: 404, body: 'Not found' });
+      }
+      const answer = await throughScenarios(request, scenarios, async () =>
+        handler ? handler(request) : errors(404, 'not_found', 'Not found'),
+      );
+      if (answer === HANG_UP) message.socket.destroy();
+      else if (answer !== STALL) sendReply(response, answer);
     } catch (error) {
-      sendReply(response, { status: 500, body: { message: String(error) } });
+      if (error instanceof BodyTooLarge) {
+        // The rest of the body is let through unkept, so the client reads the answer; then the connection closes.
+        message.resume();
+        response.setHeader('Connection', 'close');
+        return sendReply(response, errors(413, 'payload_too_large', 'The request is too large.'));
+      }
+      console.error('stand-in server:', error);
+      sendReply(response, errors(500, 'server_error', 'Server error'));
     }
   });
 
@@ -56,9 +74,7 @@ export async function startStandInServer(options: { port?: number; webRoot?: str
     url: `http://127.0.0.1:${port}`,
     port,
     state,
-    setOffline(value) {
-      offline = value;
-    },
+    setScenario: (...names) => switchTo(names.join(',')),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
@@ -68,7 +84,13 @@ export async function startStandInServer(options: { port?: number; webRoot?: str
 }
 
 function serveFile(root: string, path: string, response: import('http').ServerResponse): void {
-  const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return sendReply(response, { status: 400, body: 'Bad request' });
+  }
+  const safe = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, safe);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });

@@ -1,7 +1,9 @@
+import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
+import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
@@ -11,6 +13,8 @@ export interface StandInState {
   courier: CourierState;
   orders: OrderState;
   delivery: DeliveryState;
+  maps: MapServicesState;
+  account: AccountState;
 }
 
 export function createState(): StandInState {
@@ -20,5 +24,7 @@ export function createState(): StandInState {
     courier: seedCouriers(),
     orders: seedOrders(),
     delivery: seedDeliveries(),
+    maps: seedMapServices(),
+    account: seedAccount(),
   };
 }

@@ -1,4 +1,5 @@
 import { NotificationBody } from './features/notification/domain/models/notification_body';
+import { debugLog } from './helper/debug_log';
 import { init } from './helper/get_di';
 import { myBackgroundMessageHandler, NotificationHelper } from './helper/notification_helper';
 import { platformServices } from './platform/platform_services';
@@ -10,12 +11,23 @@ export interface StartResult {
   notificationBody: NotificationBody | null;
 }
 
+/** A service that fails to come up leaves the app without it, never without a first page. */
+async function startWithout(service: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog(`The app starts without ${service}: ${String(error)}`);
+  }
+}
+
 /** Brings the platform services up in order, fills the registry and reads the launch message. */
 export async function main(): Promise<StartResult> {
   const { push, downloader, notifications } = platformServices();
-  await downloader.initialize({ debug: true });
-  if (!push.hasInitializedApp()) await push.initializeApp(AppSettings.pushAppOptions);
-  await push.requestPermission();
+  await startWithout('background downloads', () => downloader.initialize({ debug: true }));
+  await startWithout('push messages', async () => {
+    if (!push.hasInitializedApp()) await push.initializeApp(AppSettings.pushAppOptions);
+  });
+  await startWithout('the notification permission', () => push.requestPermission());
   const languages = await init();
 
   let notificationBody: NotificationBody | null = null;

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { ComponentType, useMemo } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
+import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
 import { LocalizationController } from './common/controllers/localization_controller';
@@ -55,6 +55,15 @@ const framedPages = (Object.entries(appPages) as [RouteName, ComponentType<objec
   ([name, page]) => [name, withPageFrame(page)] as const,
 );
 
+// A browser has no metrics before its first layout: the pages draw at once in the whole window, with no insets until
+// the measured ones come, rather than after a blank frame.
+function firstMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return (
+    initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+  );
+}
+
 export function MyApp({ languages, notificationBody }: Props) {
   useMemo(() => Messages.init(languages), [languages]);
   useRootRebuild();
@@ -62,9 +71,11 @@ export function MyApp({ languages, notificationBody }: Props) {
   const theme = useAppTheme();
 
   const firstPage = Routes.splash;
+  const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
-    <SafeAreaProvider>
-      <View style={[styles.fill, { direction: localization.isLtr ? 'ltr' : 'rtl' }]}>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
+      <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
         <NavigationContainer
           ref={navigatorRef}
           documentTitle={{ formatter: () => AppConstants.appName }}

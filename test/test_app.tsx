@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
 import { init } from '../src/helper/get_di';
+import { navigatorRef } from '../src/helper/navigation_service';
 import { Get } from '../src/helper/registry';
 import { MyApp } from '../src/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
@@ -27,6 +28,8 @@ export interface TestAppOptions {
   secrets?: Record<string, string>;
   /** Starts with this demo courier signed in: the server knows the session and the app holds its token. */
   signedInAs?: DemoCourier;
+  /** The stand-in's scenarios, as `SCENARIO` names them (see server/scenarios.ts). */
+  scenario?: string;
 }
 
 /** A fresh app as start-up leaves it (registry filled, translations loaded) talking to a stand-in server on loopback. */
@@ -36,7 +39,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   }
-  const server = await startStandInServer();
+  const server = await startStandInServer({ scenario: options.scenario });
   const courier = options.signedInAs && signIn(server, options.signedInAs);
   const platform = memoryPlatformServices();
   const secrets = { ...options.secrets, ...(courier && { token: courier.token }) };
@@ -45,7 +48,12 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const languages = await init();
   Messages.init(languages);
   Get.find(ApiClient).appBaseUrl = server.url;
-  return { server, platform, languages, courier, close: () => server.close() };
+  const close = () => {
+    // Nothing of this app runs on into the next test.
+    Get.closeControllers();
+    return server.close();
+  };
+  return { server, platform, languages, courier, close };
 }
 
 /** Opens a session for the demo courier with this approval status, as a sign-in would. */
@@ -60,4 +68,9 @@ function signIn(server: StandInServer, status: DemoCourier): { id: number; token
 /** Renders the whole app, as start-up shows it. */
 export function renderApp(app: TestApp) {
   return render(<MyApp languages={app.languages} notificationBody={null} />);
+}
+
+/** The names of the pages on the navigator's stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigatorRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -75,11 +75,11 @@ export class ShieldCameraPage {
         capturedAt: { toIso8601String(): string };
       };
       const app = window as unknown as {
-        appExport(name: string): { capture(title: string): Promise<Photo | null> };
+        appExport(name: string): Promise<{ capture(title: string): Promise<Photo | null> }>;
       };
       const captured = app
         .appExport('TarnShieldCameraScreen')
-        .capture(pageTitle)
+        .then((screen) => screen.capture(pageTitle))
         .then(async (photo) => {
           if (!photo) return null;
           const bytes = new Uint8Array(await (await fetch(photo.path)).arrayBuffer());

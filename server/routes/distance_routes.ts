@@ -1,4 +1,4 @@
-import { json, Router } from '../http_kit';
+import { errors, json, Router } from '../http_kit';
 import { StandInState } from '../state';
 import { forCourier } from './auth_routes';
 
@@ -25,13 +25,39 @@ export function registerDistanceRoutes(router: Router, state: StandInState): voi
         body.destination_lng,
       ].map(Number);
       if ([originLat, originLng, destinationLat, destinationLng].some(Number.isNaN)) {
-        return json({ status: 'INVALID_REQUEST', rows: [] });
+        return json({ destination_addresses: [], origin_addresses: [], rows: [], status: 'INVALID_REQUEST' });
       }
       const metres = roadMetres(originLat, originLng, destinationLat, destinationLng);
-      return json({
+      // About 25 km/h through town.
+      const seconds = Math.round(metres / 7);
+      const answer = {
+        destination_addresses: [`${destinationLat},${destinationLng}`],
+        origin_addresses: [`${originLat},${originLng}`],
+        rows: [
+          {
+            elements: [
+              {
+                distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres },
+                duration: { text: `${Math.max(1, Math.round(seconds / 60))} mins`, value: seconds },
+                status: 'OK',
+              },
+            ],
+          },
+        ],
         status: 'OK',
-        rows: [{ elements: [{ status: 'OK', distance: { text: `${(metres / 1000).toFixed(1)} km`, value: metres } }] }],
-      });
+      };
+      switch (state.maps.distance) {
+        case 'no_rows':
+          return json({ ...answer, rows: [] });
+        case 'not_ok':
+          return json({ ...answer, rows: [], status: 'OVER_QUERY_LIMIT' });
+        case 'server_error':
+          return errors(500, 'internal_error', 'The distance service failed.');
+        case 'unreadable':
+          return json({ ...answer, origin_addresses: 'Dhaka' });
+        default:
+          return json(answer);
+      }
     }),
   );
 }

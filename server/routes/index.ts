@@ -1,11 +1,14 @@
 import { Router } from '../http_kit';
 import { StandInState } from '../state';
+import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerRouteServiceRoutes } from './route_service_routes';
+import { registerRegistrationRoutes } from './registration_routes';
 
 /** Each feature's endpoints. */
 export const routeModules: ((router: Router, state: StandInState) => void)[] = [
@@ -15,4 +18,7 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerDistanceRoutes,
   registerOrderRoutes,
   registerOrderDetailsRoutes,
+  registerRouteServiceRoutes,
+  registerRegistrationRoutes,
+  registerAccountRoutes,
 ];

@@ -1,28 +1,40 @@
 import { ComponentType } from 'react';
 import { LoginScreen } from '../features/auth/screens/login_screen';
 import { DashboardScreen } from '../features/dashboard/screens/dashboard_screen';
-import { ChooseLanguageScreen } from '../features/language/screens/choose_language_screen';
-import { MaintenanceScreen } from '../features/maintenance/screens/maintenance_screen';
-import { OnBoardingScreen } from '../features/onboard/screens/on_boarding_screen';
-import { OrderDeliveredScreen } from '../features/order_details/screens/order_delivered_screen';
-import { OrderDetailsScreen } from '../features/order_details/screens/order_details_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
-import { TarnShieldCameraScreen } from '../features/tarn_shield/screens/tarn_shield_camera_screen';
-import { UpdateScreen } from '../features/update/screen/update_screen';
+import { lazyPage } from './lazy_page';
 import { PageProps, RouteName, Routes } from './routes';
 
 /** Every page the navigator can open, by route name; a page is given its route's parameters. */
 export type AppPages = { [R in RouteName]?: ComponentType<PageProps<R>> };
 
+// Pages of the start path (splash, sign-in, dashboard and its home tab) are imported above; every other page loads
+// when first opened. One line per page, whatever its length.
+// prettier-ignore
 export const appPages: AppPages = {
   [Routes.splash]: SplashScreen,
-  [Routes.maintenance]: MaintenanceScreen,
-  [Routes.update]: UpdateScreen,
-  [Routes.onBoarding]: OnBoardingScreen,
-  [Routes.chooseLanguage]: ChooseLanguageScreen,
   [Routes.login]: LoginScreen,
-  [Routes.tarnShieldCamera]: TarnShieldCameraScreen,
   [Routes.dashboard]: DashboardScreen,
-  [Routes.orderDetails]: OrderDetailsScreen,
-  [Routes.orderDelivered]: OrderDeliveredScreen,
+  [Routes.maintenance]: lazyPage(() => import('../features/maintenance/screens/maintenance_screen'), 'MaintenanceScreen'),
+  [Routes.update]: lazyPage(() => import('../features/update/screen/update_screen'), 'UpdateScreen'),
+  [Routes.onBoarding]: lazyPage(() => import('../features/onboard/screens/on_boarding_screen'), 'OnBoardingScreen'),
+  [Routes.chooseLanguage]: lazyPage(() => import('../features/language/screens/choose_language_screen'), 'ChooseLanguageScreen'),
+  [Routes.tarnShieldCamera]: lazyPage(() => import('../features/tarn_shield/screens/tarn_shield_camera_screen'), 'TarnShieldCameraScreen'),
+  [Routes.orderLiveTracking]: lazyPage(() => import('../features/live_tracking/screens/order_live_tracking_screen'), 'OrderLiveTrackingScreen'),
+  [Routes.register]: lazyPage(() => import('../features/auth/screens/register_screen'), 'RegisterScreen'),
+  [Routes.registrationPending]: lazyPage(() => import('../features/auth/screens/registration_pending_screen'), 'RegistrationPendingScreen'),
+  [Routes.forgotPassword]: lazyPage(() => import('../features/auth/screens/forgot_password_screen'), 'ForgotPasswordScreen'),
+  [Routes.verification]: lazyPage(() => import('../features/auth/screens/verification_screen'), 'VerificationScreen'),
+  [Routes.resetPassword]: lazyPage(() => import('../features/auth/screens/reset_password_widget'), 'ResetPasswordWidget'),
+  [Routes.profileEdit]: lazyPage(() => import('../features/profile/screens/profile_edit_screen'), 'ProfileEditScreen'),
+  [Routes.bankInfo]: lazyPage(() => import('../features/profile/screens/bank_info_screen'), 'BankInfoScreen'),
+  [Routes.bankInfoEdit]: lazyPage(() => import('../features/profile/screens/bank_info_edit_screen'), 'BankInfoEditScreen'),
+  [Routes.setting]: lazyPage(() => import('../features/setting/screens/setting_screen'), 'SettingScreen'),
+  [Routes.helpAndSupport]: lazyPage(() => import('../features/help_and_support/screens/help_and_support_screen'), 'HelpAndSupportScreen'),
+  [Routes.htmlView]: lazyPage(() => import('../features/profile/screens/html_view_screen'), 'HtmlViewScreen'),
+  [Routes.referral]: lazyPage(() => import('../features/referral/screens/referral_screen'), 'ReferralScreen'),
+  [Routes.emergencyContact]: lazyPage(() => import('../features/emergency_contact/screens/emergency_contact_screen'), 'EmergencyContactScreen'),
+  [Routes.review]: lazyPage(() => import('../features/review/screens/review_screen'), 'ReviewScreen'),
+  [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
+  [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
 };

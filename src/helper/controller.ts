@@ -15,4 +15,7 @@ export abstract class Controller {
   };
 
   getVersion = (): number => this.version;
+
+  /** Stops what the controller runs on its own (timers); controllers live as long as the app, so only tests call it. */
+  onClose(): void {}
 }

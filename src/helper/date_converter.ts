@@ -1,4 +1,8 @@
-import { differenceInCalendarDays, format, isValid, parseISO, startOfToday } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfToday } from 'date-fns/startOfToday';
 import { tr } from '../utill/messages';
 
 // Patterns are formatted with date-fns's default locale, English (US), whatever the app's language.

@@ -3,9 +3,14 @@ export function debugLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
-const SECRET_KEY = /password|token/i;
+/** `debugLog` of a text that costs time to make (a whole answer as text): release builds never make it. */
+export function debugLogOf(text: () => string): void {
+  if (__DEV__) console.log(text());
+}
 
-/** The text form of a value for the log, with every password and token value left out at any depth. */
+const SECRET_KEY = /password|token|api-?key/i;
+
+/** The text form of a value for the log, with every password, token and key value left out at any depth. */
 export function redactedText(value: unknown): string {
   return JSON.stringify(value, (key, inner) => (key && SECRET_KEY.test(key) ? undefined : inner)) ?? String(value);
 }

@@ -8,6 +8,11 @@ import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
+import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
+import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
+import { EmergencyContactService } from '../features/emergency_contact/domain/services/emergency_contact_service';
+import { EmergencyContactServiceInterface } from '../features/emergency_contact/domain/services/emergency_contact_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
@@ -20,6 +25,7 @@ import { OrderDetailsRepository } from '../features/order_details/domain/reposit
 import { OrderDetailsRepositoryInterface } from '../features/order_details/domain/repositories/order_details_repository_interface';
 import { OrderDetailsService } from '../features/order_details/domain/services/order_details_service';
 import { OrderDetailsServiceInterface } from '../features/order_details/domain/services/order_details_service_interface';
+import { RiderController } from '../features/live_tracking/controllers/rider_controller';
 import { OrderRepository } from '../features/order/domain/repositories/order_repository';
 import { OrderRepositoryInterface } from '../features/order/domain/repositories/order_repository_interface';
 import { OrderService } from '../features/order/domain/services/order_service';
@@ -29,6 +35,11 @@ import { ProfileRepository } from '../features/profile/domain/repositories/profi
 import { ProfileRepositoryInterface } from '../features/profile/domain/repositories/profile_repository_interface';
 import { ProfileService } from '../features/profile/domain/services/profile_service';
 import { ProfileServiceInterface } from '../features/profile/domain/services/profile_service_interface';
+import { ReviewController } from '../features/review/controllers/review_controller';
+import { ReviewRepository } from '../features/review/domain/repositories/review_repository';
+import { ReviewRepositoryInterface } from '../features/review/domain/repositories/review_repository_interface';
+import { ReviewService } from '../features/review/domain/services/review_service';
+import { ReviewServiceInterface } from '../features/review/domain/services/review_service_interface';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { SplashRepository } from '../features/splash/domain/repositories/splash_repository';
 import { SplashRepositoryInterface } from '../features/splash/domain/repositories/splash_repository_interface';
@@ -67,6 +78,8 @@ export async function init(): Promise<Languages> {
   Get.put(OrderDetailsRepositoryInterface, new OrderDetailsRepository(apiClient));
   Get.put(ProfileRepositoryInterface, new ProfileRepository(apiClient));
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
+  Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
+  Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -75,6 +88,8 @@ export async function init(): Promise<Languages> {
   Get.put(OrderDetailsServiceInterface, new OrderDetailsService(Get.find(OrderDetailsRepositoryInterface)));
   Get.put(ProfileServiceInterface, new ProfileService(Get.find(ProfileRepositoryInterface)));
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
+  Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
+  Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -84,10 +99,20 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
   Get.lazyPut(OrderDetailsController, () => new OrderDetailsController(Get.find(OrderDetailsServiceInterface)));
+  Get.lazyPut(RiderController, () => {
+    const controller = new RiderController(Get.find(RiderRepository), () => Get.find(OrderController));
+    controller.onInit();
+    return controller;
+  });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());
   Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
+  Get.lazyPut(
+    EmergencyContactController,
+    () => new EmergencyContactController(Get.find(EmergencyContactServiceInterface)),
+  );
   Get.lazyPut(
     LocalizationController,
     () =>

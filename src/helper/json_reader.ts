@@ -68,7 +68,8 @@ export function parseInteger(text: string): number | undefined {
   return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
 
-function parseDecimal(text: string): number | undefined {
+/** A text in decimal notation (with an optional sign and exponent) as its number. */
+export function parseDecimal(text: string): number | undefined {
   const trimmed = text.trim();
   return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number.parseFloat(trimmed) : undefined;
 }

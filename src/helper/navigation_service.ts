@@ -45,6 +45,11 @@ export const Nav = {
     awaitedResults.delete(resultId);
   },
 
+  /** `push` for a route chosen at run time. */
+  pushTo(route: AppRoute): void {
+    navigatorRef.dispatch(StackActions.push(route.name, route.params));
+  },
+
   /** Replaces the topmost page. */
   replace<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     navigatorRef.dispatch(StackActions.replace(name, params));
@@ -74,6 +79,11 @@ export const Nav = {
   /** Whether the navigator has a page for the route (pages still to be built have none). */
   hasPage(name: RouteName): boolean {
     return navigatorRef.isReady() && (navigatorRef.getRootState()?.routeNames ?? []).includes(name);
+  },
+
+  /** Closes the topmost page itself, whatever message bar shows over it. */
+  pop(): void {
+    if (navigatorRef.isReady() && navigatorRef.canGoBack()) navigatorRef.goBack();
   },
 
   currentRoute(): RouteName | undefined {

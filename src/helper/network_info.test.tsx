@@ -78,7 +78,7 @@ describe('connectivity watch', () => {
   it('starts a waiting launch again when the connection returns', () => {
     const retry = jest.fn();
     watchFrom(none);
-    Get.find(SplashController).retryLaunchWhenConnected(retry);
+    Get.find(SplashController).retryLaunch(retry);
     act(() => fakeNetInfo.emit(none));
     expect(retry).not.toHaveBeenCalled();
     act(() => fakeNetInfo.emit(wifi));

@@ -79,6 +79,48 @@ describe('PriceConverter.convertPrice', () => {
   });
 });
 
+describe('converted amounts that are not whole', () => {
+  const usd = CurrencyList.fromJson({ id: 1, symbol: '$', code: 'USD', exchange_rate: 1 });
+  const rated = (rate: number, symbol: string) =>
+    CurrencyList.fromJson({ id: 2, symbol, code: 'XXX', exchange_rate: rate });
+
+  it.each([
+    [1.15, 100, '৳', '৳115.00', '115.00'],
+    [0.29, 100, '৳', '৳29.00', '29.00'],
+    [12.34, 3, '€', '€37.02', '37.02'],
+    [4.35, 110.5, '৳', '৳480.67', '480.67'],
+    [1234.56, 0.92, '€', '€1,135.79', '1135.79'],
+    [19.99, 83.2, '₹', '₹1,663.16', '1663.16'],
+  ])('%d at rate %d is exact', (amount, rate, symbol, shown, plain) => {
+    configure({ currency_model: 'multi_currency', decimal_point_settings: 2 }, { my: rated(rate, symbol), usd });
+    expect(PriceConverter.convertPrice(amount)).toBe(shown);
+    expect(PriceConverter.convertPriceWithoutSymbol(amount)).toBe(plain);
+  });
+
+  it('divides by the USD rate without losing the amount', () => {
+    const three = CurrencyList.fromJson({ id: 1, symbol: '$', code: 'USD', exchange_rate: 3 });
+    configure({ currency_model: 'multi_currency', decimal_point_settings: 2 }, { my: rated(3, '€'), usd: three });
+    expect(PriceConverter.convertPrice(10)).toBe('€10.00');
+  });
+});
+
+describe('a rate or decimal count the server got wrong', () => {
+  const rate = (exchangeRate: unknown, code = 'XXX') =>
+    CurrencyList.fromJson({ id: 2, symbol: '€', code, exchange_rate: exchangeRate });
+
+  it.each<[string, CurrencyList, CurrencyList, number | undefined, string]>([
+    ['a current rate of 0', rate(0), dollar, 2, '12.34'],
+    ['a USD rate of 0', rate(3), rate(0, 'USD'), 2, '12.34'],
+    ['a rate too large to be a number', rate('1e999'), dollar, 2, '12.34'],
+    ['a decimal count above range', rate(3), dollar, 25, '37.0'],
+    ['a negative decimal count', rate(3), dollar, -1, '37.0'],
+  ])('%s: the tile gets the unconverted amount or the default decimals', (_case, my, usd, decimals, plain) => {
+    configure({ currency_model: 'multi_currency', decimal_point_settings: decimals }, { my, usd });
+    expect(PriceConverter.convertPriceWithoutSymbol(12.34)).toBe(plain);
+    expect(PriceConverter.convertPrice(12.34)).toBe('12.34');
+  });
+});
+
 describe('PriceConverter.convertPriceWithoutSymbol', () => {
   it('gives a plain number text: no grouping, no symbol', () => {
     configure(single(2));

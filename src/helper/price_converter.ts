@@ -1,32 +1,12 @@
+import { Decimal } from 'decimal.js';
 import { SplashController } from '../features/splash/controllers/splash_controller';
+import { debugLog } from './debug_log';
 import { Get } from './registry';
 
-/**
- * The plain decimal digits of a number in its shortest text form, without exponent:
- * 1e-7 gives "0.0000001". Cutting on this text cuts on the decimal value the number
- * stands for, not on its binary neighbour (4.35 stays 4.35, never 4.34).
- */
-function plainDecimal(value: number): string {
-  const [mantissa, exponentText] = String(Math.abs(value)).split('e');
-  const exponent = Number(exponentText ?? 0);
-  const [whole, fraction = ''] = mantissa.split('.');
-  const digits = whole + fraction;
-  const point = whole.length + exponent;
-  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
-  return `${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-/** Cut (towards zero, not rounded) to `decimals` digits and written with exactly that many. */
-function cutToDecimals(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) throw new RangeError(`Cannot cut ${value}`);
-  if (!Number.isInteger(decimals) || decimals < 0 || decimals > 20) throw new RangeError(`No ${decimals} decimals`);
-  const [whole, fraction = ''] = plainDecimal(value).split('.');
-  const kept = fraction.slice(0, decimals).padEnd(decimals, '0');
-  const text = decimals > 0 ? `${whole}.${kept}` : whole;
-  // A value cut to zero has no sign.
-  return value < 0 && /[1-9]/.test(text) ? `-${text}` : text;
-}
+const DEFAULT_DECIMALS = 1;
+const MAX_DECIMALS = 20;
+// Quotients that do not end are cut far below any shown digit, never rounded up into one.
+const Money = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_DOWN });
 
 /** The shortest text that reads back as the number, with at least one digit after the point (50 is 50.0). */
 export function plainText(amount: number | null | undefined): string {
@@ -42,20 +22,47 @@ function configuration() {
   return { splash, config, singleCurrency: config.currencyModel === 'single_currency' };
 }
 
-/** The amount in the current currency, cut to the configured decimals. */
-function convertedText(amount: number | null | undefined, setting: ReturnType<typeof configuration>): string {
+type Setting = ReturnType<typeof configuration>;
+
+class UnusableSetting extends Error {}
+
+/** A rate to convert by: a finite number other than 0. */
+function usableRate(rate: number): Decimal {
+  if (!Number.isFinite(rate) || rate === 0) throw new UnusableSetting(`Unusable exchange rate ${rate}`);
+  return new Money(rate);
+}
+
+/**
+ * The amount in the current currency, cut (not rounded) to the configured decimals, in decimal arithmetic:
+ * each number counts as the decimal it is written as (1.15 is 1.15, not its binary neighbour below).
+ * With `lenient`, a rate or decimal count the server got wrong gives the unconverted amount or the default decimals.
+ */
+function convertedText(amount: number | null | undefined, setting: Setting, lenient: boolean): string {
   const { splash, config, singleCurrency } = setting;
-  const decimals = config.decimalPointSettings ?? 1;
-  if (amount === null || amount === undefined) throw new Error('No amount');
-  let value = amount;
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) throw new Error(`No amount: ${amount}`);
+  let decimals = config.decimalPointSettings ?? DEFAULT_DECIMALS;
+  if (decimals < 0 || decimals > MAX_DECIMALS) {
+    if (!lenient) throw new UnusableSetting(`No ${decimals} decimals`);
+    debugLog(`Amounts use ${DEFAULT_DECIMALS} decimal: the server asks for ${decimals}`);
+    decimals = DEFAULT_DECIMALS;
+  }
+  let value: Decimal = new Money(amount);
   if (!singleCurrency) {
     const rate = splash.myCurrency?.exchangeRate;
     const usdRate = splash.usdCurrency?.exchangeRate;
     if (rate === undefined || usdRate === undefined)
       throw new Error('No exchange rate for the current currency or USD');
-    value = amount * rate * (1 / usdRate);
+    try {
+      // Divided last, so a rate pair such as 3 and 3 gives the amount back exactly.
+      value = value.times(usableRate(rate)).dividedBy(usableRate(usdRate));
+    } catch (error) {
+      if (!lenient || !(error instanceof UnusableSetting)) throw error;
+      debugLog(`Amounts are shown unconverted: ${String(error)}`);
+    }
   }
-  return cutToDecimals(value, decimals);
+  const cut = value.toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
+  // A value cut to zero has no sign.
+  return (cut.isZero() ? new Money(0) : cut).toFixed(decimals);
 }
 
 export const PriceConverter = {
@@ -64,7 +71,7 @@ export const PriceConverter = {
     const setting = configuration();
     const symbolOnRight = setting.config.currencySymbolPosition === 'right';
     try {
-      const grouped = convertedText(amount, setting).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+      const grouped = convertedText(amount, setting, false).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
       const currency = setting.splash.myCurrency;
       if (!currency) throw new Error('No current currency');
       const symbol = currency.symbol ?? '';
@@ -74,8 +81,11 @@ export const PriceConverter = {
     }
   },
 
-  /** The converted and cut amount as a plain number text; a missing currency or rate throws. */
+  /**
+   * The converted and cut amount as a plain number text; a missing currency or rate throws. A rate of 0 or
+   * one that is not a finite number leaves the amount unconverted, and a decimal count out of range gives the default.
+   */
   convertPriceWithoutSymbol(amount: number): string {
-    return convertedText(amount, configuration());
+    return convertedText(amount, configuration(), true);
   },
 };

@@ -1,5 +1,6 @@
 // Type-keyed registry of services, repositories and controllers.
 // Each registration is lazy and single; the first registration of a type wins.
+import { Controller } from './controller';
 
 export type RegistryKey<T> = abstract new (...args: never[]) => T;
 
@@ -52,8 +53,16 @@ export const Get = {
     singletonResets.push(reset);
   },
 
-  /** Tests only: forget every registration and empty every app-wide queue. */
+  /** Tests only: built controllers stop their timers, so nothing of one test runs on into the next. */
+  closeControllers(): void {
+    for (const entry of entries.values()) {
+      if (entry.instance instanceof Controller) entry.instance.onClose();
+    }
+  },
+
+  /** Tests only: forget every registration, its controllers closed first, and empty every app-wide queue. */
   reset(): void {
+    Get.closeControllers();
     entries.clear();
     singletonResets.forEach((reset) => reset());
   },

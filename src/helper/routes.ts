@@ -1,6 +1,6 @@
-import type { OrderModel } from '../features/order/domain/models/order_model';
 import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
 import type { NotificationBody } from '../features/notification/domain/models/notification_body';
+import type { OrderModel } from '../features/order/domain/models/order_model';
 import type { ShieldedPhoto } from '../features/tarn_shield/domain/models/shielded_photo';
 
 /** Route names of the app's pages. */
@@ -20,6 +20,7 @@ export const Routes = {
   register: 'RegisterScreen',
   htmlView: 'HtmlViewScreen',
   verification: 'VerificationScreen',
+  resetPassword: 'ResetPasswordWidget',
   profileEdit: 'ProfileEditScreen',
   bankInfo: 'BankInfoScreen',
   bankInfoEdit: 'BankInfoEditScreen',
@@ -54,7 +55,7 @@ export type AppRouteParams = {
   DashboardScreen: { pageIndex: number; chatIndex?: number };
   /** The order may hold only its id. */
   OrderDetailsScreen: { order: OrderModel; fromNotification?: boolean };
-  WalletScreen: { initialTab: number; backToHome: boolean; fromProfile: boolean };
+  WalletScreen: { initialTab?: number; backToHome: boolean; fromProfile: boolean };
   NotificationScreen: { fromNotification?: boolean } | undefined;
   RegistrationPendingScreen: undefined;
   ForgotPasswordScreen: undefined;
@@ -62,6 +63,8 @@ export type AppRouteParams = {
   HtmlViewScreen: { page?: BusinessPageModel };
   /** The phone number or e-mail address the one-time code went to. */
   VerificationScreen: { identity: string };
+  /** The identity whose one-time code was verified. */
+  ResetPasswordWidget: { identity: string };
   ProfileEditScreen: undefined;
   BankInfoScreen: undefined;
   BankInfoEditScreen: undefined;
@@ -71,7 +74,7 @@ export type AppRouteParams = {
   EmergencyContactScreen: undefined;
   ReviewScreen: { order?: { id?: number } } | undefined;
   OrderDeliveredScreen: { order: OrderModel };
-  OrderLiveTrackingScreen: { order: { id?: number } };
+  OrderLiveTrackingScreen: { order: OrderModel };
   /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
   TarnShieldCameraScreen: { title: string; resultId?: string };
   DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: { id?: number } };

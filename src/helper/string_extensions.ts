@@ -9,3 +9,8 @@ export function toCapitalized(text: string): string {
 export function isolatedLtr(text: string): string {
   return `\u2066${text}\u2069`;
 }
+
+/** Every text of a form without its leading and trailing blanks. */
+export function trimmedTexts<T extends { [K in keyof T]: string }>(texts: T): T {
+  return Object.fromEntries(Object.entries<string>(texts).map(([key, text]) => [key, text.trim()])) as T;
+}

@@ -1,5 +1,5 @@
-import { DeviceAppInfo } from './device_app_info';
 import { DeviceClipboard } from './clipboard';
+import { DeviceAppInfo } from './device_app_info';
 import { DeviceCameraService } from './device_camera_service';
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
@@ -7,6 +7,7 @@ import { DeviceFileDigest } from './device_file_digest';
 import { DeviceFileStore } from './device_file_store';
 import { DeviceLinkLauncher } from './device_link_launcher';
 import { DeviceLocationService } from './device_location_service';
+import { DeviceMapView } from './device_map_view';
 import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
 import { DeviceSecureRandom } from './device_secure_random';
@@ -27,6 +28,7 @@ export function devicePlatformServices(): PlatformServices {
     digest: new DeviceFileDigest(files),
     random: new DeviceSecureRandom(),
     appInfo: new DeviceAppInfo(),
+    MapView: DeviceMapView,
     links: new DeviceLinkLauncher(),
     clipboard: new DeviceClipboard(),
     vibration: new DeviceVibration(),

@@ -8,9 +8,11 @@ import { FileStore, MemoryFileStore } from './file_store';
 import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
 import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
 import { LocationService, MemoryLocationService } from './location_service';
+import { MapViewComponent } from './map_view';
 import { PushService, RecordingPushService } from './push_service';
 import { MemorySecureRandom, SecureRandom } from './secure_random';
 import { MemoryVibration, Vibration } from './vibration';
+import { SvgMapView } from './svg_map_view';
 
 /** The phone's services the app calls, one implementation per platform. */
 export interface PlatformServices {
@@ -24,6 +26,8 @@ export interface PlatformServices {
   digest: FileDigest;
   random: SecureRandom;
   appInfo: AppInfo;
+  /** The map view of the platform. */
+  MapView: MapViewComponent;
   links: LinkLauncher;
   clipboard: Clipboard;
   vibration: Vibration;
@@ -54,6 +58,8 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     digest: new MemoryFileDigest(),
     random: new MemorySecureRandom(),
     appInfo: new MemoryAppInfo(),
+    // Tests draw the app's own map, whose controller answers from its camera alone.
+    MapView: SvgMapView,
     links: new RecordingLinkLauncher(),
     clipboard: new MemoryClipboard(),
     vibration: new MemoryVibration(),

@@ -16,6 +16,10 @@ export class ThemeController extends Controller {
     this.update();
   }
 
+  get theme(): AppTheme {
+    return this.darkTheme ? dark : light;
+  }
+
   toggleTheme(): void {
     this.darkTheme = !this.darkTheme;
     this.sharedPreferences
@@ -27,5 +31,5 @@ export class ThemeController extends Controller {
 
 /** The theme in use; the calling view rebuilds when it changes. */
 export function useAppTheme(): AppTheme {
-  return useController(ThemeController).darkTheme ? dark : light;
+  return useController(ThemeController).theme;
 }

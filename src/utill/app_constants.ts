@@ -25,6 +25,13 @@ export const AppConstants = {
   verifyOrderDeliveryOtpUri: '/api/v2/delivery-man/verify-order-delivery-otp',
   orderPauseUri: '/api/v2/delivery-man/order-update-is-pause',
   updateExpectedDeliveryUri: '/api/v2/delivery-man/update-expected-delivery',
+  registerUri: '/api/v2/delivery-man/auth/register',
+  forgotPasswordUri: '/api/v2/delivery-man/auth/forgot-password',
+  verifyOtpUri: '/api/v2/delivery-man/auth/verify-otp',
+  referralUri: '/api/v2/delivery-man/referral',
+  emergencyContactUri: '/api/v2/delivery-man/emergency-contact-list',
+  reviewListUri: '/api/v2/delivery-man/review-list',
+  saveReviewUri: '/api/v2/delivery-man/save-review',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',

@@ -5,15 +5,16 @@ import type { PushAppOptions } from '../platform/push_service';
 interface Extra {
   baseUrl?: string;
   mapsWebApiKey?: string;
+  routesBaseUrl?: string;
   pushAppOptions?: PushAppOptions;
   defaultMapPosition?: { latitude: number; longitude: number };
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
-function baseUrl(): string {
-  const configured = (extra.baseUrl ?? '').replace(/\/+$/, '');
-  // A browser build made without a server address talks to the server that serves it.
+function serviceUrl(setting: string | undefined): string {
+  const configured = (setting ?? '').replace(/\/+$/, '');
+  // A browser build made without an address talks to the server that serves it.
   if (!configured && Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
   return configured;
 }
@@ -22,7 +23,9 @@ const defaultMapPosition = extra.defaultMapPosition ?? { latitude: 23.8103, long
 
 /** Settings of this installation: where the server is, keys of outside services, map defaults. */
 export const AppSettings = {
-  baseUrl: baseUrl(),
+  baseUrl: serviceUrl(extra.baseUrl),
+  /** The route service that draws the tracking map's line. */
+  routesBaseUrl: serviceUrl(extra.routesBaseUrl),
   mapsWebApiKey: extra.mapsWebApiKey ?? '',
   pushAppOptions: extra.pushAppOptions ?? { apiKey: '', appId: '', projectId: '', messagingSenderId: '' },
   defaultMapPosition,

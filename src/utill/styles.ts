@@ -15,3 +15,12 @@ export const robotoBold = style('Roboto-Bold');
  * the browser build's style sheets refuse `direction`.
  */
 export const leftToRight = { direction: 'ltr' } as const;
+
+/** The soft shadow of the app's cards. */
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+} as const;

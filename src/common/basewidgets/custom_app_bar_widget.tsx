@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
@@ -14,7 +14,9 @@ import { OnlineOfflineButtonWidget } from './online_offline_button_widget';
 
 interface Props {
   /** Translation key of the title. */
-  title: TranslationKey;
+  title?: TranslationKey;
+  /** A title shown as it is, in place of a translated one. */
+  titleText?: string;
   isBack?: boolean;
   onBackPressed?: () => void;
   isSwitch?: boolean;
@@ -24,7 +26,7 @@ const LEADING_WIDTH = 56;
 const SWITCH_WIDTH = 90;
 
 /** The pages' app bar: translated title in the middle, back arrow or logo at the start, the online switch at the end. */
-export function CustomAppBarWidget({ title, isBack = false, onBackPressed, isSwitch = false }: Props) {
+export function CustomAppBarWidget({ title, titleText, isBack = false, onBackPressed, isSwitch = false }: Props) {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
   // Both sides equally wide, so the title stays in the middle of the bar.
@@ -52,7 +54,7 @@ export function CustomAppBarWidget({ title, isBack = false, onBackPressed, isSwi
         numberOfLines={1}
         style={[rubikMedium, styles.title, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}
       >
-        {tr(title)}
+        {titleText ?? (title ? tr(title) : '')}
       </Text>
       <View style={[styles.side, { width: sideWidth, alignItems: 'flex-end' }]}>
         {isSwitch && (

@@ -1,10 +1,11 @@
 import { Image, ImageContentFit } from 'expo-image';
+import { DimensionValue } from 'react-native';
 import { appAssets } from '../../utill/images';
 
 interface Props {
   image: string;
-  height?: number;
-  width?: number;
+  height?: DimensionValue;
+  width?: DimensionValue;
   color?: string;
   fit?: ImageContentFit;
 }

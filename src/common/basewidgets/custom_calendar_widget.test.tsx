@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { Nav } from '../../helper/navigation_service';
 import { overlays } from '../../helper/overlay_controller';

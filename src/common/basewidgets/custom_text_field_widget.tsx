@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
 import { TextInput } from './unscaled_text';
@@ -127,6 +127,7 @@ export function CustomTextFieldWidget({
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   prefix: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, fontSize: 14 },
+  // A browser's field is as wide as 20 characters unless told it may shrink.
+  input: { flex: 1, minWidth: 0, fontSize: 14 },
   eye: { paddingHorizontal: 22, paddingVertical: 8 },
 });

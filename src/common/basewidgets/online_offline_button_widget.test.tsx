@@ -54,7 +54,7 @@ describe('OnlineOfflineButtonWidget', () => {
     renderSwitch();
     signIn(1);
     fireEvent.press(screen.getByRole('switch'));
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() =>
       expect(snackbars.current).toEqual(
@@ -67,7 +67,7 @@ describe('OnlineOfflineButtonWidget', () => {
     expect(screen.getByText('Are you sure you want to go offline?')).toBeTruthy();
     expect(screen.getByRole('switch')).toBeChecked();
 
-    app.server.setOffline(false);
+    app.server.setScenario();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to go offline?')).toBeNull());
     expect(snackbars.current?.isError).toBe(true);

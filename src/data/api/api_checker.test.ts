@@ -1,4 +1,5 @@
 import { Nav } from '../../helper/navigation_service';
+import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { Get } from '../../helper/registry';
 import { Routes } from '../../helper/routes';
 import { snackbars } from '../../helper/snackbar_controller';
@@ -37,6 +38,30 @@ describe('ApiChecker', () => {
     expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
     expect(push).toHaveBeenCalledWith(Routes.login);
     expect(snackbars.current).toBeUndefined();
+  });
+
+  it.each(['numeric_code', 'message_list', 'bad_entry'])(
+    'signs out on a 401 whatever its body: an error body with %s',
+    async (shape) => {
+      app.server.setScenario(`error_body:401:${shape}`);
+      await Get.find(SplashController).getConfigData();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(Get.find(SharedPreferences).containsKey('token')).toBe(false);
+      expect(app.platform.credentials.values.has('token')).toBe(false);
+      expect(push).toHaveBeenCalledWith(Routes.login);
+    },
+  );
+
+  it.each([
+    ['an HTML error page', 'error_page:503', 503],
+    ['a 422 whose body does not read', 'error_body:422:numeric_code', 422],
+  ])('names the status when %s comes without a reason phrase', async (_case, scenario, status) => {
+    app.server.setScenario('no_reason_phrase', scenario);
+    await Get.find(SplashController).getConfigData();
+    expect(snackbars.current).toMatchObject({
+      message: `The server answered with error code ${status}`,
+      isError: true,
+    });
   });
 
   it.each([

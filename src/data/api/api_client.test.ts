@@ -6,6 +6,8 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { MemoryCredentialStore } from '../../platform/credential_store';
 import { SharedPreferences } from '../../platform/preference_store';
+import { loadTranslationTables } from '../../helper/get_di';
+import { Messages } from '../../utill/messages';
 import { MultipartBody } from '../models/picked_file';
 import { ApiClient } from './api_client';
 import { connectionFailureText } from './response';
@@ -32,6 +34,7 @@ const send =
   };
 
 beforeAll(async () => {
+  Messages.init(loadTranslationTables());
   server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -116,6 +119,23 @@ describe('answers', () => {
       false,
     ],
     ['JSON list', 500, JSON.stringify([{ message: 'x' }]), 'Unprocessable', false],
+    // Of the error shapes but unreadable: the status must still count, so the answer stays.
+    ['a message that is not text', 400, JSON.stringify({ message: { text: 'x' } }), 'Unprocessable', false],
+    ['a message list', 401, JSON.stringify({ message: ['Unauthenticated.'] }), 'Unprocessable', false],
+    [
+      'an error code that is not text',
+      401,
+      JSON.stringify({ errors: [{ code: 7, message: 'x' }] }),
+      'Unprocessable',
+      false,
+    ],
+    [
+      'one error that is not a record',
+      401,
+      JSON.stringify({ errors: [{ code: 'auth-001', message: 'x' }, 'x'] }),
+      'Unprocessable',
+      false,
+    ],
     [
       'errors not first',
       422,
@@ -146,6 +166,20 @@ describe('answers', () => {
       statusText: 'Internal Server Error',
       body: '<html><body>Server Error</body></html>',
     });
+  });
+
+  it.each([
+    ['an HTML error page', 503, '<html><body>Down</body></html>', 'text/html'],
+    ['a 422 whose body does not read', 422, JSON.stringify({ errors: [{ code: 7 }] }), 'application/json'],
+    ['an error without words', 500, JSON.stringify({ errors: [{ code: 'e' }] }), 'application/json'],
+  ])('names the status when %s comes without a reason phrase', async (_name, status, body, type) => {
+    answer = send(status, body, type, '');
+    expect((await (await client()).getData('/x')).statusText).toBe(`The server answered with error code ${status}`);
+  });
+
+  it('leaves a success without a reason phrase as it is', async () => {
+    answer = send(200, '{}', 'application/json', '');
+    expect((await (await client()).getData('/x')).statusText).toBe('');
   });
 
   it('gives the empty text for an empty body', async () => {
@@ -186,8 +220,6 @@ describe('answers', () => {
 
   it.each([
     ['malformed UTF-8', send(200, Buffer.from([0x7b, 0xff, 0x7d]), 'application/json; charset=utf-8')],
-    ['a message that is not text', send(400, JSON.stringify({ message: { text: 'x' } }))],
-    ['an error code that is not text', send(400, JSON.stringify({ errors: [{ code: 7, message: 'x' }] }))],
     ['a dropped connection', (response: ServerResponse) => response.socket?.destroy()],
   ])('gives the connection-failure answer for %s', async (_name, failing) => {
     answer = failing;

@@ -1,8 +1,9 @@
-import { debugLog, redactedText } from '../../helper/debug_log';
+import { debugLog, debugLogOf, redactedText } from '../../helper/debug_log';
 import { isJsonObject } from '../../helper/json_reader';
 import { SharedPreferences } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
 import { AppSettings } from '../../utill/app_settings';
+import { tr } from '../../utill/messages';
 import { ErrorResponse } from '../models/error_response';
 import { MultipartBody, PickedFile } from '../models/picked_file';
 import { decodeBody } from './decode_body';
@@ -20,7 +21,7 @@ export class ApiClient {
 
   constructor(sharedPreferences: SharedPreferences, baseUrl = AppSettings.baseUrl) {
     this.appBaseUrl = baseUrl;
-    this.token = sharedPreferences.getString(AppConstants.token);
+    this.token = usableStoredToken(sharedPreferences);
     this.updateHeader(this.token, sharedPreferences.getString(AppConstants.languageCode));
   }
 
@@ -48,9 +49,17 @@ export class ApiClient {
 
   postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
     const given = headers && Object.keys(headers).length > 0 ? headers : undefined;
-    return this.send(uri, { method: 'POST', headers: given ?? this.mainHeaders, body: JSON.stringify(body) }, () =>
-      debugLog(`====> API Body: ${redactedText(body)}`),
-    );
+    return this.postJson(uri, body, given ?? this.mainHeaders);
+  }
+
+  /** A JSON POST to an outside service at a full address: only the given headers go, never the sign-in token. */
+  postToService(url: string, body: unknown, headers: Headers): Promise<Response> {
+    return this.postJson(url, body, headers, '');
+  }
+
+  private postJson(uri: string, body: unknown, headers: Headers, baseUrl = this.appBaseUrl): Promise<Response> {
+    const init = { method: 'POST', headers, body: JSON.stringify(body) };
+    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, true, baseUrl);
   }
 
   deleteData(uri: string): Promise<Response> {
@@ -74,7 +83,7 @@ export class ApiClient {
       return await this.send(
         uri,
         { method: 'POST', headers, body: form },
-        () => debugLog(`====> API Body: ${redactedText(body)} with ${multipartBody.length} files`),
+        () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
         false,
       );
     } catch {
@@ -82,13 +91,21 @@ export class ApiClient {
     }
   }
 
-  private async send(uri: string, init: RequestInit, logBody?: () => void, limited = true): Promise<Response> {
+  private async send(
+    uri: string,
+    init: RequestInit,
+    bodyLog?: () => string,
+    limited = true,
+    baseUrl = this.appBaseUrl,
+  ): Promise<Response> {
     const controller = new AbortController();
     const timer = limited ? setTimeout(() => controller.abort(), this.timeoutInSeconds * 1000) : undefined;
     try {
-      debugLog(`====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`);
-      logBody?.();
-      const answer = await fetch(this.appBaseUrl + uri, { ...init, signal: controller.signal });
+      debugLogOf(
+        () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
+      );
+      if (bodyLog) debugLogOf(bodyLog);
+      const answer = await fetch(baseUrl + uri, { ...init, signal: controller.signal });
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return this.handleResponse(answer, bytes, uri);
     } catch {
@@ -117,13 +134,29 @@ export class ApiClient {
       bodyString: text,
     };
     if (answer.status !== 200 && typeof body !== 'string') response = withServerMessage(response);
-    debugLog(`====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
+    // Answers over HTTP/2 have no reason phrase: an error still needs words.
+    if (answer.status !== 200 && !response.statusText) {
+      response = { ...response, statusText: `${tr('server_error_status')} ${answer.status}` };
+    }
+    debugLogOf(() => `====> API Response: [${response.statusCode}] ${uri}\n${redactedText(response.body)}`);
     return response;
   }
 }
 
-/** Puts the server's own error message in place of the reason phrase, for the two error shapes it sends. */
+/**
+ * Puts the server's own error message in place of the reason phrase, for the two error shapes it sends.
+ * A body of such a shape that does not read keeps the reason phrase: the status must still count (a 401 signs out).
+ */
 function withServerMessage(response: Response): Response {
+  try {
+    return withReadableServerMessage(response);
+  } catch (error) {
+    debugLog(`Unreadable error body: ${String(error)}`);
+    return response;
+  }
+}
+
+function withReadableServerMessage(response: Response): Response {
   const body = response.body;
   if (!isJsonObject(body)) return response;
   const firstKey = Object.keys(body)[0];
@@ -147,6 +180,22 @@ function withServerMessage(response: Response): Response {
     return replaced(message ?? null);
   }
   return response;
+}
+
+/** Whether a text can travel as a header value: visible ASCII, inner blanks allowed. */
+export function canSendInHeader(text: string): boolean {
+  return /^[\x21-\x7e]([\x20-\x7e]*[\x21-\x7e])?$/.test(text);
+}
+
+/** A stored token that cannot be sent would fail every request: it is dropped, and the courier signs in again. */
+function usableStoredToken(sharedPreferences: SharedPreferences): string | null {
+  const token = sharedPreferences.getString(AppConstants.token);
+  if (token === null || canSendInHeader(token)) return token;
+  debugLog('The stored token cannot be sent and is dropped');
+  sharedPreferences
+    .remove(AppConstants.token)
+    .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
+  return null;
 }
 
 function withoutAuthorization(headers: Headers): Headers {

@@ -14,3 +14,11 @@ export const connectionFailureText = 'Connection to API server failed due to int
 export function connectionFailure(): Response {
   return { statusCode: 1, statusText: connectionFailureText, headers: {}, body: undefined, bodyString: null };
 }
+
+/** The `message` text of an answer's body, when it has one. */
+export function answerMessage(response: Response): string | null {
+  const body = response.body;
+  return typeof body === 'object' && body !== null && 'message' in body && typeof body.message === 'string'
+    ? body.message
+    : null;
+}

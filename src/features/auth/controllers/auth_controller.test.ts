@@ -76,9 +76,17 @@ describe('AuthController sign-in', () => {
     await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'en' }]));
   });
 
+  it('refuses a token that cannot travel in a header, as a failed sign-in that stores nothing', async () => {
+    app = await startTestApp({ scenario: 'bad_token' });
+    expect(await signIn()).toMatchObject({ isSuccess: false, message: "The server's answer could not be read" });
+    expect(Get.find(AuthController).isLoggedIn()).toBe(false);
+    expect(app.platform.credentials.values.has('token')).toBe(false);
+    expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
+  });
+
   it('unanswered: gives the connection failure and stores nothing', async () => {
     app = await startTestApp();
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     expect(await signIn()).toMatchObject({ isSuccess: false, message: connectionFailureText });
     expect(Get.find(AuthController).isLoggedIn()).toBe(false);
     expect(Get.find(ApiClient).token).toBeNull();
@@ -242,5 +250,14 @@ describe('AuthController sign-out', () => {
     expect(controller.getUserEmail()).toBe(courier.phone);
     expect(controller.getUserCountryCode()).toBe('+880');
     expect(await controller.getUserPassword()).toBe(courier.password);
+  });
+
+  it('signs out even when the protected store fails to remove the token', async () => {
+    app = await startTestApp();
+    await signIn();
+    app.platform.credentials.remove = () => Promise.reject(new Error('keystore unavailable'));
+    const controller = Get.find(AuthController);
+    await expect(controller.clearSharedData()).resolves.toBe(true);
+    expect(controller.isLoggedIn()).toBe(false);
   });
 });

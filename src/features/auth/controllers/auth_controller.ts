@@ -1,13 +1,25 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
+import { Response } from '../../../data/api/response';
+import { MultipartBody, PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
+import { ImageSource, ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
+import { trimmedTexts } from '../../../helper/string_extensions';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { dialCodeOf } from '../domain/models/country_list';
+import {
+  capabilities,
+  CapabilityKey,
+  DocumentPart,
+  registrationDocuments,
+  RegistrationTexts,
+} from '../domain/models/registration_vocabulary';
+import { registrationError, resetCodeRequestError } from '../domain/models/account_checks';
 import { ResponseModel } from '../domain/models/response_model';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 
@@ -30,6 +42,14 @@ export class AuthController extends Controller {
   dialCode = '+1';
   verificationCode = '';
   rememberMe = false;
+
+  // The registration form's choices; the page's texts live in the page.
+  isRegistering = false;
+  /** Area keys in the order they were chosen. */
+  serviceAreas: string[] = [];
+  vehicleType?: string;
+  capabilityFlags = noCapabilities();
+  documents: Partial<Record<DocumentPart, PickedFile>> = {};
 
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
@@ -135,4 +155,142 @@ export class AuthController extends Controller {
   clearSharedData(): Promise<boolean> {
     return this.authServiceInterface.clearSharedData();
   }
+
+  /** Signs out and leaves the sign-in page as the only page (which closes the asking dialog too). */
+  async logOut(): Promise<void> {
+    await this.clearSharedData();
+    Nav.offAll(Routes.login);
+  }
+
+  resetRegistrationForm(): void {
+    this.serviceAreas = [];
+    this.vehicleType = undefined;
+    this.capabilityFlags = noCapabilities();
+    this.documents = {};
+  }
+
+  toggleServiceArea(key: string): void {
+    this.serviceAreas = this.serviceAreas.includes(key)
+      ? this.serviceAreas.filter((area) => area !== key)
+      : [...this.serviceAreas, key];
+    this.update();
+  }
+
+  setRegisterVehicleType(type: string): void {
+    this.vehicleType = type;
+    this.update();
+  }
+
+  toggleCapability(key: string): void {
+    if (key in this.capabilityFlags) {
+      const flag = key as CapabilityKey;
+      this.capabilityFlags = { ...this.capabilityFlags, [flag]: !this.capabilityFlags[flag] };
+    }
+    this.update();
+  }
+
+  /** A cancelled or rejected pick leaves the slot as it was; the helper says why it rejected one. */
+  async pickRegistrationImage(part: DocumentPart, source: ImageSource): Promise<void> {
+    const file = await ImageValidationHelper.validateAndPickImage(source);
+    if (!file) return;
+    this.documents = { ...this.documents, [part]: file };
+    this.update();
+  }
+
+  removeRegistrationImage(part: string): void {
+    const { [part as DocumentPart]: _removed, ...rest } = this.documents;
+    this.documents = rest;
+    this.update();
+  }
+
+  /** Sends the application: optional texts only when filled, every capability as "1" or "0", areas in the order chosen. */
+  async register(texts: RegistrationTexts): Promise<Response> {
+    this.isRegistering = true;
+    this.update();
+    const t = trimmedTexts(texts);
+    const fields: Record<string, string> = {
+      f_name: t.firstName,
+      l_name: t.lastName,
+      phone: t.phone,
+      country_code: `+${t.dialCode.replace(/\+/g, '')}`,
+      password: t.password,
+      confirm_password: t.confirmPassword,
+    };
+    const optional: [string, string | undefined][] = [
+      ['email', t.email],
+      ['address', t.address],
+      ['referral_code', t.referralCode],
+      ['vehicle_type', this.vehicleType?.trim()],
+      ['vehicle_make', t.vehicleMake],
+      ['vehicle_model', t.vehicleModel],
+      ['vehicle_year', t.vehicleYear],
+    ];
+    for (const [key, value] of optional) if (value) fields[key] = value;
+    for (const { key } of capabilities) fields[key] = this.capabilityFlags[key] ? '1' : '0';
+    this.serviceAreas.forEach((area, index) => (fields[`preferred_service_areas[${index}]`] = area));
+    const files = registrationDocuments.flatMap(({ part }) => {
+      const file = this.documents[part];
+      return file ? [new MultipartBody(part, file)] : [];
+    });
+    const response = await this.authServiceInterface.register(fields, files);
+    this.isRegistering = false;
+    this.update();
+    return response;
+  }
+
+  /** The registration page's submit: the first failing check shows, else the application goes out and, once taken, the pending page replaces the form. */
+  async submitRegistration(texts: RegistrationTexts): Promise<void> {
+    const error = registrationError(trimmedTexts(texts), this.documents);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    const response = await this.register(texts);
+    if (response.statusCode === 200) Nav.replace(Routes.registrationPending);
+  }
+
+  async forgotPassword(identity: string): Promise<Response> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.forgotPassword(identity);
+    this.isLoading = false;
+    this.update();
+    return response;
+  }
+
+  async verifyOtp(code: string, identity: string): Promise<Response> {
+    this.isVerifyLoading = true;
+    this.update();
+    const response = await this.authServiceInterface.verifyOtp(code, identity);
+    this.isVerifyLoading = false;
+    this.update();
+    return response;
+  }
+
+  updateVerificationCode(code: string): void {
+    this.verificationCode = code;
+    this.update();
+  }
+
+  /** The forgot-password page's send: checks the field as typed, sends it trimmed, and opens the code page once a code went out. */
+  async requestResetCode(typed: string, emailMode: boolean): Promise<void> {
+    const error = resetCodeRequestError(typed, emailMode);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    const identity = typed.trim();
+    const response = await this.forgotPassword(identity);
+    if (response.statusCode === 200) Nav.push(Routes.verification, { identity });
+  }
+
+  async resendResetCode(identity: string): Promise<void> {
+    const response = await this.forgotPassword(identity);
+    if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_send_successfully'), false);
+  }
+
+  /** Sends whatever code was typed; a good one leads to the new-password page. */
+  async verifyResetCode(identity: string): Promise<void> {
+    const response = await this.verifyOtp(this.verificationCode, identity);
+    if (response.statusCode === 200) Nav.push(Routes.resetPassword, { identity });
+    else showCustomSnackBarWidget(tr('input_valid_otp'));
+  }
+}
+
+function noCapabilities(): Record<CapabilityKey, boolean> {
+  return Object.fromEntries(capabilities.map(({ key }) => [key, false])) as Record<CapabilityKey, boolean>;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
@@ -17,6 +17,7 @@ import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { businessPageBySlug } from '../../splash/domain/models/business_page_model';
 import { AuthController } from '../controllers/auth_controller';
 import { CodePickerWidget } from '../widgets/code_picker_widget';
 
@@ -158,7 +159,7 @@ export function LoginScreen() {
 /** Rebuilt with the business pages; opens the last one of the terms slug, or none. */
 function TermsLink() {
   const { businessPages } = useController(SplashController);
-  const page = businessPages?.filter((candidate) => candidate.slug === TERMS_SLUG).at(-1);
+  const page = businessPageBySlug(businessPages, TERMS_SLUG);
   return (
     <View style={[styles.centred, { marginTop: Dimensions.paddingSizeDefault }]}>
       <Link text={tr('terms_and_conditions')} onPress={() => Nav.push(Routes.htmlView, { page })} />

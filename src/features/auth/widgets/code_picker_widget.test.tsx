@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -34,6 +34,34 @@ describe('country list', () => {
       expect(country.alpha3).toMatch(/^[A-Z]{3}$/);
     }
   });
+
+  it.each([
+    ['DO', '+1'],
+    ['PR', '+1'],
+    ['JM', '+1'],
+    ['US', '+1'],
+    ['CW', '+599'],
+    ['SJ', '+47'],
+    ['BD', '+880'],
+  ])("gives %s the country's own calling code %s, without an area code", (code, dialCode) => {
+    expect(countryList.find((country) => country.code === code)?.dialCode).toBe(dialCode);
+  });
+
+  it('lists for +1 the countries it is the whole code of first: Canada is selected, and the favourites are few', () => {
+    const { view } = picker({ initialSelection: '+1', favorite: ['+1'] });
+    expect(screen.getByTestId('flag_CA')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '+1' }));
+    const names = within(screen.getByTestId('dialog'))
+      .getAllByRole('button')
+      .slice(0, 3)
+      .map((row) => row.props.accessibilityLabel);
+    expect(names).toEqual(['Canada +1', 'United States of America +1', 'Afghanistan +93']);
+    view.unmount();
+  });
+
+  it('has no calling code longer than three digits', () => {
+    expect(countryList.filter((country) => country.dialCode.length > 4)).toEqual([]);
+  });
 });
 
 describe('CodePickerWidget', () => {
@@ -62,7 +90,7 @@ describe('CodePickerWidget', () => {
     fireEvent.changeText(dialog.getByPlaceholderText('Search country or code'), 'guern');
     fireEvent.press(dialog.getByRole('button', { name: 'Guernsey +44' }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
   });
 
@@ -99,7 +127,7 @@ describe('CodePickerWidget', () => {
     rerender(page('BD'));
     expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
     rerender(page('+44'));
-    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
   });
 
   it('names the countries in the current language', async () => {
@@ -111,5 +139,14 @@ describe('CodePickerWidget', () => {
     picker({ initialSelection: 'DE', favorite: ['DE'] });
     fireEvent.press(screen.getByRole('button', { name: '+49' }));
     expect(within(screen.getByTestId('dialog')).getAllByRole('button')[0]).toHaveAccessibleName('Alemania +49');
+  });
+
+  it('renames the favourites too when the language changes while it shows', async () => {
+    picker({ initialSelection: 'DE', favorite: ['DE'] });
+    act(() => Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' }));
+    fireEvent.press(screen.getByRole('button', { name: '+49' }));
+    const rows = within(screen.getByTestId('dialog')).getAllByRole('button');
+    expect(rows[0]).toHaveAccessibleName('Alemania +49');
+    expect(screen.getByTestId('flag_DE')).toBeOnTheScreen();
   });
 });

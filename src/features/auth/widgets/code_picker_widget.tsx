@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
@@ -6,7 +6,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
-import { CountryCode, countryList, countryMatches, localizedCountry } from '../domain/models/country_list';
+import { CountryCode, countriesMatching, countryList, localizedCountry } from '../domain/models/country_list';
 import { showCodePickerWidgetDialog } from './code_picker_dialog_widget';
 
 interface Props {
@@ -38,9 +38,11 @@ export function CodePickerWidget({
     () => countries.map((country) => localizedCountry(country, languageCode)),
     [countries, languageCode],
   );
-  const [favorites] = useState(() =>
-    records.filter((country) => favorite.some((text) => countryMatches(country, text))),
+  // Worked out once, by country; shown with the names of the current language.
+  const [favoriteCodes] = useState(
+    () => new Set(favorite.flatMap((text) => countriesMatching(records, text)).map((country) => country.code)),
   );
+  const favorites = records.filter((country) => favoriteCodes.has(country.code));
   const [shown, setShown] = useState(() => ({ initialSelection, index: selectionIndex(records, initialSelection) }));
 
   // A different initial selection from the page chooses again; the same one keeps the courier's choice.
@@ -90,11 +92,8 @@ export function CodePickerWidget({
 
 /** The first country matching the text, or the first of the list. */
 function selectionIndex(records: CountryCode[], selection: string | undefined): number {
-  if (selection === undefined) return 0;
-  return Math.max(
-    0,
-    records.findIndex((country) => countryMatches(country, selection)),
-  );
+  const [first] = selection === undefined ? [] : countriesMatching(records, selection);
+  return first ? records.indexOf(first) : 0;
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ describe('DashboardController.open', () => {
     [1, undefined, 0, HomeScreen],
     [2, 3, 2, NoDataScreenWidget],
     [3, undefined, 3, NoDataScreenWidget],
-    [4, undefined, 4, NoDataScreenWidget],
+    [4, undefined, 4, 'profile page'],
     [7, undefined, 0, HomeScreen],
   ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {
     controller().selectOrderHistoryScreen();
@@ -32,7 +32,8 @@ describe('DashboardController.open', () => {
     controller().subscribe(notices);
     controller().open(pageIndex, chatIndex);
     expect(controller().pageIndex).toBe(tab);
-    expect(controller().currentPage.type).toBe(page);
+    if (page === 'profile page') expect(controller().currentPage).toBe(controller().screen[4]);
+    else expect(controller().currentPage.type).toBe(page);
     expect(notices).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { showAnimatedDialogWidget } from '../../../common/basewidgets/animated_d
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Controller } from '../../../helper/controller';
+import { lazyPage } from '../../../helper/lazy_page';
 import { Get } from '../../../helper/registry';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
@@ -20,8 +21,10 @@ export const dashboardTabs = [
   { label: 'profile', icon: Images.profileIcon },
 ] as const;
 
-// The messages, notifications and profile pages are not in the app yet: their tabs show the empty view.
+// The messages and notifications pages are not in the app yet: their tabs show the empty view.
 const emptyTab = () => createElement(NoDataScreenWidget);
+// The profile tab is off the start path: its code loads when the tab first shows.
+const ProfileTab = lazyPage(() => import('../../profile/screens/profile_screen'), 'ProfileScreen');
 
 /** Which of the dashboard's five tab pages shows. */
 export class DashboardController extends Controller {
@@ -38,7 +41,13 @@ export class DashboardController extends Controller {
         this.update();
       },
     });
-    this.screen = [home, createElement(OrderHistoryScreen, { isBottomTab: true }), emptyTab(), emptyTab(), emptyTab()];
+    this.screen = [
+      home,
+      createElement(OrderHistoryScreen, { isBottomTab: true }),
+      emptyTab(),
+      emptyTab(),
+      createElement(ProfileTab),
+    ];
     this.currentPage = home;
   }
 

@@ -46,7 +46,7 @@ describe('loadHomeData', () => {
 
   it('goes on past failed loads, which report themselves, and reads no inspection when none is stored', async () => {
     app = await startTestApp({ signedInAs: 'approved' });
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     expect(await loadHomeData()).toBeUndefined();
     expect(Get.find(ProfileController).userInfoModel).toBeUndefined();
     expect(Get.find(OrderController).currentOrders).toEqual([]);

@@ -1,5 +1,5 @@
-import { formatDistanceToNow } from 'date-fns';
-import { MaterialIcons } from '@expo/vector-icons';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';

@@ -87,11 +87,11 @@ function LanguageRow({ language, selected, onTap }: { language: LanguageModel; s
         ]}
       >
         <CustomAssetImageWidget image={language.imageUrl} height={Dimensions.flagSize} width={Dimensions.flagSize} />
-        <Text
-          style={[rubikRegular, styles.name, { marginStart: Dimensions.topSpace, color: theme.textColors.bodyLarge }]}
-        >
+        {/* Beside its flag in either direction: a name in another script still lines up with the flag. */}
+        <Text style={[rubikRegular, { marginStart: Dimensions.topSpace, color: theme.textColors.bodyLarge }]}>
           {language.languageName}
         </Text>
+        <View style={styles.fill} />
         {selected && (
           <CustomAssetImageWidget image={Images.done} height={17} width={17} color={theme.primaryColorLight} />
         )}
@@ -103,5 +103,5 @@ function LanguageRow({ language, selected, onTap }: { language: LanguageModel; s
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  name: { flex: 1 },
+  fill: { flex: 1 },
 });

@@ -18,11 +18,8 @@ type Messages = ReturnType<
 >['maintenance_mode']['maintenance_messages'];
 
 async function openMaintenance(messages: Partial<Messages> = {}) {
-  app = await startTestApp();
-  const maintenance = app.server.state.config.maintenance_mode;
-  maintenance.maintenance_status = 1;
-  maintenance.selected_maintenance_system.deliveryman_app = 1;
-  Object.assign(maintenance.maintenance_messages, messages);
+  app = await startTestApp({ scenario: 'maintenance' });
+  Object.assign(app.server.state.config.maintenance_mode.maintenance_messages, messages);
   await Get.find(SplashController).getConfigData();
   render(<MaintenanceScreen />);
 }
@@ -72,14 +69,21 @@ describe('MaintenanceScreen', () => {
     },
   );
 
-  it.each<[string, boolean, unknown]>([
-    ['still on', false, 1],
-    ['of an unreadable status', false, 'paused'],
-    ['over', true, 0],
-  ])('on resume with maintenance %s, leaves for the dashboard: %s', async (_case, leaves, status) => {
+  it.each<[string, boolean, () => void]>([
+    ['still on', false, () => {}],
+    [
+      'of an unreadable status',
+      false,
+      () => {
+        app.server.setScenario();
+        app.server.state.config.maintenance_mode.maintenance_status = 'paused' as never;
+      },
+    ],
+    ['over', true, () => app.server.setScenario()],
+  ])('on resume with maintenance %s, leaves for the dashboard: %s', async (_case, leaves, arrange) => {
     await openMaintenance();
     const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
-    app.server.state.config.maintenance_mode.maintenance_status = status as number;
+    arrange();
     await resume();
     expect(replace.mock.calls).toEqual(leaves ? [[Routes.dashboard, { pageIndex: 0 }]] : []);
   });
@@ -87,8 +91,7 @@ describe('MaintenanceScreen', () => {
   it('stays when the configuration cannot be read again', async () => {
     await openMaintenance();
     const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
-    app.server.state.config.maintenance_mode.maintenance_status = 0;
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await resume();
     expect(replace).not.toHaveBeenCalled();
   });

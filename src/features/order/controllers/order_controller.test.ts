@@ -163,7 +163,7 @@ describe('OrderController history failures and overlaps', () => {
   };
 
   it.each([
-    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+    ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
     ['an unreadable order', () => (orders().orders[3].order.discount_amount = null), connectionFailureText],
   ])('keeps the lists and reports %s', async (_case, breakIt, message) => {
     const before = await loadAll();

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
 import { connectionFailure } from '../../../data/api/response';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { withOpacity } from '../../../helper/color_helper';
 import { useAppTheme } from '../../../theme/theme_controller';

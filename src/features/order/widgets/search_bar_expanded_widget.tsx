@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';

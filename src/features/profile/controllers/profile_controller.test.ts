@@ -73,7 +73,7 @@ describe('ProfileController.profileStatusChange', () => {
 
   it.each([
     ['a revoked session', () => app.server.state.courier.sessions.clear(), undefined],
-    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+    ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
   ])('with %s reports the failure and reloads nothing', async (_case, breakIt, message) => {
     breakIt();
     expect(await controller().profileStatusChange(1)).toBe(false);
@@ -167,7 +167,7 @@ describe('ProfileController.updateUserInfo', () => {
   it.each([
     ['a refused password', () => {}, '403 Forbidden'],
     ['a revoked session', () => app.server.state.courier.sessions.clear(), '401 Unauthorized'],
-    ['no connection', () => app.server.setOffline(true), connectionFailureText],
+    ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
   ])('reports %s in a red bar and keeps the form state', async (_case, breakIt, message) => {
     const profile = await edited();
     controller().showHidePass();
@@ -181,8 +181,8 @@ describe('ProfileController.updateUserInfo', () => {
 });
 
 describe('ProfileController bank details and password reset', () => {
-  it('saves the bank details, steps back, shows the message and reloads the profile', async () => {
-    const back = jest.spyOn(Nav, 'back');
+  it('saves the bank details, closes the form page, shows the message and reloads the profile', async () => {
+    const back = jest.spyOn(Nav, 'pop');
     const response = await controller().updateBankInfo('BRAC Bank', 'Gulshan', '2201334455', 'Jamal Uddin');
     expect(response.statusCode).toBe(200);
     expect(back).toHaveBeenCalledTimes(1);
@@ -191,8 +191,8 @@ describe('ProfileController bank details and password reset', () => {
     expect(controller().isBankLoading).toBe(false);
   });
 
-  it('reports missing bank details without stepping back', async () => {
-    const back = jest.spyOn(Nav, 'back');
+  it('reports missing bank details without closing the page', async () => {
+    const back = jest.spyOn(Nav, 'pop');
     const response = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
     expect(response.statusCode).toBe(403);
     expect(back).not.toHaveBeenCalled();

@@ -4,10 +4,15 @@ import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
 import { FocusNode } from '../../../helper/focus_node';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
+import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { trimmedTexts } from '../../../helper/string_extensions';
 import { TextEditingController } from '../../../helper/text_editing_controller';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { ResponseModel } from '../../auth/domain/models/response_model';
+import { tr } from '../../../utill/messages';
+import { BankInfo, bankInfoError, newPasswordError, profileEditError } from '../domain/models/profile_checks';
 import { UserInfoModel } from '../domain/models/user_info_model';
 import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
@@ -122,5 +127,65 @@ export class ProfileController extends Controller {
     const file = await ImageValidationHelper.validateAndPickImage('gallery');
     if (file) this.pickedFile = file;
     this.update();
+  }
+
+  /** A password field changed: the rules view shows while it holds text, and the rules follow the text as typed. */
+  passwordTyped(text: string): void {
+    if (text === '') {
+      if (this.showPassView) this.showHidePass();
+      return;
+    }
+    if (!this.showPassView) this.showHidePass();
+    this.validPassCheck(text);
+  }
+
+  /** The edit page opens without passwords and without the rules view; names and address keep their text. */
+  openProfileEdit(): void {
+    this.clearPassword();
+    if (this.showPassView) this.showHidePass({ isUpdate: false });
+  }
+
+  /** While a name field is empty, the three fields show the held profile again. */
+  prefillProfileEdit(): void {
+    if (this.firstNameController.text !== '' && this.lastNameController.text !== '') return;
+    this.firstNameController.setText(this.userInfoModel?.fName ?? '');
+    this.lastNameController.setText(this.userInfoModel?.lName ?? '');
+    this.addressController.setText(this.userInfoModel?.address ?? '');
+  }
+
+  /** The edit page's update: the first failing rule shows; else the edits go into the held record and out to the server. */
+  updateUserAccount(): void {
+    const profile = this.userInfoModel ?? new UserInfoModel();
+    const edit = {
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      address: this.addressController.text,
+      password: this.passwordController.text,
+      confirmPassword: this.confirmPasswordController.text,
+      imagePicked: this.pickedFile !== null,
+    };
+    const error = profileEditError(edit, profile, this.isValidPassword);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    profile.fName = edit.firstName;
+    profile.lName = edit.lastName;
+    profile.address = edit.address;
+    void this.updateUserInfo(profile, edit.password);
+  }
+
+  /** The bank form's save: trimmed values, the first empty one named. */
+  async saveBankInfo(typed: BankInfo): Promise<void> {
+    const bank = trimmedTexts(typed);
+    const error = bankInfoError(bank);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
+  }
+
+  /** The new-password page's submit; once the server took it, a sign-in page opens over the flow. */
+  async submitNewPassword(identity: string, password: string, confirmation: string): Promise<void> {
+    const [newPassword, confirmed] = [password.trim(), confirmation.trim()];
+    const error = newPasswordError(newPassword, confirmed, this.isValidPassword);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    const response = await this.resetPassword(identity, newPassword, confirmed);
+    if (response.statusCode === 200) Nav.push(Routes.login);
   }
 }

@@ -88,7 +88,7 @@ async function launch(notificationBody: NotificationBody | null, showIntro: bool
   const fetched = await splashController.getConfigData();
   if (Get.find(AuthController).isLoggedIn()) await Get.find(ProfileController).getProfile();
   if (!fetched) {
-    splashController.retryLaunchWhenConnected(() => void launch(notificationBody, showIntro));
+    splashController.retryLaunch(() => void launch(notificationBody, showIntro));
     return;
   }
   void splashController.getBusinessPagesList();
@@ -112,8 +112,11 @@ async function openFirstPage(
   const authController = Get.find(AuthController);
   if (authController.isLoggedIn()) {
     void authController.updateToken();
-    await Get.find(ProfileController).getProfile();
-    Nav.replace(Routes.dashboard, { pageIndex: 0 });
+    const profileController = Get.find(ProfileController);
+    await profileController.getProfile();
+    // A courier still waiting for approval sees the pending page after a restart too, as after sign-in.
+    if (profileController.userInfoModel?.isPendingApproval) Nav.replace(Routes.registrationPending);
+    else Nav.replace(Routes.dashboard, { pageIndex: 0 });
   } else {
     Nav.offAll(showIntro ? Routes.onBoarding : Routes.login);
   }

@@ -18,8 +18,8 @@ afterEach(async () => {
   await app.close();
 });
 
-async function start(preferences: Record<string, string | boolean> = {}) {
-  app = await startTestApp({ preferences });
+async function start(preferences: Record<string, string | boolean> = {}, scenario?: string) {
+  app = await startTestApp({ preferences, scenario });
   return Get.find(SplashController);
 }
 
@@ -51,18 +51,11 @@ describe('SplashController.getConfigData', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a body that is not an object', () => ((app.server.state as { config: unknown }).config = ['config'])],
+    ['a body that is not JSON', () => app.server.setScenario('not_json')],
+    ['JSON that is not a configuration', () => app.server.setScenario('not_config')],
     ['a configuration without currency_list', () => delete (config() as Record<string, unknown>).currency_list],
     ['a value of the wrong kind', () => (config().map_api_status = 'on' as never)],
-    [
-      'a scheduled maintenance without a readable start',
-      () => {
-        config().maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
-        config().maintenance_mode.maintenance_type_and_duration.maintenance_duration = 'customize';
-        config().maintenance_mode.maintenance_type_and_duration.start_date = 'soon';
-      },
-    ],
-  ])('fails on %s and keeps the configuration it held', async (_case, breakIt) => {
+  ])('fails on %s, says so and keeps the configuration it held', async (_case, breakIt) => {
     const splash = await start();
     await splash.getConfigData();
     const held = splash.configModel;
@@ -72,11 +65,12 @@ describe('SplashController.getConfigData', () => {
     await expect(splash.getConfigData()).resolves.toBe(false);
     expect(splash.configModel).toBe(held);
     expect(notified).toHaveBeenCalled();
+    expect(snackbars.current).toMatchObject({ message: "The server's answer could not be read", isError: true });
   });
 
   it('reports an unreachable server and gives false', async () => {
     const splash = await start();
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await expect(splash.getConfigData()).resolves.toBe(false);
     expect(snackbars.current?.message).toBe('Connection to API server failed due to internet connection');
     expect(splash.configModel).toBeUndefined();
@@ -85,20 +79,15 @@ describe('SplashController.getConfigData', () => {
 
 describe('scheduled maintenance', () => {
   const now = new Date('2025-03-10T09:00:00');
-  const at = (minutes: number) => new Date(now.getTime() + minutes * 60000).toISOString();
+  const minutes = (count: number) => count * 60000;
 
-  async function scheduleAt(startDate: string) {
+  /** The server's scenario is switched on at `now`, so its schedule counts from there. */
+  async function schedule(scenario: string) {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const splash = await start();
-    const maintenance = config().maintenance_mode;
-    maintenance.selected_maintenance_system.deliveryman_app = 1;
-    maintenance.maintenance_type_and_duration.maintenance_duration = 'customize';
-    maintenance.maintenance_type_and_duration.start_date = startDate;
+    const splash = await start({}, scenario);
     const replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
     return { splash, replace, fetches: jest.spyOn(splash, 'getConfigData') };
   }
-
-  const turnMaintenanceOn = () => (config().maintenance_mode.maintenance_status = 1);
 
   /** The timer's fetch goes over a real socket: wait for its answer and what follows it. */
   async function lastFetchDone(fetches: jest.SpyInstance<Promise<boolean>>) {
@@ -106,13 +95,20 @@ describe('scheduled maintenance', () => {
     await new Promise((resolve) => setImmediate(resolve));
   }
 
+  /** Moves the clock on check by check, letting each check's request finish. */
+  async function checkFor(duration: number, fetches: jest.SpyInstance<Promise<boolean>>) {
+    for (let passed = 0; passed < duration; passed += 30000) {
+      await jest.advanceTimersByTimeAsync(30000);
+      await lastFetchDone(fetches);
+    }
+  }
+
   it('opens the maintenance page once the start has come and the server has maintenance on', async () => {
-    const { splash, replace, fetches } = await scheduleAt(at(30));
+    const { splash, replace, fetches } = await schedule('maintenance_scheduled:30:0');
     await splash.getConfigData();
     await splash.getConfigData();
-    await jest.advanceTimersByTimeAsync(29.5 * 60000);
+    await jest.advanceTimersByTimeAsync(minutes(29.5));
     expect(replace).not.toHaveBeenCalled();
-    turnMaintenanceOn();
     // To the start exactly, so the clock stands still while the timer's request runs.
     await jest.advanceTimersByTimeAsync(30000);
     await lastFetchDone(fetches);
@@ -120,41 +116,89 @@ describe('scheduled maintenance', () => {
     expect(replace).toHaveBeenCalledWith(Routes.maintenance);
     // Two fetches by the test, one by the single timer.
     expect(fetches).toHaveBeenCalledTimes(3);
-    await jest.advanceTimersByTimeAsync(10 * 60000);
+    await jest.advanceTimersByTimeAsync(minutes(10));
     expect(fetches).toHaveBeenCalledTimes(3);
   });
 
-  it('opens nothing when the maintenance was called off before its start', async () => {
-    const { splash, replace, fetches } = await scheduleAt(at(10));
+  it('keeps asking from the start on while the server still says not yet', async () => {
+    const { splash, replace, fetches } = await schedule('maintenance_scheduled:10:2');
     await splash.getConfigData();
-    config().maintenance_mode.maintenance_type_and_duration.maintenance_duration = 'until_change';
-    await jest.advanceTimersByTimeAsync(10 * 60000);
+    await jest.advanceTimersByTimeAsync(minutes(9.5));
+    await checkFor(minutes(1.5), fetches);
+    expect(replace).not.toHaveBeenCalled();
+    await checkFor(minutes(1), fetches);
+    expect(replace).toHaveBeenCalledTimes(1);
+    // One fetch by the test, then one every 30 s from the start until the server switched.
+    expect(fetches).toHaveBeenCalledTimes(6);
+    await checkFor(minutes(5), fetches);
+    expect(fetches).toHaveBeenCalledTimes(6);
+  });
+
+  it('waits for a schedule that moved to a later start', async () => {
+    const { splash, replace, fetches } = await schedule('maintenance_scheduled:10');
+    await splash.getConfigData();
+    // From now, 15 minutes on: at 09:15, five minutes after the first start.
+    app.server.setScenario('maintenance_scheduled:15:0');
+    await jest.advanceTimersByTimeAsync(minutes(10));
+    await lastFetchDone(fetches);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(minutes(4.5));
+    expect(fetches).toHaveBeenCalledTimes(2);
+    await checkFor(minutes(0.5), fetches);
+    expect(replace).toHaveBeenCalledWith(Routes.maintenance);
+  });
+
+  it('opens nothing and stops asking when the maintenance was called off', async () => {
+    const { splash, replace, fetches } = await schedule('maintenance_scheduled:10');
+    await splash.getConfigData();
+    app.server.setScenario();
+    await jest.advanceTimersByTimeAsync(minutes(10));
     expect(fetches).toHaveBeenCalledTimes(2);
     await lastFetchDone(fetches);
+    await checkFor(minutes(5), fetches);
+    expect(fetches).toHaveBeenCalledTimes(2);
     expect(replace).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['in 90 minutes', at(90)],
-    ['in 30 seconds', at(0.5)],
-    ['an hour ago', at(-60)],
-  ])('does not watch a start %s', async (_case, startDate) => {
-    const { splash, replace, fetches } = await scheduleAt(startDate);
+    ['in 90 minutes', 90],
+    ['in 30 seconds', 0.5],
+    ['an hour ago', -60],
+  ])('does not watch a start %s', async (_case, startsIn) => {
+    const { splash, replace, fetches } = await schedule(`maintenance_scheduled:${startsIn}:0`);
     await expect(splash.getConfigData()).resolves.toBe(true);
-    turnMaintenanceOn();
-    await jest.advanceTimersByTimeAsync(120 * 60000);
+    await jest.advanceTimersByTimeAsync(minutes(120));
     expect(fetches).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
   });
 
+  /** A schedule written as this server's data, for start texts no scenario writes. */
+  function scheduledAt(startDate: string) {
+    const maintenance = config().maintenance_mode;
+    maintenance.selected_maintenance_system.deliveryman_app = 1;
+    maintenance.maintenance_type_and_duration.maintenance_duration = 'customize';
+    maintenance.maintenance_type_and_duration.start_date = startDate;
+  }
+
   it('reads a start without a zone as local time', async () => {
-    const { splash, fetches } = await scheduleAt('2025-03-10 09:45:00');
+    const { splash, fetches } = await schedule('');
+    scheduledAt('2025-03-10 09:45:00');
     await splash.getConfigData();
-    await jest.advanceTimersByTimeAsync(44.5 * 60000);
+    await jest.advanceTimersByTimeAsync(minutes(44.5));
     expect(fetches).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(30000);
     expect(fetches).toHaveBeenCalledTimes(2);
     await lastFetchDone(fetches);
+  });
+
+  it('drops a schedule whose start is unreadable and takes the rest of the configuration', async () => {
+    const { splash, fetches } = await schedule('');
+    scheduledAt('soon');
+    await expect(splash.getConfigData()).resolves.toBe(true);
+    expect(splash.configModel?.maintenanceMode?.maintenanceTypeAndDuration?.startDate).toBe('soon');
+    expect(snackbars.current).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(minutes(120));
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -179,7 +223,7 @@ describe('SplashController.getBusinessPagesList', () => {
   it('keeps the previous pages when the load fails', async () => {
     const splash = await start();
     await splash.getBusinessPagesList();
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     await splash.getBusinessPagesList();
     expect(splash.businessPages).toHaveLength(3);
     expect(snackbars.current?.message).toBe('Connection to API server failed due to internet connection');

@@ -1,15 +1,20 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
 import { isJsonObject, JsonReadError } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
+import { tr } from '../../../utill/messages';
 import { BusinessPageModel } from '../domain/models/business_page_model';
 import { ConfigModel, CurrencyList, isCourierAppUnderMaintenance } from '../domain/models/config_model';
 import { SplashServiceInterface } from '../domain/services/splash_service_interface';
 
 const MAINTENANCE_CHECK_MS = 30 * 1000;
+// A launch that failed is tried again after 2 s, then after twice the wait each time, at most 30 s.
+const FIRST_LAUNCH_RETRY_MS = 2 * 1000;
+const LAST_LAUNCH_RETRY_MS = 30 * 1000;
 
 /** Holds the server configuration, the currencies and the business pages. */
 export class SplashController extends Controller {
@@ -21,7 +26,10 @@ export class SplashController extends Controller {
 
   private maintenanceStart: Date | undefined;
   private maintenanceTimer: ReturnType<typeof setInterval> | undefined;
+  private maintenanceChecking = false;
   private launchRetry: (() => void) | undefined;
+  private launchRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  private launchRetryDelayMs = FIRST_LAUNCH_RETRY_MS;
   private connectionBackBeforeRetry = false;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
@@ -47,7 +55,6 @@ export class SplashController extends Controller {
       const config = ConfigModel.fromJson(body);
       const currencyList = config.currencyList;
       if (!currencyList) throw new JsonReadError('The configuration has no currency_list');
-      const maintenanceStart = scheduledMaintenanceStart(config);
 
       this.configModel = config;
       let code = this.splashServiceInterface.getCurrency();
@@ -56,10 +63,11 @@ export class SplashController extends Controller {
         if (currency.code === 'USD') this.usdCurrency = currency;
       }
       this.getCurrencyData(code);
-      if (maintenanceStart) this.armMaintenanceCheck(maintenanceStart);
+      this.watchMaintenance(scheduledMaintenanceStart(config));
       return true;
     } catch (error) {
       debugLog(`The configuration was not taken: ${String(error)}`);
+      showCustomSnackBarWidget(tr('unreadable_answer'));
       return false;
     }
   }
@@ -69,22 +77,35 @@ export class SplashController extends Controller {
     if (currency) this.myCurrency = currency;
   }
 
-  /** Watches a maintenance that starts within the hour, with one timer however often the configuration is read. */
-  private armMaintenanceCheck(start: Date): void {
-    const minutes = Math.trunc((start.getTime() - Date.now()) / 60000);
-    if (minutes < 1 || minutes > 60) return;
+  /**
+   * Watches a maintenance that starts within the hour, with one timer however often the configuration is read.
+   * From the start on it asks the server until the server reports the maintenance or the schedule changes.
+   */
+  private watchMaintenance(start: Date | undefined): void {
+    if (start && start.getTime() === this.maintenanceStart?.getTime()) return;
+    const minutes = start ? Math.trunc((start.getTime() - Date.now()) / 60000) : 0;
+    if (!start || minutes < 1 || minutes > 60) return this.stopMaintenanceWatch();
     this.maintenanceStart = start;
     this.maintenanceTimer ??= setInterval(() => void this.checkMaintenanceStart(), MAINTENANCE_CHECK_MS);
   }
 
-  /** Once the start has come, asks the server again: a maintenance called off in the meantime opens nothing. */
-  private async checkMaintenanceStart(): Promise<void> {
-    if (!this.maintenanceStart || Date.now() < this.maintenanceStart.getTime()) return;
+  private stopMaintenanceWatch(): void {
     clearInterval(this.maintenanceTimer);
     this.maintenanceTimer = undefined;
     this.maintenanceStart = undefined;
-    if ((await this.getConfigData()) && isCourierAppUnderMaintenance(this.configModel)) {
-      Nav.replace(Routes.maintenance);
+  }
+
+  /** Once the start has come, asks the server again: a maintenance called off in the meantime opens nothing. */
+  private async checkMaintenanceStart(): Promise<void> {
+    if (!this.maintenanceStart || Date.now() < this.maintenanceStart.getTime() || this.maintenanceChecking) return;
+    this.maintenanceChecking = true;
+    try {
+      if ((await this.getConfigData()) && isCourierAppUnderMaintenance(this.configModel)) {
+        this.stopMaintenanceWatch();
+        Nav.replace(Routes.maintenance);
+      }
+    } finally {
+      this.maintenanceChecking = false;
     }
   }
 
@@ -134,32 +155,52 @@ export class SplashController extends Controller {
     this.connectionBackBeforeRetry = false;
   }
 
-  /** The splash page could not start; it tries again once the connection is back, at once if it already came back meanwhile. */
-  retryLaunchWhenConnected(retry: () => void): void {
+  /**
+   * The splash page could not start: it tries again after a delay that grows with each failure, and at once
+   * when the connection comes back (or already came back meanwhile).
+   */
+  retryLaunch(retry: () => void): void {
     if (this.connectionBackBeforeRetry) {
       this.connectionBackBeforeRetry = false;
       retry();
       return;
     }
     this.launchRetry = retry;
+    const delay = this.launchRetryDelayMs;
+    this.launchRetryDelayMs = Math.min(delay * 2, LAST_LAUNCH_RETRY_MS);
+    this.launchRetryTimer = setTimeout(() => this.runLaunchRetry(), delay);
   }
 
   connectionRestored(): void {
+    // A new connection is worth the short wait again.
+    this.launchRetryDelayMs = FIRST_LAUNCH_RETRY_MS;
+    // The launch's fetch may still be hanging: remember the connection came back for when it gives up.
+    if (this.launchRetry) this.runLaunchRetry();
+    else this.connectionBackBeforeRetry = true;
+  }
+
+  onClose(): void {
+    this.stopMaintenanceWatch();
+    clearTimeout(this.launchRetryTimer);
+    this.launchRetry = undefined;
+  }
+
+  private runLaunchRetry(): void {
+    clearTimeout(this.launchRetryTimer);
     const retry = this.launchRetry;
     this.launchRetry = undefined;
-    // The launch's fetch may still be hanging: remember the connection came back for when it gives up.
-    if (retry) retry();
-    else this.connectionBackBeforeRetry = true;
+    retry?.();
   }
 }
 
-/** The start of a scheduled maintenance of the courier app that is not on yet; a schedule without a readable start is refused. */
+/** The start of a scheduled maintenance of the courier app that is not on yet; an unreadable start is no schedule. */
 function scheduledMaintenanceStart(config: ConfigModel): Date | undefined {
   const mode = config.maintenanceMode;
   const schedule = mode?.maintenanceTypeAndDuration;
   if (mode?.maintenanceStatus !== 0 || mode.selectedMaintenanceSystem?.deliverymanApp !== 1) return undefined;
   if (schedule?.maintenanceDuration !== 'customize') return undefined;
   const start = parseISO(schedule.startDate ?? '');
-  if (Number.isNaN(start.getTime())) throw new JsonReadError(`Unreadable maintenance start: ${schedule.startDate}`);
-  return start;
+  if (!Number.isNaN(start.getTime())) return start;
+  debugLog(`The maintenance schedule is dropped, its start is unreadable: ${schedule.startDate}`);
+  return undefined;
 }

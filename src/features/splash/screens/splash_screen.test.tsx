@@ -42,23 +42,17 @@ describe('SplashScreen', () => {
   });
 
   it('prefers the update page to maintenance when both apply', async () => {
-    app = await startTestApp();
-    const { config } = app.server.state;
-    config.delivery_man_app_version_control.for_android.version = '5.3.1';
-    config.maintenance_mode.maintenance_status = 1;
-    config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    app = await startTestApp({ scenario: 'new_version:5.3.1,maintenance' });
     renderApp(app);
     await routeIs(Routes.update);
-    expect(screen.getByText('Update now')).toBeOnTheScreen();
+    expect(await screen.findByText('Update now')).toBeOnTheScreen();
   });
 
   it('opens the maintenance page while maintenance covers the courier app', async () => {
-    app = await startTestApp();
-    app.server.state.config.maintenance_mode.maintenance_status = 1;
-    app.server.state.config.maintenance_mode.selected_maintenance_system.deliveryman_app = 1;
+    app = await startTestApp({ scenario: 'maintenance' });
     renderApp(app);
     await routeIs(Routes.maintenance);
-    expect(screen.getByText('We are upgrading our delivery system')).toBeOnTheScreen();
+    expect(await screen.findByText('We are upgrading our delivery system')).toBeOnTheScreen();
   });
 
   it('takes a signed-in courier to the dashboard after telling the server the push token and loading the profile twice', async () => {
@@ -74,6 +68,14 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(replace).toHaveBeenCalledWith(Routes.dashboard, { pageIndex: 0 }), { timeout: 4000 });
     expect(updateToken).toHaveBeenCalledTimes(1);
     expect(loadsBeforeDashboard).toBe(2);
+  });
+
+  it('takes a signed-in courier still waiting for approval to the pending page', async () => {
+    app = await startTestApp({ secrets: { token: 'stored-token' } });
+    app.server.state.courier.sessions.set('stored-token', 2);
+    renderApp(app);
+    await routeIs(Routes.registrationPending);
+    expect(screen.getByText('Application submitted')).toBeOnTheScreen();
   });
 
   it.each([
@@ -96,13 +98,13 @@ describe('SplashScreen', () => {
 
   it('stays on the splash page after a failed fetch and starts again when the connection returns', async () => {
     app = await startTestApp();
-    app.server.setOffline(true);
+    app.server.setScenario('server_down');
     renderApp(app);
     expect(await screen.findByText('Connection to API server failed due to internet connection')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(Nav.currentRoute()).toBe(Routes.splash);
 
-    app.server.setOffline(false);
+    app.server.setScenario();
     act(() => fakeNetInfo.emit({ type: 'none', isConnected: false }));
     act(() => fakeNetInfo.emit({ type: 'wifi', isConnected: true }));
     await routeIs(Routes.onBoarding);

@@ -15,8 +15,7 @@ afterEach(() => {
 const storeLink = 'https://play.google.com/store/apps/details?id=com.zorvik.deliveryman';
 
 async function openUpdate() {
-  app = await startTestApp();
-  app.server.state.config.delivery_man_app_version_control.for_android.version = '5.4';
+  app = await startTestApp({ scenario: 'new_version:5.4' });
   await Get.find(SplashController).getConfigData();
   render(<UpdateScreen />);
   expect(

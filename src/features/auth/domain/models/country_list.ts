@@ -23,6 +23,8 @@ export interface CountryCode {
   alpha3: string;
   /** With its plus sign: "+93". */
   dialCode: string;
+  /** The code is another country's too, which it is the whole code of (+1 of Jamaica is the plan of Canada and the US). */
+  sharesCallingCode: boolean;
   flag: ImageSourcePropType;
 }
 
@@ -276,10 +278,21 @@ const flags: [TCountryCode, ImageSourcePropType][] = [
   ['ZW', require('../../../../../assets/flags/zw.png')],
 ];
 
+// The data gives some countries their calling code joined to an area code: the North American plan's
+// (+1 809 for the Dominican Republic) and these. The picker lists each country's own calling code.
+const mainCallingCodes: Partial<Record<TCountryCode, string>> = { BQ: '599', CW: '599', SJ: '47' };
+
+function callingCode(code: TCountryCode, country: ICountry): string {
+  const first = String(country.phone[0]);
+  return mainCallingCodes[code] ?? (first.length === 4 && first.startsWith('1') ? '1' : first);
+}
+
 function entry([code, flag]: [TCountryCode, ImageSourcePropType]): CountryCode {
   const country: ICountry = countries[code];
   const alpha3 = isoCountries.alpha2ToAlpha3(code) ?? '';
-  return { name: country.native, code, alpha3, dialCode: `+${country.phone[0]}`, flag };
+  const calling = callingCode(code, country);
+  const sharesCallingCode = calling !== String(country.phone[0]);
+  return { name: country.native, code, alpha3, dialCode: `+${calling}`, sharesCallingCode, flag };
 }
 
 export const countryList: readonly CountryCode[] = flags.map(entry);
@@ -298,4 +311,11 @@ export function localizedCountry(country: CountryCode, languageCode: string): Co
 export function countryMatches(country: CountryCode, text: string): boolean {
   const lower = text.toLowerCase();
   return country.code.toLowerCase() === lower || country.dialCode === text || country.name.toLowerCase() === lower;
+}
+
+/** The countries, in list order, that match a text: for a shared dialling code, those it is the whole code of. */
+export function countriesMatching(countries: readonly CountryCode[], text: string): CountryCode[] {
+  const matching = countries.filter((country) => countryMatches(country, text));
+  const own = matching.filter((country) => !country.sharesCallingCode);
+  return own.length > 0 ? own : matching;
 }

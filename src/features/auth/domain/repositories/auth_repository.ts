@@ -1,5 +1,6 @@
 import { ApiClient } from '../../../../data/api/api_client';
 import { Response } from '../../../../data/api/response';
+import { MultipartBody } from '../../../../data/models/picked_file';
 import { debugLog } from '../../../../helper/debug_log';
 import { CredentialStore } from '../../../../platform/credential_store';
 import { PushService } from '../../../../platform/push_service';
@@ -110,6 +111,18 @@ export class AuthRepository extends AuthRepositoryInterface {
     } catch (error) {
       return storeFailed(false)(error);
     }
+  }
+
+  register(fields: Record<string, string>, files: MultipartBody[]): Promise<Response> {
+    return this.apiClient.postMultipartData(AppConstants.registerUri, fields, files);
+  }
+
+  forgotPassword(identity: string): Promise<Response> {
+    return this.apiClient.postData(AppConstants.forgotPasswordUri, { identity });
+  }
+
+  verifyOtp(otp: string, identity: string): Promise<Response> {
+    return this.apiClient.postData(AppConstants.verifyOtpUri, { otp, identity });
   }
 }
 

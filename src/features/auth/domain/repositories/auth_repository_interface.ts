@@ -1,4 +1,5 @@
 import { Response } from '../../../../data/api/response';
+import { MultipartBody } from '../../../../data/models/picked_file';
 
 export abstract class AuthRepositoryInterface {
   /** `countryCode` is the dialling code's digits, without the plus sign. */
@@ -14,4 +15,8 @@ export abstract class AuthRepositoryInterface {
   abstract getUserCountryCode(): string;
   abstract getUserPassword(): Promise<string>;
   abstract clearUserCredentials(): Promise<boolean>;
+  /** The application with its text fields and document photos. */
+  abstract register(fields: Record<string, string>, files: MultipartBody[]): Promise<Response>;
+  abstract forgotPassword(identity: string): Promise<Response>;
+  abstract verifyOtp(otp: string, identity: string): Promise<Response>;
 }

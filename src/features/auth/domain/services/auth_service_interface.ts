@@ -1,4 +1,5 @@
 import { Response } from '../../../../data/api/response';
+import { MultipartBody } from '../../../../data/models/picked_file';
 import { ResponseModel } from '../models/response_model';
 
 export abstract class AuthServiceInterface {
@@ -14,4 +15,9 @@ export abstract class AuthServiceInterface {
   abstract getUserCountryCode(): string;
   abstract getUserPassword(): Promise<string>;
   abstract clearUserCredentials(): Promise<boolean>;
+  /** A refused application is reported through the checker; the answer is given back either way. */
+  abstract register(fields: Record<string, string>, files: MultipartBody[]): Promise<Response>;
+  /** Each reports its outcome in a message bar and gives the answer back. */
+  abstract forgotPassword(identity: string): Promise<Response>;
+  abstract verifyOtp(otp: string, identity: string): Promise<Response>;
 }

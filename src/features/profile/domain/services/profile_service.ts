@@ -1,6 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { connectionFailure, connectionFailureText, Response } from '../../../../data/api/response';
+import { answerMessage, connectionFailure, connectionFailureText, Response } from '../../../../data/api/response';
 import { PickedFile } from '../../../../data/models/picked_file';
 import { debugLog } from '../../../../helper/debug_log';
 import { isJsonObject } from '../../../../helper/json_reader';
@@ -65,8 +65,9 @@ export class ProfileService extends ProfileServiceInterface {
     const response = await this.profileRepositoryInterface.updateBankInfo(bankName, branch, accountNo, holderName);
     if (response.statusCode === 200) {
       void Get.find(ProfileController).getProfile();
-      Nav.back();
-      showCustomSnackBarWidget(serverMessage(response), false);
+      // The bank form closes even while an earlier message bar still shows.
+      Nav.pop();
+      showCustomSnackBarWidget(answerMessage(response), false);
     } else {
       ApiChecker.checkApi(response);
     }
@@ -81,9 +82,4 @@ export class ProfileService extends ProfileServiceInterface {
     }
     return new ResponseModel(true, '');
   }
-}
-
-function serverMessage(response: Response): string | null {
-  const body = response.body;
-  return isJsonObject(body) && typeof body.message === 'string' ? body.message : null;
 }

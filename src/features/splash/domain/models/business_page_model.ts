@@ -69,3 +69,11 @@ export class BusinessPageModel {
     );
   }
 }
+
+/** The last page of the slug in the list; none when the list is absent or has no such page. */
+export function businessPageBySlug(
+  pages: BusinessPageModel[] | undefined,
+  slug: string,
+): BusinessPageModel | undefined {
+  return pages?.filter((page) => page.slug === slug).at(-1);
+}

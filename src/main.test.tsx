@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { startStandInServer, StandInServer } from '../server/stand_in_server';
+import { AppRoot } from './app_root';
 import { ApiClient } from './data/api/api_client';
 import { NotificationType } from './features/notification/domain/models/notification_body';
 import { Get } from './helper/registry';
@@ -8,6 +12,7 @@ import {
   RecordingNotificationPlugin,
 } from './platform/local_notifications';
 import { memoryPlatformServices, setPlatformServices } from './platform/platform_services';
+import { SharedPreferences } from './platform/preference_store';
 
 function platform(options: { android?: boolean } = {}) {
   Get.reset();
@@ -93,5 +98,77 @@ describe('start-up', () => {
     setPlatformServices({ ...services, notifications: failing });
     await expect(main()).resolves.toMatchObject({ notificationBody: null });
     expect(services.push.backgroundHandler).not.toBeNull();
+  });
+});
+
+describe('start-up that meets a failure', () => {
+  let server: StandInServer | undefined;
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await server?.close();
+    server = undefined;
+  });
+
+  /** Starts the app as index.ts does and gives the text of the first page it opens. */
+  async function startAndShow(services: ReturnType<typeof platform>, preferences: Record<string, unknown> = {}) {
+    await AsyncStorage.clear();
+    for (const [key, value] of Object.entries(preferences)) await AsyncStorage.setItem(key, JSON.stringify(value));
+    // Only this run's own writes count.
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    server = await startStandInServer();
+    const started = main().then((result) => {
+      Get.find(ApiClient).appBaseUrl = server!.url;
+      return result;
+    });
+    render(<AppRoot started={started} />);
+    await started;
+    return services;
+  }
+
+  const refused = () => Promise.reject(new Error('refused'));
+
+  it.each<[string, (services: ReturnType<typeof platform>) => void]>([
+    ['the push service fails to start', (services) => (services.push.initializeApp = refused)],
+    ['the notification permission request fails', (services) => (services.push.requestPermission = refused)],
+    ['the background downloader fails to start', (services) => (services.downloader.initialize = refused)],
+  ])('opens the first page when %s', async (_case, breakIt) => {
+    const services = platform();
+    breakIt(services);
+    await startAndShow(services);
+    expect(await screen.findByText('Get new orders', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it('runs on memory for this run when the preference store cannot be opened', async () => {
+    const services = platform();
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage refused'));
+    await startAndShow(services, { zorvik_delivery: false });
+    // What was stored cannot be read, so this is a first run, kept in memory.
+    expect(await screen.findByText('Get new orders', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(Get.find(SharedPreferences).getBool('zorvik_delivery')).toBe(true);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('counts a stored token the keystore cannot decrypt as absent, removes it and opens sign-in', async () => {
+    const services = platform();
+    services.credentials.values.set('token', 'courier-token');
+    services.credentials.read = () => Promise.reject(new Error('key lost with the backup restore'));
+    await startAndShow(services, { zorvik_delivery: false });
+    expect(await screen.findByText('Remember me', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(Get.find(SharedPreferences).containsKey('token')).toBe(false);
+    expect(services.credentials.values.has('token')).toBe(false);
+  });
+
+  it('drops a stored token that cannot be sent as a header and opens sign-in', async () => {
+    const services = platform();
+    services.credentials.values.set('token', 'tok€en');
+    await startAndShow(services, { zorvik_delivery: false });
+    expect(await screen.findByText('Remember me', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
+    expect(services.credentials.values.has('token')).toBe(false);
+  });
+
+  it('says the app could not start, instead of a blank screen, when start-up fails', async () => {
+    render(<AppRoot started={Promise.reject(new Error('packaging fault'))} />);
+    expect(await screen.findByText('Deliveryman could not start. Close the app and open it again.')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,33 @@
+// npm run bench: each figure beside its floor, both measured in this run, with their ratio and its budget.
+import { Figure, MeasureFigures } from './figure';
+import { printTable } from './table';
+
+// One line per figure module: its default export measures. A figure with no module yet prints "not built yet".
+const figureModules: { title: string; module?: () => Promise<{ default: MeasureFigures }> }[] = [
+  { title: 'Start path of the web build', module: () => import('./start_path') },
+  { title: 'Record readers on a 5,000-order history answer against JSON.parse' },
+  { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
+  { title: 'Order history, 5,000 orders against 50' },
+  { title: 'Proof-photo SHA-256, web path against Node crypto', module: () => import('./shield_hash') },
+];
+
+async function main(): Promise<void> {
+  const rows: (Figure | { name: string; note: string })[] = [];
+  let failed = false;
+  for (const { title, module } of figureModules) {
+    if (!module) {
+      rows.push({ name: title, note: 'not built yet' });
+      continue;
+    }
+    try {
+      rows.push(...(await (await module()).default()));
+    } catch (error) {
+      failed = true;
+      rows.push({ name: title, note: `failed: ${error instanceof Error ? error.message : String(error)}` });
+    }
+  }
+  printTable(rows);
+  if (failed) process.exitCode = 1;
+}
+
+void main();

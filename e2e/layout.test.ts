@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+import { BrowserContext, Page } from 'playwright-core';
+import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
+import { layoutProblems } from './layout_check';
+import { LanguageCode } from './pages/app_texts';
+import { DashboardPage } from './pages/dashboard_page';
+import { LoginPage } from './pages/login_page';
+import { OrderHistoryPage } from './pages/order_history_page';
+import { ShieldCameraPage } from './pages/shield_camera_page';
+
+// Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
+// controls on the screen and inside their boxes. A new page joins with one line in `pages`.
+
+interface PageCase {
+  name: string;
+  /** The stand-in's scenario, and whether a previous run has seen the introduction. */
+  scenario?: string;
+  returning?: boolean;
+  /** Sets the browser up before the app starts (permissions, position). */
+  prepare?(context: BrowserContext): Promise<void>;
+  /** Brings the page up once the app has started. */
+  open(page: Page, language: LanguageCode): Promise<void>;
+}
+
+const approved = { phone: '1712345678', password: 'Courier@123' };
+
+const route = (name: string) => (page: Page) => waitForRoute(page, name);
+
+const pushed = (name: string) => async (page: Page) => {
+  await waitForRoute(page, 'LoginScreen');
+  await pushPage(page, name);
+  await waitForRoute(page, name);
+};
+
+async function lastOnboardingPage(page: Page) {
+  await waitForRoute(page, 'OnBoardingScreen');
+  const pages = page.getByTestId('on_boarding_pages');
+  await pages.waitFor();
+  await scrollToLastPage(pages);
+}
+
+async function signInFilledIn(page: Page, language: LanguageCode) {
+  const login = new LoginPage(page, language);
+  await login.waitUntilShown();
+  await login.phoneField.fill(approved.phone);
+  await login.passwordField.fill(approved.password);
+}
+
+async function countryPicker(page: Page, language: LanguageCode) {
+  await new LoginPage(page, language).dialCode('+880').click();
+  await page.getByTestId('dialog').waitFor();
+}
+
+async function dashboard(page: Page, language: LanguageCode) {
+  await new LoginPage(page, language).signIn(approved.phone, approved.password);
+  await new DashboardPage(page, language).waitUntilShown();
+}
+
+async function orderHistory(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await new DashboardPage(page, language).historyTab.click();
+  await new OrderHistoryPage(page, language).title.waitFor();
+}
+
+async function shieldCamera(page: Page, language: LanguageCode) {
+  await new LoginPage(page, language).waitUntilShown();
+  const camera = new ShieldCameraPage(page, language);
+  await camera.openFromFlow('Delivery proof');
+  await camera.preview.waitFor();
+  await camera.waitUntilShutterReady();
+}
+
+const located = (grants: string[]) => async (context: BrowserContext) => {
+  await context.grantPermissions(grants);
+  await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
+};
+
+const pages: PageCase[] = [
+  { name: 'splash, waiting for the server', scenario: 'server_down', open: route('SplashScreen') },
+  { name: 'onboarding', open: route('OnBoardingScreen') },
+  { name: 'onboarding, last page', open: lastOnboardingPage },
+  { name: 'sign-in, filled in', returning: true, open: signInFilledIn },
+  { name: 'country picker', returning: true, open: countryPicker },
+  { name: 'language', returning: true, open: pushed('ChooseLanguageScreen') },
+  { name: 'maintenance', scenario: 'maintenance', open: route('MaintenanceScreen') },
+  { name: 'update', scenario: 'new_version', open: route('UpdateScreen') },
+  { name: 'dashboard, home', returning: true, prepare: located(['geolocation']), open: dashboard },
+  { name: 'dashboard, order history', returning: true, prepare: located(['geolocation']), open: orderHistory },
+  { name: 'shield camera', returning: true, prepare: located(['geolocation', 'camera']), open: shieldCamera },
+];
+
+const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
+const settings: { language: LanguageCode; preferences: Record<string, string>; width: number; height: number }[] = [
+  { language: 'ar', preferences: arabic, width: 320, height: 568 },
+  { language: 'ar', preferences: arabic, width: 390, height: 844 },
+  { language: 'en', preferences: {}, width: 320, height: 568 },
+];
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Waits until nothing on the page moves any more (page transitions, scrolling). */
+async function settled(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#root *')]
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        })
+        .join(';'),
+    );
+  let before = await layout();
+  let still = 0;
+  for (let frames = 0; frames < 600; frames += 2) {
+    await nextFrames(page);
+    const now = await layout();
+    still = now === before ? still + 1 : 0;
+    // Unchanged over six frames: no transition is running.
+    if (still === 3) return;
+    before = now;
+  }
+  throw new Error('The page never stood still');
+}
+
+for (const setting of settings) {
+  describe(`${setting.language} at ${setting.width}×${setting.height}`, () => {
+    for (const pageCase of pages) {
+      test(pageCase.name, async () => {
+        app = await openApp({
+          scenario: pageCase.scenario,
+          width: setting.width,
+          height: setting.height,
+          preferences: { ...setting.preferences, ...(pageCase.returning ? { zorvik_delivery: false } : {}) },
+          beforeStart: pageCase.prepare,
+        });
+        await pageCase.open(app.page, setting.language);
+        await settled(app.page);
+        assert.deepEqual(await layoutProblems(app.page), []);
+      });
+    }
+  });
+}

@@ -1,0 +1,119 @@
+import { Page } from 'playwright-core';
+
+/**
+ * What lies where it should not on the page as drawn now: each text, field, control and image that reaches
+ * past the viewport's sides or past a box that clips it (across that box's scrolling), and each text that
+ * lies under another text or an image that is not part of it. One line per problem.
+ */
+export function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const SLACK = 1;
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    const problems: string[] = [];
+
+    const shown = (element: Element) => {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) === 0) return false;
+      }
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0;
+    };
+    const ownText = (element: Element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+    const isControl = (element: Element) =>
+      element.matches('input, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"]');
+    const isImage = (element: Element) =>
+      element.matches('img, svg') ||
+      (element.children.length === 0 && getComputedStyle(element).backgroundImage !== 'none');
+    const name = (element: Element) =>
+      ownText(element) ||
+      element.getAttribute('aria-label') ||
+      element.getAttribute('placeholder') ||
+      element.getAttribute('data-testid') ||
+      element.tagName.toLowerCase();
+
+    const scrollsX = (box: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth;
+    const scrollsY = (box: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight;
+    const scrollers = (element: Element) => {
+      const found: Element[] = [];
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        if (scrollsX(box) || scrollsY(box)) found.push(box);
+      }
+      return found;
+    };
+    // Scrolled out of sight is no problem: only what a scrolling box shows counts.
+    const scrolledAway = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return scrollers(element).some((box) => {
+        const outer = box.getBoundingClientRect();
+        return (
+          rect.right <= outer.left || rect.left >= outer.right || rect.bottom <= outer.top || rect.top >= outer.bottom
+        );
+      });
+    };
+
+    // A dialog or bottom sheet covers the page: only it is looked at then.
+    const layers = document.querySelectorAll('[data-testid="dialog"], [data-testid="bottomSheet"]');
+    const top = layers.length > 0 ? layers[layers.length - 1] : document.getElementById('root');
+    const items = [...(top?.querySelectorAll('*') ?? [])].filter(
+      (element) =>
+        (ownText(element) !== '' || isControl(element) || isImage(element)) &&
+        element.getAttribute('aria-label') !== 'barrier' &&
+        shown(element) &&
+        !scrolledAway(element),
+    );
+
+    for (const element of items) {
+      const rect = element.getBoundingClientRect();
+      const label = `"${name(element)}"`;
+      // A list that scrolls sideways may show its next item in part: the list itself must fit.
+      const inSidewaysList = scrollers(element).some(scrollsX);
+      if (!inSidewaysList && (rect.left < -SLACK || rect.right > viewport.width + SLACK)) {
+        problems.push(`${label} reaches past the screen's side (${Math.round(rect.left)}..${Math.round(rect.right)})`);
+      }
+      // Clipping boxes: along an axis a box scrolls on, content may lie beyond it.
+      for (let box = element.parentElement; box && box.id !== 'root'; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clipsX = style.overflowX !== 'visible';
+        const clipsY = style.overflowY !== 'visible';
+        if (!clipsX && !clipsY) continue;
+        const alongX = scrollsX(box);
+        const alongY = scrollsY(box);
+        const outer = box.getBoundingClientRect();
+        const outX = clipsX && !alongX && (rect.left < outer.left - SLACK || rect.right > outer.right + SLACK);
+        const outY = clipsY && !alongY && (rect.top < outer.top - SLACK || rect.bottom > outer.bottom + SLACK);
+        if (outX || outY) problems.push(`${label} is cut off by its box`);
+        if (alongX || alongY) break;
+      }
+      if (element.matches('input, textarea')) {
+        const field = element as HTMLInputElement;
+        if (field.scrollWidth > field.clientWidth + SLACK && field.value !== '') {
+          problems.push(`${label} shows its text cut off`);
+        }
+      }
+    }
+
+    // Texts under one another or under an image. (A control may lie over its picture: a tappable area.)
+    const covers = items.filter((element) => ownText(element) !== '' || isImage(element));
+    for (const [index, first] of covers.entries()) {
+      if (ownText(first) === '') continue;
+      const a = first.getBoundingClientRect();
+      for (const second of covers.slice(index + 1)) {
+        if (first.contains(second) || second.contains(first)) continue;
+        const b = second.getBoundingClientRect();
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 2 && height > 2) problems.push(`"${name(first)}" lies under "${name(second)}"`);
+      }
+    }
+    return [...new Set(problems)];
+  });
+}

@@ -1,0 +1,78 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { request } from 'http';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { MAX_BODY_BYTES } from './http_kit';
+import { parseScenarios } from './scenarios';
+import { startStandInServer, StandInServer } from './stand_in_server';
+
+// A web build of one page, as the demo serves dist/.
+const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>Deliveryman</title>');
+
+let server: StandInServer;
+beforeEach(async () => {
+  server = await startStandInServer({ webRoot });
+});
+afterEach(() => server.close());
+
+/** Sends a body in chunks, without a length, as an upload of unknown size is sent; gives the status and text. */
+function post(path: string, size: number, chunked = true): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      `${server.url}${path}`,
+      { method: 'POST', headers: chunked ? {} : { 'Content-Length': String(size) } },
+      (answer) => {
+        let text = '';
+        answer.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, text }));
+      },
+    );
+    // The server may close the connection before the whole body is out.
+    outgoing.on('error', (error) => (outgoing.writableEnded ? undefined : reject(error)));
+    const chunk = Buffer.alloc(1024 * 1024, 'x');
+    const write = (left: number): void => {
+      if (left <= 0 || outgoing.destroyed) return void outgoing.end();
+      const part = chunk.subarray(0, Math.min(left, chunk.length));
+      if (outgoing.write(part)) write(left - part.length);
+      else outgoing.once('drain', () => write(left - part.length));
+    };
+    write(size);
+  });
+}
+
+describe('the stand-in server', () => {
+  it.each([
+    ['announced by its length', false],
+    ['sent without a length', true],
+  ])('refuses a body above its cap, %s, and goes on serving', async (_case, chunked) => {
+    const answer = await post('/api/v2/delivery-man/auth/login', MAX_BODY_BYTES + 1024 * 1024, chunked);
+    expect(answer.status).toBe(413);
+    expect((await fetch(`${server.url}/api/v1/config`)).status).toBe(200);
+  });
+
+  it('answers a malformed escape with 400 and no internal error text', async () => {
+    const answer = await fetch(`${server.url}/%E0%A4%A`);
+    expect(answer.status).toBe(400);
+    expect(await answer.text()).not.toMatch(/URIError|malformed/i);
+  });
+
+  it('names the scenarios it knows when asked for one it does not', () => {
+    expect(() => parseScenarios('maintenance,no_such_state')).toThrow(/No scenario no_such_state; known: maintenance,/);
+  });
+
+  it('answers late when slow, so a client with a shorter limit gives up', async () => {
+    server.setScenario('slow:0.3');
+    const config = `${server.url}/api/v1/config`;
+    await expect(fetch(config, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+    expect((await fetch(config)).status).toBe(200);
+  });
+
+  it('layers scenarios and drops them all when switched to none', async () => {
+    server.setScenario('no_reason_phrase', 'error_page:503');
+    const failed = await fetch(`${server.url}/api/v1/config`);
+    expect([failed.status, failed.statusText]).toEqual([503, '']);
+    server.setScenario();
+    expect((await fetch(`${server.url}/api/v1/config`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,5 @@
+import { Response } from '../../../../data/api/response';
+
+export abstract class EmergencyContactRepositoryInterface {
+  abstract getList(): Promise<Response>;
+}

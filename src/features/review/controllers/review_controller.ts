@@ -1,0 +1,74 @@
+import { ApiChecker } from '../../../data/api/api_checker';
+import { connectionFailure } from '../../../data/api/response';
+import { Controller } from '../../../helper/controller';
+import { debugLog } from '../../../helper/debug_log';
+import { isJsonObject } from '../../../helper/json_reader';
+import { ReviewModel } from '../domain/models/review_model';
+import { ReviewServiceInterface } from '../domain/services/review_service_interface';
+
+export const reviewFilters = ['regular', 'saved'] as const;
+export type ReviewFilter = (typeof reviewFilters)[number];
+
+/** The courier's reviews under the chosen filter, page by page. */
+export class ReviewController extends Controller {
+  isLoading = false;
+  readonly filterTypes = reviewFilters;
+  selectedFilter: ReviewFilter = 'regular';
+  reviewModel?: ReviewModel;
+  // Each reload starts a new list; answers for an older one are dropped.
+  private listGeneration = 0;
+
+  constructor(private readonly reviewServiceInterface: ReviewServiceInterface) {
+    super();
+  }
+
+  /** Chooses the filter and loads its first page. */
+  selectFilter(filter: ReviewFilter): Promise<void> {
+    this.selectedFilter = filter;
+    this.update();
+    return this.getReviewList(1);
+  }
+
+  /** Page 1 replaces the list, later pages are added to it; a failed load keeps what is held. */
+  async getReviewList(offset: number, reload = true): Promise<void> {
+    if (reload) this.listGeneration++;
+    const generation = this.listGeneration;
+    this.isLoading = true;
+    this.update();
+    if (reload && this.reviewModel) this.reviewModel.review = [];
+    const response = await this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1);
+    if (generation !== this.listGeneration) return;
+    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    else this.takePage(response.body, offset);
+    this.isLoading = false;
+    this.update();
+  }
+
+  private takePage(body: unknown, offset: number): void {
+    let page: ReviewModel;
+    try {
+      if (!isJsonObject(body)) throw new Error('not an object');
+      page = ReviewModel.fromJson(body);
+    } catch (error) {
+      debugLog(`The review page could not be read: ${String(error)}`);
+      return ApiChecker.checkApi(connectionFailure());
+    }
+    if (offset === 1 || !this.reviewModel) {
+      this.reviewModel = page;
+      return;
+    }
+    this.reviewModel.totalSize = page.totalSize;
+    this.reviewModel.offset = page.offset;
+    this.reviewModel.review = [...(this.reviewModel.review ?? []), ...(page.review ?? [])];
+  }
+
+  /** Saves (1) or unsaves (0) the review; the answer marks the review of that id, wherever it now stands in the list. */
+  async savedReview(reviewId: number, isSaved: number): Promise<void> {
+    const result = await this.reviewServiceInterface.saveReview(reviewId, isSaved);
+    if (result.isSuccess) {
+      const review = this.reviewModel?.review?.find((candidate) => candidate.id === reviewId);
+      if (review) review.isSaved = isSaved;
+    }
+    this.update();
+  }
+}
