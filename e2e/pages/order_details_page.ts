@@ -1,4 +1,5 @@
 import { Locator, Page } from 'playwright-core';
+import { waitUntil } from '../harness';
 import { appText, LanguageCode } from './app_texts';
 
 /** The order details page with its bottom bar, the photo dialog and sheet, and the verification sheet. */
@@ -50,7 +51,17 @@ export class OrderDetailsPage {
   /** Drags the knob from the start edge across the track, towards the end of the reading direction. */
   async swipe(): Promise<void> {
     await this.knob.waitFor();
-    const knob = (await this.knob.boundingBox())!;
+    // Pages open with a zoom: measure once the knob stands still, not while the page still grows.
+    let knob = (await this.knob.boundingBox())!;
+    await waitUntil(
+      async () => {
+        const now = (await this.knob.boundingBox())!;
+        const still = now.x === knob.x && now.y === knob.y && now.width === knob.width;
+        knob = now;
+        return still;
+      },
+      { what: 'the swipe knob to stand still' },
+    );
     const track = (await this.knob.locator('..').boundingBox())!;
     const towardsLeft = this.language === 'ar';
     const y = knob.y + knob.height / 2;
@@ -59,6 +70,10 @@ export class OrderDetailsPage {
     await this.page.mouse.move(from, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
+    // The finger rests at the end for a frame, as a courier's does, before it lifts.
+    await this.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await this.page.mouse.up();
   }
 }

@@ -389,7 +389,7 @@ describe('the verification sheet', () => {
     controller().setOtp('12a345');
     expect(controller().otp).toBe('12345');
     await controller().submitCode(order, false);
-    expect(messages()).toEqual(['red: Enter the 6-digit code']);
+    expect(messages()).toEqual(['red: Enter a valid code']);
     expect(delivery().requests).toEqual([]);
   });
 

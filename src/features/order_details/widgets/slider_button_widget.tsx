@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useMemo, useState } from 'react';
+import { ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { debugLog } from '../../../helper/debug_log';
@@ -74,6 +74,13 @@ export function SliderButtonWidget({
     return () => loop.stop();
   }, [shimmer]);
 
+  // The page redraws while a finger is on the knob (its lists reload); the gesture must outlive that, so it reads the
+  // latest action when it ends instead of being made anew with each one.
+  const [latest] = useState(() => new Map([['props', { action, vibrationFlag }]]));
+  useLayoutEffect(() => {
+    latest.set('props', { action, vibrationFlag });
+  });
+
   const gesture = useMemo(() => {
     const run = (animation: Animated.CompositeAnimation) =>
       new Promise<void>((resolve) => animation.start(() => resolve()));
@@ -81,8 +88,8 @@ export function SliderButtonWidget({
       await run(Animated.timing(travel, { toValue: width, duration: SLIDE_OUT_MS, useNativeDriver: false }));
       await run(Animated.timing(space, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }));
       setPhase('acting');
-      const outcome = action();
-      if (vibrationFlag) {
+      const outcome = latest.get('props')!.action();
+      if (latest.get('props')!.vibrationFlag) {
         platformServices()
           .vibration.vibrate()
           .catch((error: unknown) => debugLog(String(error)));
@@ -107,7 +114,7 @@ export function SliderButtonWidget({
         onPanResponderTerminate: springBack,
       }).panHandlers,
     };
-  }, [travel, space, width, isRtl, draggableWidth, dismissThreshold, action, vibrationFlag]);
+  }, [travel, space, width, isRtl, draggableWidth, dismissThreshold, latest]);
 
   if (phase !== 'ready') return null;
   const inset = Dimensions.paddingSizeExtraSmall;
