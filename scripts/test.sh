@@ -34,7 +34,8 @@ echo "== Web build"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$results/export.log" 2>&1 || { cat "$results/export.log"; exit 1; }
 
 echo "== End to end in Chromium"
-node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+# Four browsers at a time: more starve the pages' animation frames and gestures on a loaded machine.
+node --import tsx --test --test-concurrency=4 --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/*.test.ts || status=1
 
 node -e '
