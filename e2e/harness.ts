@@ -155,7 +155,7 @@ async function withNav<T, A>(page: Page, action: (nav: AppNav, argument: A) => T
 }
 
 interface AppNav {
-  push(name: string): void;
+  push(name: string, params?: object): void;
   currentRoute(): string | undefined;
 }
 
@@ -164,9 +164,12 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   return withNav(page, (nav) => nav.currentRoute(), null);
 }
 
-/** Opens a page on top of the current one, as a tap on its link would: for pages whose links are not built yet. */
-export function pushPage(page: Page, route: string): Promise<void> {
-  return withNav(page, (nav, name) => nav.push(name), route);
+/**
+ * Opens a page on top of the current one, with its route's parameters, as a tap on its link would: for pages
+ * whose links are not built yet, or that a flow opens only after several steps.
+ */
+export function pushPage(page: Page, route: string, params?: object): Promise<void> {
+  return withNav(page, (nav, target) => nav.push(target.route, target.params), { route, params });
 }
 
 /** Waits until the page on top is `route`. */

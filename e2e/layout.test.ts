@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import type { TranslationKey } from '../src/utill/messages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
 import { layoutProblems } from './layout_check';
-import { LanguageCode } from './pages/app_texts';
+import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
+import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { OrderHistoryPage } from './pages/order_history_page';
+import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
@@ -27,9 +30,9 @@ const approved = { phone: '1712345678', password: 'Courier@123' };
 
 const route = (name: string) => (page: Page) => waitForRoute(page, name);
 
-const pushed = (name: string) => async (page: Page) => {
+const pushed = (name: string, params?: object) => async (page: Page) => {
   await waitForRoute(page, 'LoginScreen');
-  await pushPage(page, name);
+  await pushPage(page, name, params);
   await waitForRoute(page, name);
 };
 
@@ -57,6 +60,48 @@ async function dashboard(page: Page, language: LanguageCode) {
   await new DashboardPage(page, language).waitUntilShown();
 }
 
+async function pendingApproval(page: Page, language: LanguageCode) {
+  await new LoginPage(page, language).signIn('1812345678', 'Pending@123');
+  await waitForRoute(page, 'RegistrationPendingScreen');
+}
+
+async function profileTab(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await new DashboardPage(page, language).profileTab.click();
+  await new ProfilePage(page, language).title.waitFor();
+}
+
+/** A page that the profile tab opens: by its menu entry, or (`link` none) by its route. */
+const fromProfile =
+  (route: string, link?: (page: Page, language: LanguageCode) => Locator) =>
+  async (page: Page, language: LanguageCode) => {
+    await profileTab(page, language);
+    if (link) await link(page, language).click();
+    else await pushPage(page, route);
+    await waitForRoute(page, route);
+  };
+
+const menu = (key: TranslationKey) => (page: Page, language: LanguageCode) =>
+  new ProfilePage(page, language).menuEntry(key);
+
+const editProfile = (page: Page) => new ProfilePage(page).editProfile;
+
+async function bankInfoEdit(page: Page, language: LanguageCode) {
+  // The bank page's own link is on the payout page, which is not built yet.
+  await fromProfile('BankInfoScreen')(page, language);
+  await new BankInfoPage(page, language).editInfo.click();
+  await waitForRoute(page, 'BankInfoEditScreen');
+}
+
+async function liveTracking(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await page
+    .getByRole('button', { name: appText('view_on_map', language) })
+    .first()
+    .click();
+  await new LiveTrackingPage(page, language).waitUntilShown();
+}
+
 async function orderHistory(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await new DashboardPage(page, language).historyTab.click();
@@ -76,6 +121,9 @@ const located = (grants: string[]) => async (context: BrowserContext) => {
   await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
 };
 
+/** The approved courier signs in on a browser that gives the position. */
+const signedIn = { returning: true, prepare: located(['geolocation']) };
+
 const pages: PageCase[] = [
   { name: 'splash, waiting for the server', scenario: 'server_down', open: route('SplashScreen') },
   { name: 'onboarding', open: route('OnBoardingScreen') },
@@ -88,6 +136,22 @@ const pages: PageCase[] = [
   { name: 'dashboard, home', returning: true, prepare: located(['geolocation']), open: dashboard },
   { name: 'dashboard, order history', returning: true, prepare: located(['geolocation']), open: orderHistory },
   { name: 'shield camera', returning: true, prepare: located(['geolocation', 'camera']), open: shieldCamera },
+  { name: 'register', returning: true, open: pushed('RegisterScreen') },
+  { name: 'pending approval', returning: true, open: pendingApproval },
+  { name: 'forgot password', returning: true, open: pushed('ForgotPasswordScreen') },
+  { name: 'verification', returning: true, open: pushed('VerificationScreen', { identity: approved.phone }) },
+  { name: 'reset password', returning: true, open: pushed('ResetPasswordWidget', { identity: approved.phone }) },
+  { name: 'profile tab', ...signedIn, open: profileTab },
+  { name: 'profile edit', ...signedIn, open: fromProfile('ProfileEditScreen', editProfile) },
+  { name: 'bank info', ...signedIn, open: fromProfile('BankInfoScreen') },
+  { name: 'bank info edit', ...signedIn, open: bankInfoEdit },
+  { name: 'settings', ...signedIn, open: fromProfile('SettingScreen', menu('setting')) },
+  { name: 'help and support', ...signedIn, open: fromProfile('HelpAndSupportScreen', menu('help_and_support')) },
+  { name: 'business page', ...signedIn, open: fromProfile('HtmlViewScreen', menu('terms_and_condition')) },
+  { name: 'referral', ...signedIn, open: fromProfile('ReferralScreen', menu('refer_and_earn')) },
+  { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
+  { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
+  { name: 'tracking', ...signedIn, open: liveTracking },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };

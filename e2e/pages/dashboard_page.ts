@@ -7,6 +7,7 @@ export class DashboardPage {
   readonly homeTitle: Locator;
   readonly historyTab: Locator;
   readonly homeTab: Locator;
+  readonly profileTab: Locator;
 
   constructor(
     readonly page: Page,
@@ -16,6 +17,7 @@ export class DashboardPage {
     this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) });
     this.homeTab = page.getByRole('tab').first();
     this.historyTab = page.getByRole('tab').nth(1);
+    this.profileTab = page.getByRole('tab').nth(4);
   }
 
   /** The header of an ongoing order's card. */

@@ -86,6 +86,11 @@ export const Nav = {
     if (navigatorRef.isReady() && navigatorRef.canGoBack()) navigatorRef.goBack();
   },
 
+  /** Closes the page of this route when it is the one on top (it may have been left meanwhile), whatever message bar shows. */
+  popPage(name: RouteName): void {
+    if (Nav.currentRoute() === name) Nav.pop();
+  },
+
   currentRoute(): RouteName | undefined {
     return navigatorRef.isReady() ? (navigatorRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
   },

@@ -1,7 +1,13 @@
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { LanguageModel } from '../../../data/models/language_model';
 import { Controller } from '../../../helper/controller';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { AppConstants } from '../../../utill/app_constants';
+import { tr } from '../../../utill/messages';
 
 export class LanguageController extends Controller {
   languages: LanguageModel[] = [];
@@ -23,5 +29,16 @@ export class LanguageController extends Controller {
   setSelectIndex(index: number): void {
     this.selectedIndex = index;
     this.update();
+  }
+
+  /** The language page's save: the marked language for the whole app, then the language page closes. */
+  saveLanguage(): void {
+    const language = this.languages[this.selectedIndex];
+    if (!language) return showCustomSnackBarWidget(tr('select_a_language'));
+    Get.find(LocalizationController).setLanguage({
+      languageCode: language.languageCode,
+      countryCode: language.countryCode,
+    });
+    Nav.popPage(Routes.chooseLanguage);
   }
 }

@@ -1,18 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
 import { SharedPreferences } from '../../../platform/preference_store';
+import { LanguageController } from '../controllers/language_controller';
 
 let app: TestApp;
 afterEach(() => app.close());
 
-async function openLanguagePage(preferences: Record<string, string> = {}) {
-  app = await startTestApp({ preferences });
+async function openLanguagePage(preferences: Record<string, string | boolean> = {}) {
+  app = await startTestApp({ preferences: { zorvik_delivery: false, ...preferences } });
   renderApp(app);
+  await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.login), { timeout: 5000 });
   await act(async () => Nav.push(Routes.chooseLanguage));
   await screen.findByText('Choose the language');
 }
@@ -40,6 +44,23 @@ describe('ChooseLanguageScreen', () => {
     expect(Get.find(SharedPreferences).getString('language_code')).toBe('ar');
     await act(async () => Nav.push(Routes.chooseLanguage));
     expect(await screen.findAllByText('اختر اللغة')).not.toHaveLength(0);
+  });
+
+  it('closes itself on save, not the message bar showing over it', async () => {
+    await openLanguagePage();
+    act(() => showCustomSnackBarWidget('An earlier message'));
+    fireEvent.press(screen.getByText('Spanish'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(Nav.currentRoute()).toBe(Routes.login);
+    expect(Get.find(LocalizationController).locale.languageCode).toBe('es');
+  });
+
+  it('asks for a language when none is marked, and stays open', async () => {
+    await openLanguagePage();
+    act(() => Get.find(LanguageController).setSelectIndex(-1));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(Nav.currentRoute()).toBe(Routes.chooseLanguage);
+    expect(snackbars.queue.at(-1)).toMatchObject({ message: 'Select a language', isError: true });
   });
 
   it('changes nothing when left by back after marking a row', async () => {

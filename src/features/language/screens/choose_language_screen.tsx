@@ -4,12 +4,8 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { LanguageModel } from '../../../data/models/language_model';
 import { withOpacity } from '../../../helper/color_helper';
-import { Nav } from '../../../helper/navigation_service';
-import { Get } from '../../../helper/registry';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -22,20 +18,6 @@ export function ChooseLanguageScreen() {
   const languageController = useController(LanguageController);
   useState(() => languageController.initializeAllLanguages());
   const theme = useAppTheme();
-
-  const save = () => {
-    const { languages, selectedIndex } = languageController;
-    if (languages.length > 0 && selectedIndex !== -1) {
-      const language = languages[selectedIndex];
-      Get.find(LocalizationController).setLanguage({
-        languageCode: language.languageCode,
-        countryCode: language.countryCode,
-      });
-      Nav.back();
-    } else {
-      showCustomSnackBarWidget(tr('select_a_language'));
-    }
-  };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -54,7 +36,7 @@ export function ChooseLanguageScreen() {
         )}
       />
       <View style={{ paddingHorizontal: Dimensions.paddingSizeLarge, paddingBottom: Dimensions.paddingSizeLarge }}>
-        <CustomButtonWidget buttonText={tr('save')} onTap={save} />
+        <CustomButtonWidget buttonText={tr('save')} onTap={() => languageController.saveLanguage()} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { createElement } from 'react';
 import { startTestApp, TestApp } from '../../../../test/test_app';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { connectionFailureText } from '../../../data/api/response';
 import { Nav } from '../../../helper/navigation_service';
 import { overlays } from '../../../helper/overlay_controller';
@@ -181,22 +182,35 @@ describe('ProfileController.updateUserInfo', () => {
 });
 
 describe('ProfileController bank details and password reset', () => {
-  it('saves the bank details, closes the form page, shows the message and reloads the profile', async () => {
-    const back = jest.spyOn(Nav, 'pop');
-    const response = await controller().updateBankInfo('BRAC Bank', 'Gulshan', '2201334455', 'Jamal Uddin');
-    expect(response.statusCode).toBe(200);
-    expect(back).toHaveBeenCalledTimes(1);
+  const bank = { bankName: ' BRAC Bank ', branch: 'Gulshan  ', accountNo: '2201334455', holderName: 'Jamal Uddin' };
+
+  it.each([
+    ['the form on top closes', Routes.bankInfoEdit, 1],
+    ['the form already left keeps the page below', Routes.bankInfo, 0],
+  ])('saves trimmed bank details over a showing message bar: %s', async (_case, onTop, closes) => {
+    showCustomSnackBarWidget('An earlier message');
+    jest.spyOn(Nav, 'currentRoute').mockReturnValue(onTop);
+    const pop = jest.spyOn(Nav, 'pop').mockImplementation(() => {});
+    const back = jest.spyOn(Nav, 'back');
+    await controller().saveBankInfo(bank);
+    expect(pop).toHaveBeenCalledTimes(closes);
+    expect(back).not.toHaveBeenCalled();
     expect(lastSnackbar()).toMatchObject({ message: 'Bank info updated successfully.', isError: false });
     await waitFor(() => expect(controller().userInfoModel).toMatchObject({ bankName: 'BRAC Bank', branch: 'Gulshan' }));
     expect(controller().isBankLoading).toBe(false);
   });
 
-  it('reports missing bank details without closing the page', async () => {
-    const back = jest.spyOn(Nav, 'pop');
+  it('reports a refused save without closing the page', async () => {
+    jest.spyOn(Nav, 'currentRoute').mockReturnValue(Routes.bankInfoEdit);
+    const pop = jest.spyOn(Nav, 'pop');
     const response = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
     expect(response.statusCode).toBe(403);
-    expect(back).not.toHaveBeenCalled();
     expect(lastSnackbar()).toMatchObject({ message: 'The bank name field is required.', isError: true });
+    app.server.setScenario('server_down');
+    await controller().saveBankInfo(bank);
+    expect(pop).not.toHaveBeenCalled();
+    expect(lastSnackbar()).toMatchObject({ message: connectionFailureText, isError: true });
+    expect(controller().isBankLoading).toBe(false);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Response } from '../../../data/api/response';
+import { answerMessage, Response } from '../../../data/api/response';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
 import { FocusNode } from '../../../helper/focus_node';
@@ -172,12 +172,15 @@ export class ProfileController extends Controller {
     void this.updateUserInfo(profile, edit.password);
   }
 
-  /** The bank form's save: trimmed values, the first empty one named. */
+  /** The bank form's save: trimmed values, the first empty one named; once the server took them, the form closes. */
   async saveBankInfo(typed: BankInfo): Promise<void> {
     const bank = trimmedTexts(typed);
     const error = bankInfoError(bank);
     if (error) return showCustomSnackBarWidget(tr(error));
-    await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
+    const response = await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
+    if (response.statusCode !== 200) return;
+    Nav.popPage(Routes.bankInfoEdit);
+    showCustomSnackBarWidget(answerMessage(response), false);
   }
 
   /** The new-password page's submit; once the server took it, a sign-in page opens over the flow. */

@@ -45,6 +45,8 @@ export function GeneralInfoWidget() {
         hint={profile?.address ?? ''}
         controller={controller.addressController}
         focusNode={controller.addressFocus}
+        // A street address is longer than a phone's width: it wraps rather than hiding its end.
+        maxLines={3}
       />
       <ProfileFieldRowWidget
         caption="identity_number_and_card"

@@ -20,13 +20,15 @@ interface Props {
   keyboard?: 'default' | 'number-pad';
   isPassword?: boolean;
   inputAction?: 'next' | 'done';
+  /** Lines the field wraps its text to; one unless a value is often long. */
+  maxLines?: number;
   onChanged?: (text: string) => void;
 }
 
 // Read-only rows show their value as the hint; nothing is ever typed into this one.
 const noInput = new TextEditingController();
 
-/** A caption over a one-line field with its icon; the form rows of the profile pages. */
+/** A caption over a field with its icon; the form rows of the profile pages. */
 export function ProfileFieldRowWidget({ caption, icon, hint, controller, keyboard, ...field }: Props) {
   const theme = useAppTheme();
   const readOnly = controller === undefined;

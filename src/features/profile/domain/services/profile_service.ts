@@ -1,10 +1,9 @@
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { answerMessage, connectionFailure, connectionFailureText, Response } from '../../../../data/api/response';
+import { connectionFailure, connectionFailureText, Response } from '../../../../data/api/response';
 import { PickedFile } from '../../../../data/models/picked_file';
 import { debugLog } from '../../../../helper/debug_log';
 import { isJsonObject } from '../../../../helper/json_reader';
-import { Nav } from '../../../../helper/navigation_service';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../utill/messages';
 import { ResponseModel } from '../../../auth/domain/models/response_model';
@@ -63,14 +62,8 @@ export class ProfileService extends ProfileServiceInterface {
 
   async updateBankInfo(bankName: string, branch: string, accountNo: string, holderName: string): Promise<Response> {
     const response = await this.profileRepositoryInterface.updateBankInfo(bankName, branch, accountNo, holderName);
-    if (response.statusCode === 200) {
-      void Get.find(ProfileController).getProfile();
-      // The bank form closes even while an earlier message bar still shows.
-      Nav.pop();
-      showCustomSnackBarWidget(answerMessage(response), false);
-    } else {
-      ApiChecker.checkApi(response);
-    }
+    if (response.statusCode === 200) void Get.find(ProfileController).getProfile();
+    else ApiChecker.checkApi(response);
     return response;
   }
 
