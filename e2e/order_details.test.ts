@@ -48,7 +48,7 @@ describe('delivering in English', () => {
   after(() => app.close());
 
   test('a processing cash order is swiped out for delivery from its card', async () => {
-    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.openFrom(dashboard.ongoingOrder(PROCESSING_CASH));
     await details.title.waitFor();
     await fitsWidth(app, 320);
     await details.swipe();
@@ -60,7 +60,7 @@ describe('delivering in English', () => {
   });
 
   test('then delivered with two proof photos, the code and the cash, landing on the delivered page', async () => {
-    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.openFrom(dashboard.ongoingOrder(PROCESSING_CASH));
     await details.swipeBar('swip_to_deliver_order').waitFor();
     await details.swipe();
     await details.pictureDialogCamera.click();
@@ -102,7 +102,7 @@ describe('delivering in English', () => {
   test('a wrong code shows in the error colours', async () => {
     setDeliverySwitches(app.server.state.config, 'code_only');
     await app.page.reload();
-    await dashboard.ongoingOrder(OUT_PAID).click();
+    await details.openFrom(dashboard.ongoingOrder(OUT_PAID));
     await details.proceed.click();
     await details.codeField.fill('000000');
     await details.submit.click();
@@ -120,7 +120,7 @@ describe('delivering in Arabic', () => {
   after(() => app.close());
 
   test('the swipe runs right to left', async () => {
-    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.openFrom(dashboard.ongoingOrder(PROCESSING_CASH));
     await details.title.waitFor();
     assert.equal(await layoutDirection(app.page), 'rtl');
     await fitsWidth(app, 320);
@@ -135,7 +135,7 @@ describe('delivering in Arabic', () => {
   test('with neither photos nor a code asked, the swipe leads to the cash and the delivered page', async () => {
     setDeliverySwitches(app.server.state.config, 'no_checks');
     await app.page.reload();
-    await dashboard.ongoingOrder(PROCESSING_CASH).click();
+    await details.openFrom(dashboard.ongoingOrder(PROCESSING_CASH));
     await details.swipeBar('swip_to_deliver_order').waitFor();
     await details.swipe();
     await details.collectMoney.waitFor();

@@ -1,5 +1,5 @@
 import { Locator, Page } from 'playwright-core';
-import { waitUntil } from '../harness';
+import { answersTo, nextFrames, waitUntil } from '../harness';
 import { appText, LanguageCode } from './app_texts';
 
 /** The order details page with its bottom bar, the photo dialog and sheet, and the verification sheet. */
@@ -32,6 +32,14 @@ export class OrderDetailsPage {
     this.wrongCode = text('wrong_otp');
     this.collectMoney = text('collect_money_from_customer');
     this.delivered = text('order_delivered');
+  }
+
+  /** Opens the page from an order's card and waits until its order has loaded, as a courier waits for it. */
+  async openFrom(card: Locator): Promise<void> {
+    const loaded = answersTo(this.page, '/api/v2/delivery-man/order-details');
+    await card.click();
+    await loaded;
+    await nextFrames(this.page);
   }
 
   /** The swipe bar, named by what its swipe does. */
