@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { Nav } from '../../../helper/navigation_service';
@@ -14,9 +13,10 @@ import { AppSettings } from '../../../utill/app_settings';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikRegular } from '../../../utill/styles';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
+import { ReceiverWidget } from '../../order_details/widgets/receiver_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OngoingOrderHeaderWidget } from './ongoing_order_header_widget';
 
@@ -63,7 +63,6 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
       <Text style={[rubikRegular, hint]}>{`${tr(label)} : ${isolatedLtr(value)}`}</Text>
     </View>
   );
-  const receiver = receiverOf(order);
   return (
     <View style={card}>
       <Pressable accessibilityRole="button" onPress={() => openOngoingOrder(order)}>
@@ -85,19 +84,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
           />
         </Pressable>
       )}
-      {receiver && (
-        <View style={[styles.row, { gap: Dimensions.paddingSizeSmall }]}>
-          <View style={[styles.avatar, { borderColor: theme.primaryColor }]}>
-            <CustomImageWidget image={order.customer?.imageFullUrl?.path ?? ''} width={40} height={40} />
-          </View>
-          <View style={styles.grow}>
-            <Text numberOfLines={1} style={[rubikMedium, { color: theme.textColors.bodyLarge }]}>
-              {receiver}
-            </Text>
-            <Text style={[rubikRegular, hint]}>{tr('receiver')}</Text>
-          </View>
-        </View>
-      )}
+      <ReceiverWidget order={order} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="collapse"
@@ -110,18 +97,9 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
   );
 }
 
-/** Who receives the order; undefined when there is no one to show (a deleted customer). */
-function receiverOf(order: OrderModel): string | undefined {
-  if (order.isGuest) return order.shippingAddress?.contactPersonName ?? '';
-  if (!order.customer) return undefined;
-  return `${order.customer.fName ?? ''} ${order.customer.lName ?? ''}`;
-}
-
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
   round: {
     alignSelf: 'center',
     width: 28,

@@ -12,6 +12,7 @@ import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
 import { OrderModel } from '../../order/domain/models/order_model';
+import { CustomerInfoWidget } from '../../order_details/widgets/customer_info_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
 /** How long ago the order was assigned, in words; empty for a time the server did not send in its form. */
@@ -31,22 +32,10 @@ export function orderShop(order: OrderModel): { name: string; address: string } 
   return { name: shop?.name?.trim() || 'Shop not found', address: shop?.address ?? '' };
 }
 
-/** The customer's name, and the address when it is the customer's to show. */
-function customerLines(order: OrderModel): { name: string; address?: string } {
-  const address = order.shippingAddress?.address ?? '';
-  if (order.customer) {
-    const { fName = '', lName = '' } = order.customer;
-    return { name: `${fName} ${lName}`, address: order.shippingAddress ? address : undefined };
-  }
-  if (order.isGuest) return { name: order.shippingAddress?.contactPersonName ?? '', address };
-  return { name: tr('customer_deleted') };
-}
-
 /** The head of an ongoing order's card: number, time since assigned, shop and customer. */
 export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderModel; isExpanded: boolean }) {
   const theme = useAppTheme();
   const shop = orderShop(order);
-  const customer = customerLines(order);
   const body = { color: theme.textColors.bodyLarge };
   const hint = { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall };
   return (
@@ -70,13 +59,9 @@ export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderMo
       <Text numberOfLines={2} style={[rubikRegular, hint]}>
         {shop.address}
       </Text>
-      <Text style={[rubikRegular, hint, { marginTop: Dimensions.paddingSizeExtraSmall }]}>{tr('customer')}</Text>
-      <Text style={[rubikMedium, body]}>{customer.name}</Text>
-      {customer.address !== undefined && (
-        <Text numberOfLines={2} style={[rubikRegular, hint]}>
-          {customer.address}
-        </Text>
-      )}
+      <View style={{ marginTop: Dimensions.paddingSizeExtraSmall }}>
+        <CustomerInfoWidget order={order} />
+      </View>
       {!isExpanded && (
         <View style={[styles.round, { alignSelf: 'center', backgroundColor: theme.primaryColor }]}>
           <MaterialIcons name="keyboard-arrow-down" size={20} color="white" />

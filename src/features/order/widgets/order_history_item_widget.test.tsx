@@ -62,6 +62,19 @@ describe('OrderHistoryItemWidget', () => {
     expect(screen.getByText('Nadia Chowdhury')).toBeOnTheScreen();
   });
 
+  it('calls the customer from the card without opening the order, and offers a guest no chat', () => {
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+    render(<OrderHistoryItemWidget order={order({ customer: { id: 7, f_name: 'Rahim', phone: '+8801711000111' } })} />);
+    expect(screen.getByLabelText('chat')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('call'));
+    expect(app.platform.links.opened).toEqual(['tel:+8801711000111']);
+    expect(push).not.toHaveBeenCalled();
+    screen.unmount();
+    render(<OrderHistoryItemWidget order={order({ is_guest: true })} />);
+    expect(screen.queryByLabelText('chat')).toBeNull();
+    expect(screen.getByLabelText('call')).toBeOnTheScreen();
+  });
+
   it.each([
     ['2024-05-03 at 10:00 AM', '03-May-2024'],
     ['2024-12-25', '25-Dec-2024'],

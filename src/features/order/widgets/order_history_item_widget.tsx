@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, trRuntime } from '../../../utill/messages';
 import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { CallAndChatWidget } from '../../order_details/widgets/cal_chat_widget';
 import { OrderModel } from '../domain/models/order_model';
 
 /** The colour of an order's status chip. */
@@ -82,6 +83,7 @@ export function OrderHistoryItemWidget({ order }: { order: OrderModel }) {
               {order.shippingAddress?.address ?? tr('no_address_found')}
             </Text>
           </View>
+          <CallAndChatWidget order={order} isSeller={false} isAdmin={false} />
         </View>
       </View>
       <View
