@@ -6,6 +6,7 @@ import { BottomNavBarWidget } from '../../../common/basewidgets/bottom_nav_bar_w
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { overlays } from '../../../helper/overlay_controller';
+import { PageStorage, PageStorageBucket } from '../../../helper/page_storage';
 import { PageProps } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
@@ -22,6 +23,7 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
   const { top } = useSafeAreaInsets();
   // Runs before the first drawing, so the dashboard opens on its tab at once.
   useState(() => controller.open(route.params.pageIndex, route.params.chatIndex));
+  const [bucket] = useState(() => new PageStorageBucket());
 
   useFocusEffect(
     useCallback(() => {
@@ -44,7 +46,9 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
       <View style={[styles.banner, { paddingTop: top + 4 }]}>
         <Text style={[rubikMedium, styles.bannerText]}>App for Pilot Only</Text>
       </View>
-      <View style={styles.fill}>{controller.currentPage}</View>
+      <View style={styles.fill}>
+        <PageStorage value={bucket}>{controller.currentPage}</PageStorage>
+      </View>
       <BottomNavBarWidget
         selectedIndex={controller.pageIndex}
         onItemSelected={(index) => controller.selectTab(index)}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
@@ -14,11 +14,13 @@ import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { useStoredScroll } from '../../../helper/page_storage';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { OrderController } from '../../order/controllers/order_controller';
+import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderHistoryShimmer } from '../../order/widgets/order_history_shimmer';
 import { checkLocationPermission, loadHomeData } from '../controllers/home_flow';
 import { EarnStatementWidget } from '../widgets/earn_statement_widget';
@@ -30,6 +32,7 @@ const ORANGE = '#FF9800';
 /** The dashboard's home tab: balances, the running inspection, gigs, counters and the ongoing orders. */
 export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => void }) {
   const orderController = useController(OrderController);
+  const storedScroll = useStoredScroll<FlashListRef<OrderModel>>('home');
   const [resumableOrderId, setResumableOrderId] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
@@ -86,6 +89,7 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
     <View style={styles.fill}>
       <CustomAppBarWidget title="dashboard" isSwitch />
       <FlashList
+        {...storedScroll}
         data={orders}
         keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
         renderItem={({ item, index }) => <OnGoingOrderWidget order={item} index={index} />}

@@ -1,11 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, FlashListRef } from '@shopify/flash-list';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { TextEditingController } from '../../../helper/text_editing_controller';
 import { useController } from '../../../helper/use_controller';
+import { useStoredScroll } from '../../../helper/page_storage';
 import { Dimensions } from '../../../utill/dimensions';
 import { OrderController } from '../controllers/order_controller';
+import { OrderModel } from '../domain/models/order_model';
 import { OrderHistoryAppBar } from '../widgets/order_history_app_bar';
 import { OrderHistoryHeaderWidget } from '../widgets/order_history_header_widget';
 import { OrderHistoryItemWidget } from '../widgets/order_history_item_widget';
@@ -14,6 +16,7 @@ import { OrderHistoryShimmer } from '../widgets/order_history_shimmer';
 /** The dashboard's history tab: the courier's orders by type, date and order number. */
 export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
   const orderController = useController(OrderController);
+  const storedScroll = useStoredScroll<FlashListRef<OrderModel>>('order_history');
   const [searchController] = useState(() => new TextEditingController());
   const [refreshing, setRefreshing] = useState(false);
   // Runs before the first drawing, as the page opens.
@@ -31,6 +34,7 @@ export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
     <View style={styles.fill}>
       <OrderHistoryAppBar title="order_history" searchController={searchController} onChanged={() => {}} />
       <FlashList
+        {...storedScroll}
         data={isLoading ? [] : list}
         keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
         renderItem={({ item }) => <OrderHistoryItemWidget order={item} />}
