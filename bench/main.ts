@@ -5,7 +5,10 @@ import { printTable } from './table';
 // One line per figure module: its default export measures. A figure with no module yet prints "not built yet".
 const figureModules: { title: string; module?: () => Promise<{ default: MeasureFigures }> }[] = [
   { title: 'Start path of the web build', module: () => import('./start_path') },
-  { title: 'Record readers on a 5,000-order history answer against JSON.parse' },
+  {
+    title: 'Record readers on a 5,000-order history answer against JSON.parse',
+    module: () => import('./order_readers'),
+  },
   { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
   { title: 'Order history, 5,000 orders against 50' },
   { title: 'Proof-photo SHA-256, web path against Node crypto', module: () => import('./shield_hash') },
