@@ -10,7 +10,7 @@ const figureModules: { title: string; module?: () => Promise<{ default: MeasureF
     module: () => import('./order_readers'),
   },
   { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
-  { title: 'Order history, 5,000 orders against 50' },
+  { title: 'Order history, 5,000 orders against 50', module: () => import('./order_history') },
   { title: 'Proof-photo SHA-256, web path against Node crypto', module: () => import('./shield_hash') },
 ];
 

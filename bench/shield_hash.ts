@@ -1,31 +1,17 @@
 // The proof-photo digest of the web build, in Chromium, against Node's crypto on the same 5 MB JPEG.
 // Runs alone (`npx tsx bench/shield_hash.ts`) or as one module of `npm run bench`.
-import { execFileSync } from 'child_process';
 import { createHash } from 'crypto';
-import { existsSync } from 'fs';
-import { join } from 'path';
 import { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
-import { exposeAppExports, webRoot } from '../e2e/harness';
+import { exposeAppExports } from '../e2e/harness';
 import { startStandInServer } from '../server/stand_in_server';
-import { Figure, median } from './figure';
+import { Figure, median, progress } from './figure';
+import { buildWeb, repoRoot } from './web_build';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const WARM_UP = 3;
 const ROUNDS = 15;
 const MB = 1e6;
-
-const progress = (text: string) => process.stderr.write(`${text}\n`);
-
-function ensureWebBuild(): void {
-  if (existsSync(join(webRoot, 'index.html'))) return;
-  progress(`Building the web app into ${webRoot}...`);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 /** A photo-like JPEG of at least 5 MB made in the page by the browser's own encoder, kept as the camera keeps its shots. */
 function makeJpeg(page: Page): Promise<string> {
@@ -124,8 +110,7 @@ function timeInPage(page: Page, uri: string, rounds: number): Promise<PageTimes>
 
 /** Measures and gives the figures: throughput in MB/s of the web path and of its floors, and the page's pause. */
 export async function measureShieldHash(): Promise<Figure[]> {
-  ensureWebBuild();
-  const server = await startStandInServer({ webRoot });
+  const server = await startStandInServer({ webRoot: buildWeb(repoRoot, 'the app') });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();

@@ -14,27 +14,33 @@ export interface WebBuild {
   close(): Promise<void>;
 }
 
+const builds = new Map<string, string>();
+
 /**
  * Builds an Expo project for the web as the app is built (`expo export -p web`, offline) into a folder of its own,
- * and serves it with the stand-in server, as the tests and the demo serve the app.
+ * once a run: later calls give the same folder, which goes when the run ends.
  */
-export async function buildAndServe(projectDir: string, label: string): Promise<WebBuild> {
+export function buildWeb(projectDir: string, label: string): string {
+  const built = builds.get(projectDir);
+  if (built) return built;
   const dir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  if (builds.size === 0)
+    process.on('exit', () => builds.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+  builds.set(projectDir, dir);
   progress(`Building ${label} for the web...`);
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const server = await startStandInServer({ webRoot: dir });
-  return {
-    dir,
-    server,
-    async close() {
-      await server.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return dir;
+}
+
+/** The project's web build, served with the stand-in server (in the scenario), as the tests and the demo serve it. */
+export async function buildAndServe(projectDir: string, label: string, scenario?: string): Promise<WebBuild> {
+  const dir = buildWeb(projectDir, label);
+  const server = await startStandInServer({ webRoot: dir, scenario });
+  return { dir, server, close: () => server.close() };
 }
 
 /** Bytes of the given files of a build (paths as the browser asked for them), raw and gzip-compressed. */

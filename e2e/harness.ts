@@ -17,6 +17,7 @@ export interface AppSession {
 /**
  * Starts the stand-in server in the named `scenario` (see server/scenarios.ts) and opens the web build in a
  * phone-sized Chromium page. `preferences` are written to the browser's storage before the app's first start.
+ * Given a `browser`, the page opens in a fresh context of it, and closing the session leaves the browser open.
  */
 export async function openApp(
   options: {
@@ -25,10 +26,12 @@ export async function openApp(
     width?: number;
     height?: number;
     scenario?: string;
+    browser?: Browser;
+    webRoot?: string;
   } = {},
 ): Promise<AppSession> {
-  const server = await startStandInServer({ webRoot, scenario: options.scenario });
-  const browser = await launchBrowser();
+  const server = await startStandInServer({ webRoot: options.webRoot ?? webRoot, scenario: options.scenario });
+  const browser = options.browser ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
   });
@@ -50,7 +53,7 @@ export async function openApp(
     context,
     page,
     async close() {
-      await browser.close();
+      await (options.browser ? context.close() : browser.close());
       await server.close();
     },
   };

@@ -149,6 +149,12 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
   /** The demo courier's history holds 5,000 orders more. */
   long_history: () => ({ arrange: (state) => addLongHistory(state.orders) }),
 
+  /** The demo courier's history holds N orders in all (default 50): the seeded ones and long-history ones. */
+  history_of: ([count]) => ({
+    arrange: (state) =>
+      addLongHistory(state.orders, Math.max(0, numberArgument(count, 50) - state.orders.orders.length)),
+  }),
+
   /** A successful sign-in hands out a token that cannot travel in a header. */
   bad_token: () => ({
     answer: (request, next) =>

@@ -75,4 +75,28 @@ describe('the stand-in server', () => {
     server.setScenario();
     expect((await fetch(`${server.url}/api/v1/config`)).status).toBe(200);
   });
+
+  /** The number of orders in the approved demo courier's history answer. */
+  async function historySize(): Promise<number> {
+    const courier = server.state.courier.couriers.find((record) => record.profile.approval_status === 'approved')!;
+    server.state.courier.sessions.set('history-token', courier.id);
+    const answer = await fetch(`${server.url}/api/v2/delivery-man/all-orders?status=&is_pause=0`, {
+      headers: { Authorization: 'Bearer history-token' },
+    });
+    return ((await answer.json()) as unknown[]).length;
+  }
+
+  it.each([
+    ['history_of', 50],
+    ['history_of:30', 30],
+  ])('holds the history of orders the scenario %s names', async (scenario, size) => {
+    server.setScenario(scenario);
+    expect(await historySize()).toBe(size);
+  });
+
+  it('adds 5,000 orders to the seeded history in the long history', async () => {
+    const seeded = await historySize();
+    server.setScenario('long_history');
+    expect(await historySize()).toBe(seeded + 5000);
+  });
 });

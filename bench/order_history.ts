@@ -1,0 +1,131 @@
+import { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/browser';
+import { answersTo, nextFrames, openApp } from '../e2e/harness';
+import { DashboardPage } from '../e2e/pages/dashboard_page';
+import { LoginPage } from '../e2e/pages/login_page';
+import { OrderHistoryPage } from '../e2e/pages/order_history_page';
+import { alternating, Figure, median, progress } from './figure';
+import { buildWeb, repoRoot } from './web_build';
+
+const runs = 9;
+const approved = { phone: '1712345678', password: 'Courier@123' };
+const historyUri = '/api/v2/delivery-man/all-orders';
+const mb = (bytes: number) => bytes / 1024 / 1024;
+
+interface HistoryRun {
+  firstRowsMs: number;
+  heapBytes: number;
+  orders: number;
+}
+
+/**
+ * The history tab with the long history against a short one, in the web build: the time from the tap on the tab
+ * to the first order cards painted, and the JavaScript heap once they are shown.
+ */
+export default async function orderHistory(): Promise<Figure[]> {
+  const webRoot = buildWeb(repoRoot, 'the app');
+  const browser = await launchBrowser();
+  try {
+    progress(`The history tab with 5,000 orders and with 50, ${runs} of each, in turn...`);
+    const sides = {
+      a: () => openHistory(browser, webRoot, 'long_history'),
+      b: () => openHistory(browser, webRoot, 'history_of:50'),
+    };
+    const { a, b } = await alternating(runs, sides);
+    const long = a[0].orders.toLocaleString('en-US');
+    const floorName = `${b[0].orders} orders`;
+    return [
+      {
+        name: `History tab to first rows, ${long} orders (median of ${runs})`,
+        value: median(a.map((run) => run.firstRowsMs)),
+        floor: median(b.map((run) => run.firstRowsMs)),
+        floorName,
+        unit: 'ms',
+        budget: { atMost: 1.2 },
+      },
+      {
+        name: `JavaScript heap with the history shown, ${long} orders`,
+        value: mb(median(a.map((run) => run.heapBytes))),
+        floor: mb(median(b.map((run) => run.heapBytes))),
+        floorName,
+        unit: 'MB',
+        budget: { atMost: 1.2 },
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Signs the approved courier in, in a fresh context, and opens the history tab once the dashboard's preload is in. */
+async function openHistory(browser: Browser, webRoot: string, scenario: string): Promise<HistoryRun> {
+  const app = await openApp({
+    browser,
+    webRoot,
+    scenario,
+    preferences: { zorvik_delivery: false },
+    beforeStart: (context) => context.grantPermissions(['geolocation']),
+  });
+  try {
+    const { page } = app;
+    const login = new LoginPage(page);
+    await login.waitUntilShown();
+    const preloaded = answersTo(page, historyUri);
+    await login.signIn(approved.phone, approved.password);
+    await new DashboardPage(page).waitUntilShown();
+    await preloaded;
+    await nextFrames(page);
+    await page.evaluate(watchForFirstRows);
+    const answered = answersTo(page, historyUri);
+    await new DashboardPage(page).historyTab.click();
+    const firstRowsMs = await page.evaluate(() => (window as unknown as FirstRowsWatch).firstRows);
+    await answered;
+    await new OrderHistoryPage(page).title.waitFor();
+    await nextFrames(page);
+    const orders = app.server.state.orders.orders.length;
+    const session = await page.context().newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+    if (heapBytes === undefined) throw new Error('Chromium gave no JavaScript heap size');
+    return { firstRowsMs, heapBytes, orders };
+  } finally {
+    await app.close();
+  }
+}
+
+interface FirstRowsWatch {
+  firstRows: Promise<number>;
+}
+
+/**
+ * Installs in the page a watch that starts at the next tap and ends once a frame holding an order card ("#100231")
+ * has been painted: the message posted in that frame's animation callback arrives after its paint.
+ */
+function watchForFirstRows(): void {
+  const isCard = /^#\d+$/;
+  const hasCard = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (isCard.test(node.nodeValue ?? '')) return true;
+    return false;
+  };
+  if (hasCard()) throw new Error('An order card shows before the history tab is opened');
+  (window as unknown as FirstRowsWatch).firstRows = new Promise((resolve) => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        const tapped = performance.now();
+        const frame = () => {
+          if (!hasCard()) return void requestAnimationFrame(frame);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - tapped);
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
