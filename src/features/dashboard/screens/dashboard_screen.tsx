@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController, dashboardTabs } from '../controllers/dashboard_controller';
+import { DashboardPageWidget } from '../widgets/dashboard_page_widget';
 
 const BANNER_COLOR = '#B45309';
 
@@ -44,7 +45,9 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
       <View style={[styles.banner, { paddingTop: top + 4 }]}>
         <Text style={[rubikMedium, styles.bannerText]}>App for Pilot Only</Text>
       </View>
-      <View style={styles.fill}>{controller.currentPage}</View>
+      <View style={styles.fill}>
+        <DashboardPageWidget page={controller.currentPage} onTabChange={(index) => controller.highlightTab(index)} />
+      </View>
       <BottomNavBarWidget
         selectedIndex={controller.pageIndex}
         onItemSelected={(index) => controller.selectTab(index)}
