@@ -1,6 +1,5 @@
 import { ComponentType } from 'react';
 import { LoginScreen } from '../features/auth/screens/login_screen';
-import { DashboardScreen } from '../features/dashboard/screens/dashboard_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
 import { lazyPage } from './lazy_page';
 import { PageProps, RouteName, Routes } from './routes';
@@ -8,13 +7,13 @@ import { PageProps, RouteName, Routes } from './routes';
 /** Every page the navigator can open, by route name; a page is given its route's parameters. */
 export type AppPages = { [R in RouteName]?: ComponentType<PageProps<R>> };
 
-// Pages of the start path (splash, sign-in, dashboard and its home tab) are imported above; every other page loads
-// when first opened. One line per page, whatever its length.
+// Pages of the start path (splash, sign-in) are imported above; every other page, the dashboard too, loads when
+// first opened. One line per page, whatever its length.
 // prettier-ignore
 export const appPages: AppPages = {
   [Routes.splash]: SplashScreen,
   [Routes.login]: LoginScreen,
-  [Routes.dashboard]: DashboardScreen,
+  [Routes.dashboard]: lazyPage(() => import('../features/dashboard/screens/dashboard_screen'), 'DashboardScreen'),
   [Routes.maintenance]: lazyPage(() => import('../features/maintenance/screens/maintenance_screen'), 'MaintenanceScreen'),
   [Routes.update]: lazyPage(() => import('../features/update/screen/update_screen'), 'UpdateScreen'),
   [Routes.onBoarding]: lazyPage(() => import('../features/onboard/screens/on_boarding_screen'), 'OnBoardingScreen'),

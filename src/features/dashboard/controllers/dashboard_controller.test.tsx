@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
-import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
-import { HomeScreen } from '../../home/screens/home_screen';
 import { OrderController } from '../../order/controllers/order_controller';
-import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
 import { DashboardController } from './dashboard_controller';
 
 let app: TestApp;
@@ -20,20 +17,19 @@ const historyQueries = () => app.server.state.orders.historyQueries;
 
 describe('DashboardController.open', () => {
   it.each([
-    [0, undefined, 0, HomeScreen],
-    [1, undefined, 0, HomeScreen],
-    [2, 3, 2, NoDataScreenWidget],
-    [3, undefined, 3, NoDataScreenWidget],
-    [4, undefined, 4, 'profile page'],
-    [7, undefined, 0, HomeScreen],
+    [0, undefined, 0, 'home'],
+    [1, undefined, 0, 'home'],
+    [2, 3, 2, 'empty'],
+    [3, undefined, 3, 'empty'],
+    [4, undefined, 4, 'profile'],
+    [7, undefined, 0, 'home'],
   ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {
     controller().selectOrderHistoryScreen();
     const notices = jest.fn();
     controller().subscribe(notices);
     controller().open(pageIndex, chatIndex);
     expect(controller().pageIndex).toBe(tab);
-    if (page === 'profile page') expect(controller().currentPage).toBe(controller().screen[4]);
-    else expect(controller().currentPage.type).toBe(page);
+    expect(controller().currentPage).toEqual({ tab: page });
     expect(notices).not.toHaveBeenCalled();
   });
 
@@ -55,18 +51,17 @@ describe('DashboardController tabs and back', () => {
     const home = controller().currentPage;
     controller().selectTab(1);
     const tabPage = controller().currentPage;
-    expect(tabPage.type).toBe(OrderHistoryScreen);
-    expect(tabPage.props).toEqual({ isBottomTab: true });
+    expect(tabPage).toEqual({ tab: 'order_history', isBottomTab: true });
     controller().selectOrderHistoryScreen({ fromHome: true });
     expect(controller().currentPage).not.toBe(tabPage);
-    expect(controller().currentPage.props).toEqual({ isBottomTab: false });
+    expect(controller().currentPage).toEqual({ tab: 'order_history', isBottomTab: false });
     controller().selectTab(0);
     expect(controller().currentPage).toBe(home);
   });
 
   it('the home page callback only moves the highlight', () => {
     const home = controller().currentPage;
-    (home.props as { onTabChange: (index: number) => void }).onTabChange(1);
+    controller().highlightTab(1);
     expect(controller().pageIndex).toBe(1);
     expect(controller().currentPage).toBe(home);
   });

@@ -1,16 +1,12 @@
-import { createElement, ReactElement } from 'react';
+import { createElement } from 'react';
 import { BackHandler } from 'react-native';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/animated_dialog_widget';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
-import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Controller } from '../../../helper/controller';
-import { lazyPage } from '../../../helper/lazy_page';
 import { Get } from '../../../helper/registry';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { HomeScreen } from '../../home/screens/home_screen';
 import { OrderController } from '../../order/controllers/order_controller';
-import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
 
 /** The tabs' label keys and icons, in tab order. */
 export const dashboardTabs = [
@@ -21,34 +17,25 @@ export const dashboardTabs = [
   { label: 'profile', icon: Images.profileIcon },
 ] as const;
 
-// The messages and notifications pages are not in the app yet: their tabs show the empty view.
-const emptyTab = () => createElement(NoDataScreenWidget);
-// The profile tab is off the start path: its code loads when the tab first shows.
-const ProfileTab = lazyPage(() => import('../../profile/screens/profile_screen'), 'ProfileScreen');
+/**
+ * The page a tab shows, which the dashboard page draws: the pages' code stays out of the controller, which the app
+ * builds at start. The messages and notifications pages are not in the app yet: their tabs show the empty view.
+ */
+export type DashboardPage =
+  { tab: 'home' } | { tab: 'order_history'; isBottomTab: boolean } | { tab: 'empty' } | { tab: 'profile' };
 
 /** Which of the dashboard's five tab pages shows. */
 export class DashboardController extends Controller {
   pageIndex = 0;
-  /** The tab pages as made with the controller; home and profile are shown from here every time. */
-  readonly screen: readonly ReactElement[];
-  currentPage: ReactElement;
+  // Home and profile are shown from here every time.
+  private readonly homePage: DashboardPage = { tab: 'home' };
+  private readonly profilePage: DashboardPage = { tab: 'profile' };
+  currentPage: DashboardPage = this.homePage;
 
-  constructor() {
-    super();
-    const home = createElement(HomeScreen, {
-      onTabChange: (index: number) => {
-        this.pageIndex = index;
-        this.update();
-      },
-    });
-    this.screen = [
-      home,
-      createElement(OrderHistoryScreen, { isBottomTab: true }),
-      emptyTab(),
-      emptyTab(),
-      createElement(ProfileTab),
-    ];
-    this.currentPage = home;
+  /** The home page's own links move the highlight only: they choose the page themselves. */
+  highlightTab(index: number): void {
+    this.pageIndex = index;
+    this.update();
   }
 
   /** What the dashboard does as it opens: home first, the history once, then the tab it was opened on. */
@@ -77,25 +64,25 @@ export class DashboardController extends Controller {
   }
 
   selectHomePage({ first = true }: { first?: boolean } = {}): void {
-    this.show(0, this.screen[0], first);
+    this.show(0, this.homePage, first);
   }
 
   /** From home the history keeps its filters; as the tab it starts afresh. */
   selectOrderHistoryScreen({ fromHome = false }: { fromHome?: boolean } = {}): void {
-    this.show(1, createElement(OrderHistoryScreen, { isBottomTab: !fromHome }), true);
+    this.show(1, { tab: 'order_history', isBottomTab: !fromHome }, true);
   }
 
   /** `chatIndex` is the conversation kind to open the list on. */
   selectConversationScreen({ isUpdate = true }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
-    this.show(2, emptyTab(), isUpdate);
+    this.show(2, { tab: 'empty' }, isUpdate);
   }
 
   selectNotificationScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
-    this.show(3, emptyTab(), isUpdate);
+    this.show(3, { tab: 'empty' }, isUpdate);
   }
 
   selectProfileScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
-    this.show(4, this.screen[4], isUpdate);
+    this.show(4, this.profilePage, isUpdate);
   }
 
   /** The system back: another tab goes home; home asks whether to leave the app. */
@@ -111,7 +98,7 @@ export class DashboardController extends Controller {
     );
   }
 
-  private show(index: number, page: ReactElement, notify: boolean): void {
+  private show(index: number, page: DashboardPage, notify: boolean): void {
     this.pageIndex = index;
     this.currentPage = page;
     if (notify) this.update();

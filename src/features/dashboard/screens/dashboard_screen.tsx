@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController, dashboardTabs } from '../controllers/dashboard_controller';
+import { DashboardPageWidget } from '../widgets/dashboard_page_widget';
 
 const BANNER_COLOR = '#B45309';
 
@@ -47,7 +48,9 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
         <Text style={[rubikMedium, styles.bannerText]}>App for Pilot Only</Text>
       </View>
       <View style={styles.fill}>
-        <PageStorage value={bucket}>{controller.currentPage}</PageStorage>
+        <PageStorage value={bucket}>
+          <DashboardPageWidget page={controller.currentPage} onTabChange={(index) => controller.highlightTab(index)} />
+        </PageStorage>
       </View>
       <BottomNavBarWidget
         selectedIndex={controller.pageIndex}

@@ -6,7 +6,6 @@ import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { OrderController } from '../../order/controllers/order_controller';
-import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { counterText } from '../widgets/trip_status_widget';
 import { HomeScreen } from './home_screen';
@@ -115,8 +114,7 @@ describe('HomeScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Paused')));
     const dashboard = Get.find(DashboardController);
     expect(onTabChange).toHaveBeenCalledWith(1);
-    expect(dashboard.currentPage.type).toBe(OrderHistoryScreen);
-    expect(dashboard.currentPage.props).toEqual({ isBottomTab: false });
+    expect(dashboard.currentPage).toEqual({ tab: 'order_history', isBottomTab: false });
     expect(Get.find(OrderController).orderTypeIndex).toBe(2);
     await waitFor(() => expect(app.server.state.orders.historyQueries.at(-1)?.query.is_pause).toBe('1'));
   });
@@ -124,7 +122,7 @@ describe('HomeScreen', () => {
   it('view all opens all orders of the history from home', async () => {
     await openHome();
     await act(async () => fireEvent.press(screen.getByText('View all')));
-    expect(Get.find(DashboardController).currentPage.props).toEqual({ isBottomTab: false });
+    expect(Get.find(DashboardController).currentPage).toEqual({ tab: 'order_history', isBottomTab: false });
     expect(Get.find(OrderController).orderTypeIndex).toBe(0);
   });
 
