@@ -3,6 +3,7 @@ import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_sna
 import { ApiChecker } from '../../../data/api/api_checker';
 import { connectionFailure } from '../../../data/api/response';
 import { Controller } from '../../../helper/controller';
+import { plainText } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { AppSettings } from '../../../utill/app_settings';
 import { tr } from '../../../utill/messages';
@@ -22,11 +23,6 @@ const historyTabs: readonly { status: string; isPause: number }[] = [
   { status: 'canceled', isPause: 0 },
 ];
 
-/** A coordinate as the shortest decimal text that reads back the same; a whole value keeps one decimal. */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 export interface HistoryFilters {
   startDate?: string;
   endDate?: string;
@@ -44,8 +40,8 @@ export class OrderController extends Controller {
   pausedOrders?: OrderModel[];
   deliveredOrders?: OrderModel[];
   /** Where the order last opened on the map is. */
-  selectedLatitude = coordinateText(AppSettings.defaultMapPosition.latitude);
-  selectedLongitude = coordinateText(AppSettings.defaultMapPosition.longitude);
+  selectedLatitude = plainText(AppSettings.defaultMapPosition.latitude);
+  selectedLongitude = plainText(AppSettings.defaultMapPosition.longitude);
   /** The text of a `DateType`, or empty. */
   dateType: string = DateType.overall.text;
   isSearching = false;
@@ -212,7 +208,7 @@ export class OrderController extends Controller {
   }
 
   setSelectedOrderLatLng(point: { latitude: number; longitude: number }): void {
-    this.selectedLatitude = coordinateText(point.latitude);
-    this.selectedLongitude = coordinateText(point.longitude);
+    this.selectedLatitude = plainText(point.latitude);
+    this.selectedLongitude = plainText(point.longitude);
   }
 }
