@@ -1,5 +1,7 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
 import { ApiClient } from '../data/api/api_client';
+import { Notices, SignOutStep } from '../data/api/notices';
+import { MessageBarNotices } from '../common/basewidgets/message_bar_notices';
 import { RiderRepository } from '../data/repository/rider_repository';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
@@ -51,7 +53,10 @@ import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../utill/app_constants';
 import { Languages, localeKey } from '../utill/messages';
+import { debugLog } from './debug_log';
+import { Nav } from './navigation_service';
 import { Get } from './registry';
+import { Routes } from './routes';
 
 // The translation tables that ship with the app, by language code.
 const translationAssets: Record<string, unknown> = {
@@ -69,6 +74,8 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ApiClient, () => new ApiClient(Get.find(SharedPreferences)));
   // The client exists, with the stored token read, before any repository.
   const apiClient = Get.find(ApiClient);
+  Get.put(Notices, new MessageBarNotices());
+  Get.put(SignOutStep, { signOut: signOutAfterRefusedToken });
 
   // Repositories, built now.
   const { credentials, push } = platformServices();
@@ -125,6 +132,16 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(DashboardController, () => new DashboardController());
 
   return loadTranslationTables();
+}
+
+/** A 401: the refused token goes from storage and from the client, and the sign-in page opens. */
+function signOutAfterRefusedToken(): void {
+  Get.find(SplashController)
+    .removeSharedData()
+    .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
+  // The refused token must not ride along on any later request.
+  Get.find(ApiClient).clearToken();
+  Nav.push(Routes.login);
 }
 
 export function loadTranslationTables(): Languages {

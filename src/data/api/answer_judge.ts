@@ -1,0 +1,75 @@
+import { isJsonObject } from '../../helper/json_reader';
+import { debugLog } from '../../helper/debug_log';
+import { Get } from '../../helper/registry';
+import { tr } from '../../utill/messages';
+import { ApiChecker } from './api_checker';
+import { ApiFailure, ApiResult } from './api_result';
+import { Notices } from './notices';
+import { Response } from './response';
+
+/**
+ * How a failure reaches the courier:
+ * - `shown`: through `ApiChecker` (a 401 signs out, else a red bar), an unreadable answer as a red bar;
+ * - `quiet`: no bar, but a 401 still signs out;
+ * - `silent`: nothing at all (a background poll whose 401 must not sign out).
+ */
+export type FailureReport = 'shown' | 'quiet' | 'silent';
+
+/** Reads a body into the endpoint's value; throws when the body is not that endpoint's JSON. */
+export type AnswerReader<T> = (body: unknown) => T;
+
+/**
+ * The one place an answer is judged. Success is status 200 with a JSON body its reader accepts;
+ * anything else is a failure, reported once as `report` says.
+ */
+export function judgeAnswer<T>(
+  response: Response,
+  read: AnswerReader<T>,
+  report: FailureReport = 'shown',
+): ApiResult<T> {
+  if (response.statusCode !== 200) return refused(response, report);
+  if (typeof response.body !== 'object' || response.body === null) return unreadable(response, report);
+  try {
+    return { ok: true, value: read(response.body), message: bodyMessage(response.body) };
+  } catch (error) {
+    debugLog(`Unreadable answer: ${String(error)}`);
+    return unreadable(response, report);
+  }
+}
+
+/** A failure made by the app itself before or instead of a request, reported as the judge would. */
+export function reportFailure(failure: ApiFailure, report: FailureReport = 'shown'): ApiFailure {
+  if (report === 'shown') Get.find(Notices).showError(failure.message);
+  return failure;
+}
+
+/** Any JSON object: for endpoints whose answer carries nothing the app reads but its `message`. */
+export const readAnyObject: AnswerReader<void> = (body) => {
+  if (!isJsonObject(body)) throw new Error('the answer is not an object');
+};
+
+function bodyMessage(body: unknown): string | null {
+  return isJsonObject(body) && typeof body.message === 'string' && body.message !== '' ? body.message : null;
+}
+
+function refused(response: Response, report: FailureReport): ApiFailure {
+  if (report === 'shown' || (report === 'quiet' && response.statusCode === 401)) ApiChecker.checkApi(response);
+  return {
+    ok: false,
+    kind: response.statusCode === 1 ? 'connection' : response.statusCode === 401 ? 'signed_out' : 'refused',
+    statusCode: response.statusCode,
+    message: response.statusText ?? '',
+    body: response.body,
+  };
+}
+
+function unreadable(response: Response, report: FailureReport): ApiFailure {
+  const failure: ApiFailure = {
+    ok: false,
+    kind: 'unreadable',
+    statusCode: response.statusCode,
+    message: tr('unreadable_answer'),
+    body: response.body,
+  };
+  return reportFailure(failure, report);
+}
