@@ -5,7 +5,7 @@ import { tr } from '../../utill/messages';
 import { ApiChecker } from './api_checker';
 import { ApiFailure, ApiResult } from './api_result';
 import { Notices } from './notices';
-import { Response } from './response';
+import { connectionFailure, Response } from './response';
 
 /**
  * How a failure reaches the courier:
@@ -41,6 +41,11 @@ export function judgeAnswer<T>(
 export function reportFailure(failure: ApiFailure, report: FailureReport = 'shown'): ApiFailure {
   if (report === 'shown') Get.find(Notices).showError(failure.message);
   return failure;
+}
+
+/** A request that could not even be sent (a file part that could not be read): reported as no answer at all. */
+export function unsentRequest(report: FailureReport = 'shown'): ApiFailure {
+  return refused(connectionFailure(), report);
 }
 
 /** Any JSON object: for endpoints whose answer carries nothing the app reads but its `message`. */

@@ -7,6 +7,7 @@ import { plainText } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { AppSettings } from '../../../utill/app_settings';
 import { tr } from '../../../utill/messages';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { DateType } from '../domain/enums/date_type';
 import { OrderModel, readOrderList } from '../domain/models/order_model';
@@ -85,6 +86,17 @@ export class OrderController extends Controller {
     }
     this.isLoading = false;
     this.update();
+  }
+
+  /**
+   * The one step other features take after they changed an order: the ongoing orders reload; after a new status also
+   * the history (with no filters) and the courier's profile, whose figures count the orders.
+   */
+  refreshAfterOrderChange({ statusChanged = false }: { statusChanged?: boolean } = {}): void {
+    void this.getCurrentOrders();
+    if (!statusChanged) return;
+    void this.getAllOrderHistory({ dateType: '', status: '', startDate: '', endDate: '', search: '', isPause: 0 });
+    void Get.find(ProfileController).getProfile();
   }
 
   /**

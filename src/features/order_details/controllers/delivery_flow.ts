@@ -1,12 +1,9 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
-import { Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { serverMessage } from '../domain/services/order_details_service';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
@@ -66,8 +63,7 @@ export class DeliveryFlow {
     if (order?.id === undefined) return;
     if (pictureSwitch() === 1) {
       if (this.proofPhotos.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
-      const response = await this.proofPhotos.upload(String(order.id));
-      if (response.statusCode !== 200) return;
+      if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
     }
     if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
     else if (this.isSettled(order)) await this.complete(order, 'replace');
@@ -89,7 +85,7 @@ export class DeliveryFlow {
     const updated = await this.updateOrderStatus(orderId, 'out_for_delivery');
     loader.close();
     if (updated) this.host.flowViews.closeDetailsPage();
-    void Get.find(OrderController).getCurrentOrders();
+    Get.find(OrderController).refreshAfterOrderChange();
     return updated;
   }
 
@@ -122,8 +118,7 @@ export class DeliveryFlow {
   async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
     if (order.id === undefined) return;
     if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
-    const response = await this.verifyCode(order.id, this.otp);
-    if (response.statusCode !== 200) {
+    if (!(await this.verifyCode(order.id, this.otp)).ok) {
       this.codeRejected = true;
       this.host.update();
     } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
@@ -136,8 +131,7 @@ export class DeliveryFlow {
   /** The verification sheet's "ok": the order is marked paid, then delivered. */
   async collectCash(order: OrderModel): Promise<void> {
     if (order.id === undefined) return;
-    const response = await this.updatePaymentStatus(order.id);
-    if (response.statusCode === 200) await this.complete(order, 'replace');
+    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order, 'replace');
   }
 
   // The picture dialog and the camera sheet.
@@ -174,41 +168,20 @@ export class DeliveryFlow {
   /** The server's message on success, and the lists and the profile reload; a refusal is reported. */
   async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const response = await this.orderDetailsService.updateOrderStatus(orderId, status);
-      const updated = response.statusCode === 200 && response.body !== undefined && response.body !== null;
-      if (updated) {
-        showCustomSnackBarWidget(serverMessage(response.body), false);
-        const orders = Get.find(OrderController);
-        void orders.getCurrentOrders();
-        void orders.getAllOrderHistory({
-          dateType: '',
-          status: '',
-          startDate: '',
-          endDate: '',
-          search: '',
-          isPause: 0,
-        });
-        void Get.find(ProfileController).getProfile();
-      } else {
-        ApiChecker.checkApi(response);
-      }
-      return updated;
+      const result = await this.orderDetailsService.updateOrderStatus(orderId, status);
+      if (result.ok) Get.find(OrderController).refreshAfterOrderChange({ statusChanged: true });
+      return result.ok;
     });
   }
 
-  verifyCode(orderId: number, code: string): Promise<Response> {
-    return this.host.whileLoading(async () => {
-      const response = await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code);
-      if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
-      else ApiChecker.checkApi(response);
-      return response;
-    });
+  verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
+    return this.host.whileLoading(() => this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code));
   }
 
-  async updatePaymentStatus(orderId: number): Promise<Response> {
-    const response = await this.orderDetailsService.updatePaymentStatus(orderId, 'paid');
+  async updatePaymentStatus(orderId: number): Promise<ApiResult<void>> {
+    const result = await this.orderDetailsService.updatePaymentStatus(orderId, 'paid');
     this.host.update();
-    return response;
+    return result;
   }
 
   async resendCode(orderId: number): Promise<void> {

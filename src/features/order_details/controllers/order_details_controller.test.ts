@@ -122,7 +122,7 @@ describe('loading an order', () => {
     expect(controller().paymentFigures).toBeUndefined();
     expect(controller().totalPrice).toBe(0);
     expect(controller().bottomBar).toBeUndefined();
-    expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
   });
 
   it('reports an order that is not the courier’s and keeps the placeholder', async () => {
@@ -270,6 +270,17 @@ describe('the bottom bar and what a swipe does', () => {
     expect(views.events).toEqual(['open loader', 'close loader']);
     expect(messages()).toEqual(['red: Not now']);
     expect(controller().isLoading).toBe(false);
+  });
+
+  it('opens no delivered page when a portal page answers the delivery with 200: the order stays out', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario('not_json');
+    expect(await controller().swipe()).toBe(false);
+    app.server.setScenario();
+    expect(views.events).toEqual([]);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
+    expect(record(OUT_PAID).order.order_status).toBe('out_for_delivery');
   });
 
   it('leads from the picture dialog to the camera and the proceed bar, or from its close icon to the proceed bar', async () => {

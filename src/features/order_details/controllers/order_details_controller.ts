@@ -1,11 +1,10 @@
-import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure, Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { Controller } from '../../../helper/controller';
 import { TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { OrderDetailsModel, readOrderLines } from '../domain/models/order_details_model';
+import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
   PaymentFigures,
@@ -81,15 +80,8 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     this.orderDetails = undefined;
-    const response = await this.orderDetailsService.getOrderDetails(orderId);
-    const { body } = response;
-    if (response.statusCode !== 200 || body === undefined || body === null) {
-      ApiChecker.checkApi(response);
-    } else {
-      // A partial list would sum a wrong amount to collect: one unreadable line fails the whole load.
-      this.orderDetails = readOrderLines(body);
-      if (!this.orderDetails) ApiChecker.checkApi(connectionFailure());
-    }
+    const result = await this.orderDetailsService.getOrderDetails(orderId);
+    if (result.ok) this.orderDetails = result.value;
     this.update();
     return this.orderDetails;
   }
@@ -162,9 +154,9 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   toggleProceedToNext = (): void => this.deliveryFlow.toggleProceedToNext();
   updateOrderStatus = (orderId: number, status: string): Promise<boolean> =>
     this.deliveryFlow.updateOrderStatus(orderId, status);
-  otpVerificationForOrderVerification = (orderId: number, code: string): Promise<Response> =>
+  otpVerificationForOrderVerification = (orderId: number, code: string): Promise<ApiResult<void>> =>
     this.deliveryFlow.verifyCode(orderId, code);
-  updatePaymentStatus = (orderId: number): Promise<Response> => this.deliveryFlow.updatePaymentStatus(orderId);
+  updatePaymentStatus = (orderId: number): Promise<ApiResult<void>> => this.deliveryFlow.updatePaymentStatus(orderId);
   resendOtpForOrderVerification = (orderId: number): Promise<void> => this.deliveryFlow.resendCode(orderId);
 
   // The status actions of the header card.
@@ -204,7 +196,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
 
   pickImage = (): Promise<void> => this.proofPhotos.pickImage();
   removeImage = (index: number): void => this.proofPhotos.removeImage(index);
-  uploadOrderVerificationImage = (orderId: string): Promise<Response> => this.proofPhotos.upload(orderId);
+  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<boolean>> => this.proofPhotos.upload(orderId);
 
   /** `isLoading` is on, and the views know it, while the request runs. */
   async whileLoading<T>(request: () => Promise<T>): Promise<T> {

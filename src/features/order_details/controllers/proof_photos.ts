@@ -1,6 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure, Response } from '../../../data/api/response';
+import { unsentRequest } from '../../../data/api/answer_judge';
+import { ApiResult } from '../../../data/api/api_result';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
 import { tr } from '../../../utill/messages';
@@ -37,31 +37,29 @@ export class ProofPhotos {
   }
 
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
-  async upload(orderId: string): Promise<Response> {
+  async upload(orderId: string): Promise<ApiResult<boolean>> {
     this.isUploading = true;
     this.host.update();
     const photos = this.photos;
     const partName = (index: number) => `${PHOTO_LIST}[${index}]`;
-    let response: Response;
+    let result: ApiResult<boolean>;
     try {
       const meta = await TarnShieldService.buildMeta(
         new Map(photos.map((photo, index) => [TarnShieldService.metaKey(partName(index)), photo])),
       );
       const parts = photos.map((photo, index) => new MultipartBody(partName(index), photo.file));
-      response = await this.orderDetailsService.uploadOrderVerificationImage(orderId, parts, meta);
+      result = await this.orderDetailsService.uploadOrderVerificationImage(orderId, parts, meta);
     } catch (error) {
       debugLog(`The proof photos were not sent: ${String(error)}`);
-      response = connectionFailure();
+      result = unsentRequest();
     }
     this.isUploading = false;
-    if (response.statusCode === 200) {
-      const verified = TarnShieldService.wasVerified(response.body);
-      showCustomSnackBarWidget(tr(verified ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
+    if (result.ok) {
+      showCustomSnackBarWidget(tr(result.value ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
     } else {
-      ApiChecker.checkApi(response);
-      this.photos = TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body);
+      this.photos = TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, result.body);
     }
     this.host.update();
-    return response;
+    return result;
   }
 }

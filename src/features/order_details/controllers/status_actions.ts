@@ -69,25 +69,31 @@ export class StatusActions {
 
   pauseAndResume(cause: string, isPause: number, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
-      void Get.find(OrderController).getCurrentOrders();
-      return changed;
+      const { ok } = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
+      Get.find(OrderController).refreshAfterOrderChange();
+      return ok;
     });
   }
 
   reschedule(cause: string, date: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
-      if (changed) showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
-      return changed;
+      const { ok } = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
+      if (ok) {
+        Get.find(OrderController).refreshAfterOrderChange();
+        showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
+      }
+      return ok;
     });
   }
 
   cancel(cause: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
-      if (changed) void this.host.getOrderDetails(String(orderId));
-      return changed;
+      const { ok } = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
+      if (ok) {
+        Get.find(OrderController).refreshAfterOrderChange();
+        void this.host.getOrderDetails(String(orderId));
+      }
+      return ok;
     });
   }
 }
