@@ -12,6 +12,9 @@ import { connectionFailure, Response } from './response';
 
 type Headers = Record<string, string>;
 
+// An upload may be slow and is never cut at the usual limit, but one that never answers must not wait for good.
+const UPLOAD_LIMIT_MS = 5 * 60 * 1000;
+
 /** The one HTTP client of the app's server calls. It never throws: failures become the connection-failure answer. */
 export class ApiClient {
   appBaseUrl: string;
@@ -59,7 +62,7 @@ export class ApiClient {
 
   private postJson(uri: string, body: unknown, headers: Headers, baseUrl = this.appBaseUrl): Promise<Response> {
     const init = { method: 'POST', headers, body: JSON.stringify(body) };
-    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, true, baseUrl);
+    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, undefined, baseUrl);
   }
 
   deleteData(uri: string): Promise<Response> {
@@ -84,7 +87,7 @@ export class ApiClient {
         uri,
         { method: 'POST', headers, body: form },
         () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
-        false,
+        UPLOAD_LIMIT_MS,
       );
     } catch {
       return connectionFailure();
@@ -95,11 +98,11 @@ export class ApiClient {
     uri: string,
     init: RequestInit,
     bodyLog?: () => string,
-    limited = true,
+    limitMs = this.timeoutInSeconds * 1000,
     baseUrl = this.appBaseUrl,
   ): Promise<Response> {
     const controller = new AbortController();
-    const timer = limited ? setTimeout(() => controller.abort(), this.timeoutInSeconds * 1000) : undefined;
+    const timer = setTimeout(() => controller.abort(), limitMs);
     try {
       debugLogOf(
         () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
