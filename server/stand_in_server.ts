@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'fs';
 import { createServer, Server } from 'http';
 import { AddressInfo } from 'net';
 import { extname, join, normalize } from 'path';
-import { BodyTooLarge, errors, readRequest, Router, sendReply } from './http_kit';
+import { BodyTooLarge, errors, oversizedFile, readRequest, Router, sendReply } from './http_kit';
 import { routeModules } from './routes';
 import { HANG_UP, parseScenarios, Scenario, STALL, throughScenarios } from './scenarios';
 import { createState, StandInState } from './state';
@@ -12,7 +12,7 @@ export interface StandInServer {
   port: number;
   state: StandInState;
   /** Switches to the named scenarios ("server_down", "maintenance_scheduled:15", ...); none is the plain server. */
-  setScenario(...names: string[]): void;
+  setScenario(...names: (string | undefined)[]): void;
   close(): Promise<void>;
 }
 
@@ -51,9 +51,10 @@ export async function startStandInServer(
         if (options.webRoot) return serveFile(options.webRoot, request.path, response);
         return sendReply(response, { status: 404, body: 'Not found' });
       }
-      const answer = await throughScenarios(request, scenarios, async () =>
-        handler ? handler(request) : errors(404, 'not_found', 'Not found'),
-      );
+      const answer = await throughScenarios(request, scenarios, async () => {
+        if (!handler) return errors(404, 'not_found', 'Not found');
+        return oversizedFile(request, state.config.server_upload_max_filesize) ?? handler(request);
+      });
       if (answer === HANG_UP) message.socket.destroy();
       else if (answer !== STALL) sendReply(response, answer);
     } catch (error) {
@@ -74,7 +75,7 @@ export async function startStandInServer(
     url: `http://127.0.0.1:${port}`,
     port,
     state,
-    setScenario: (...names) => switchTo(names.join(',')),
+    setScenario: (...names) => switchTo(names.filter((name) => name !== undefined).join(',')),
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
