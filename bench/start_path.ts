@@ -51,20 +51,13 @@ export default async function startPath(): Promise<Figure[]> {
       b: () => inFreshPage(browser, emptyTarget, firstPaintMs),
     });
     const appStart = await inFreshPage(browser, appTarget, startPathScripts);
-    const emptyStart = await inFreshPage(browser, emptyTarget, startPathScripts);
     const emptyStackStart = await inFreshPage(browser, emptyStackTarget, startPathScripts);
     const bytes = (build: WebBuild, scripts: string[]) => scriptBytes(build.dir, scripts);
     const sizes = [
       {
-        name: 'JavaScript the first paint waits for',
-        app: bytes(app, appStart.firstPaint),
-        floor: bytes(empty, emptyStart.firstPaint),
-        floorName: 'empty Expo app',
-      },
-      {
         name: 'JavaScript on the start path (to sign-in)',
-        app: bytes(app, appStart.all),
-        floor: bytes(emptyStack, emptyStackStart.all),
+        app: bytes(app, appStart),
+        floor: bytes(emptyStack, emptyStackStart),
         floorName: 'empty Expo app + stack navigator',
         budget: { atMost: 1.5 },
       },
@@ -157,25 +150,14 @@ async function firstPaintMs(page: Page, target: Target): Promise<number> {
   return (await paint.jsonValue()) as number;
 }
 
-/**
- * The scripts fetched until the start path's last page shows, and those the first paint waits for: the page's own,
- * which run before the document is loaded; the rest are asked for later.
- */
-async function startPathScripts(page: Page, target: Target) {
+/** The scripts fetched until the start path's last page shows. */
+async function startPathScripts(page: Page, target: Target): Promise<string[]> {
   await firstPaintMs(page, target);
   await page.getByText(target.lastText).first().waitFor();
-  const scripts = await page.evaluate(() => {
-    const loaded = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return performance
+  return page.evaluate(() =>
+    performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        early: entry.startTime < loaded.domContentLoadedEventStart,
-      }));
-  });
-  return {
-    all: scripts.map((script) => script.path),
-    firstPaint: scripts.filter((script) => script.early).map((script) => script.path),
-  };
+      .map((entry) => new URL(entry.name).pathname),
+  );
 }
