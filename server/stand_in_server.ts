@@ -84,6 +84,14 @@ export async function startStandInServer(
   };
 }
 
+/**
+ * A build's files named by their content's hash never change: a browser keeps them, so a font that several style
+ * sheets name comes down once. Anything else is asked for again.
+ */
+function cachePolicy(file: string): string {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function serveFile(root: string, path: string, response: import('http').ServerResponse): void {
   let decoded: string;
   try {
@@ -94,6 +102,9 @@ function serveFile(root: string, path: string, response: import('http').ServerRe
   const safe = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, safe);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cachePolicy(file),
+  });
   response.end(readFileSync(file));
 }
