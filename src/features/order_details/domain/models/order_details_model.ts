@@ -3,9 +3,11 @@ import {
   readInt,
   readLenientNumber,
   readObject,
+  readRecords,
   readRequiredNumber,
   readString,
 } from '../../../../helper/json_reader';
+import { debugLog } from '../../../../helper/debug_log';
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { OrderEditHistory } from './order_edit_history';
 import { Product } from './product';
@@ -50,5 +52,15 @@ export class OrderDetailsModel {
     line.order = readObject(json, 'order', OrderModel.fromJson);
     line.latestEditHistory = readObject(json, 'latest_edit_history', OrderEditHistory.fromJson);
     return line;
+  }
+}
+
+/** Every line of the answer, or nothing when it is no list or any line cannot be read. */
+export function readOrderLines(body: unknown): OrderDetailsModel[] | undefined {
+  try {
+    return readRecords(body, OrderDetailsModel.fromJson);
+  } catch (error) {
+    debugLog(`An order line could not be read: ${String(error)}`);
+    return undefined;
   }
 }
