@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
+import { Notices } from '../../../data/api/notices';
 import { connectionFailure, Response } from '../../../data/api/response';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
-import { readRecords } from '../../../helper/json_reader';
 import { Get } from '../../../helper/registry';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -15,6 +15,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { TarnShieldService } from '../../tarn_shield/tarn_shield_service';
 import { OrderActionType } from '../domain/enums/order_action_type';
+import { readOrderDetailsLines } from '../domain/models/order_details_answer';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -139,9 +140,8 @@ export class OrderDetailsController extends Controller {
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
-      // A partial list would sum a wrong amount to collect: one unreadable line fails the whole load.
       this.orderDetails = readLines(body);
-      if (!this.orderDetails) ApiChecker.checkApi(connectionFailure());
+      if (!this.orderDetails) Get.find(Notices).showError(tr('unreadable_answer'));
     }
     this.update();
     return this.orderDetails;
@@ -534,10 +534,10 @@ function pictureSwitch(): number | undefined {
   return configuration()?.uploadPictureOnDelivery;
 }
 
-/** Every line of the answer, or nothing when it is no list or any line cannot be read. */
+/** The lines of the answer, or nothing when the page could not draw them rightly. */
 function readLines(body: unknown): OrderDetailsModel[] | undefined {
   try {
-    return readRecords(body, OrderDetailsModel.fromJson);
+    return readOrderDetailsLines(body);
   } catch (error) {
     debugLog(`!!!!!! ORDER DETAILS PARSE ERROR: ${String(error)}`);
     debugLog(`!!!!!! STACK: ${error instanceof Error ? error.stack : ''}`);
