@@ -13,7 +13,8 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { UtcTime } from '../../tarn_shield/domain/models/utc_time';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { DeliveryFlowViews, OrderDetailsController } from './order_details_controller';
+import { OrderDetailsController } from './order_details_controller';
+import { DeliveryFlowViews } from './order_details_host';
 
 // Seeded orders of the demo courier.
 const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
