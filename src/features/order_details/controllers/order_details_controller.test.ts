@@ -122,7 +122,7 @@ describe('loading an order', () => {
     expect(controller().paymentFigures).toBeUndefined();
     expect(controller().totalPrice).toBe(0);
     expect(controller().bottomBar).toBeUndefined();
-    expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
   });
 
   it('reports an order that is not the courier’s and keeps the placeholder', async () => {

@@ -1,11 +1,15 @@
 import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure, Response } from '../../../data/api/response';
+import { Notices } from '../../../data/api/notices';
+import { Response } from '../../../data/api/response';
 import { Controller } from '../../../helper/controller';
-import { TranslationKey } from '../../../utill/messages';
+import { debugLog } from '../../../helper/debug_log';
+import { Get } from '../../../helper/registry';
+import { tr, TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { OrderDetailsModel, readOrderLines } from '../domain/models/order_details_model';
+import { readOrderDetailsLines } from '../domain/models/order_details_answer';
+import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
   PaymentFigures,
@@ -86,9 +90,12 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
-      // A partial list would sum a wrong amount to collect: one unreadable line fails the whole load.
-      this.orderDetails = readOrderLines(body);
-      if (!this.orderDetails) ApiChecker.checkApi(connectionFailure());
+      try {
+        this.orderDetails = readOrderDetailsLines(body);
+      } catch (error) {
+        debugLog(`The order details could not be read: ${String(error)}`);
+        Get.find(Notices).showError(tr('unreadable_answer'));
+      }
     }
     this.update();
     return this.orderDetails;

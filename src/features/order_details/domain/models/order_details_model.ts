@@ -1,13 +1,12 @@
 import {
+  finite,
   Json,
   readInt,
   readLenientNumber,
   readObject,
-  readRecords,
   readRequiredNumber,
   readString,
 } from '../../../../helper/json_reader';
-import { debugLog } from '../../../../helper/debug_log';
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { OrderEditHistory } from './order_edit_history';
 import { Product } from './product';
@@ -41,7 +40,7 @@ export class OrderDetailsModel {
     line.productDetails = readObject(json, 'product_details', Product.fromJson);
     line.qty = readInt(json, 'qty');
     line.price = readRequiredNumber(json, 'price');
-    line.totalTaxAmount = readLenientNumber(json, 'total_tax_amount');
+    line.totalTaxAmount = finite('total_tax_amount', readLenientNumber(json, 'total_tax_amount'));
     line.discount = readRequiredNumber(json, 'discount');
     line.deliveryStatus = readString(json, 'delivery_status');
     line.paymentStatus = readString(json, 'payment_status');
@@ -52,15 +51,5 @@ export class OrderDetailsModel {
     line.order = readObject(json, 'order', OrderModel.fromJson);
     line.latestEditHistory = readObject(json, 'latest_edit_history', OrderEditHistory.fromJson);
     return line;
-  }
-}
-
-/** Every line of the answer, or nothing when it is no list or any line cannot be read. */
-export function readOrderLines(body: unknown): OrderDetailsModel[] | undefined {
-  try {
-    return readRecords(body, OrderDetailsModel.fromJson);
-  } catch (error) {
-    debugLog(`An order line could not be read: ${String(error)}`);
-    return undefined;
   }
 }
