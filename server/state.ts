@@ -4,6 +4,7 @@ import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
+import { NotificationState, seedNotifications } from './seed/notification_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
@@ -15,6 +16,7 @@ export interface StandInState {
   delivery: DeliveryState;
   maps: MapServicesState;
   account: AccountState;
+  notifications: NotificationState;
 }
 
 export function createState(): StandInState {
@@ -26,5 +28,6 @@ export function createState(): StandInState {
     delivery: seedDeliveries(),
     maps: seedMapServices(),
     account: seedAccount(),
+    notifications: seedNotifications(),
   };
 }

@@ -21,6 +21,11 @@ import { OnBoardingRepository } from '../features/onboard/domain/repositories/on
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '../features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
@@ -87,6 +92,7 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -97,6 +103,7 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -130,6 +137,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
+  Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
 
   return loadTranslationTables();
 }
