@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
+import { registerGigRoutes } from './gig_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
@@ -21,4 +22,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerRouteServiceRoutes,
   registerRegistrationRoutes,
   registerAccountRoutes,
+  registerGigRoutes,
 ];

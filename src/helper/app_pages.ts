@@ -36,4 +36,6 @@ export const appPages: AppPages = {
   [Routes.review]: lazyPage(() => import('../features/review/screens/review_screen'), 'ReviewScreen'),
   [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
+  [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
+  [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
 };
