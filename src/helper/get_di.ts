@@ -157,6 +157,8 @@ function signOutAfterRefusedToken(): void {
     .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
   // The refused token must not ride along on any later request.
   Get.find(ApiClient).clearToken();
+  // A sheet or dialog left open would lie over the sign-in page and take its taps.
+  Nav.closeOverlays();
   Nav.push(Routes.login);
 }
 
