@@ -2,6 +2,7 @@ import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
+import { DeliveryProtocolState, seedDeliveryProtocol } from './seed/delivery_protocol_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
@@ -15,6 +16,7 @@ export interface StandInState {
   delivery: DeliveryState;
   maps: MapServicesState;
   account: AccountState;
+  deliveryProtocol: DeliveryProtocolState;
 }
 
 export function createState(): StandInState {
@@ -26,5 +28,6 @@ export function createState(): StandInState {
     delivery: seedDeliveries(),
     maps: seedMapServices(),
     account: seedAccount(),
+    deliveryProtocol: seedDeliveryProtocol(),
   };
 }

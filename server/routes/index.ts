@@ -3,6 +3,7 @@ import { StandInState } from '../state';
 import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
+import { registerDeliveryProtocolRoutes } from './delivery_protocol_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
@@ -21,4 +22,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerRouteServiceRoutes,
   registerRegistrationRoutes,
   registerAccountRoutes,
+  registerDeliveryProtocolRoutes,
 ];

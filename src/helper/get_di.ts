@@ -10,6 +10,10 @@ import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
+import { DeliveryProtocolRepositoryInterface } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository_interface';
+import { DeliveryProtocolService } from '../features/delivery_protocol/domain/services/delivery_protocol_service';
+import { DeliveryProtocolServiceInterface } from '../features/delivery_protocol/domain/services/delivery_protocol_service_interface';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
@@ -87,6 +91,7 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -97,6 +102,7 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -114,7 +120,10 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(
+    DeliveryProtocolController,
+    () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
+  );
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
