@@ -10,6 +10,10 @@ import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
+import { DeliveryProtocolRepositoryInterface } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository_interface';
+import { DeliveryProtocolService } from '../features/delivery_protocol/domain/services/delivery_protocol_service';
+import { DeliveryProtocolServiceInterface } from '../features/delivery_protocol/domain/services/delivery_protocol_service_interface';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
@@ -99,6 +103,7 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
   Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
+  Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -111,6 +116,7 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
   Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
   Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
+  Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -128,7 +134,10 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(
+    DeliveryProtocolController,
+    () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
+  );
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,

@@ -1,8 +1,5 @@
-import { createHash } from 'crypto';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { Get } from '../../../helper/registry';
@@ -11,7 +8,6 @@ import { localeKey, Messages } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
-import { UtcTime } from '../../tarn_shield/domain/models/utc_time';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
@@ -88,15 +84,7 @@ async function openOrder(id: number) {
   await controller().openOrder(new OrderModel({ id }), views.views);
 }
 
-let photoFolder: string | undefined;
-/** A proof photo whose file holds the given bytes, with the digest of those bytes. */
-function photo(content: string): ShieldedPhoto {
-  photoFolder ??= mkdtempSync(join(tmpdir(), 'proof-'));
-  const uri = join(photoFolder, `${content}.jpg`);
-  writeFileSync(uri, content);
-  const digest = createHash('sha256').update(content).digest('hex');
-  return new ShieldedPhoto({ uri, name: `${content}.jpg` }, digest, 23.8, 90.4, 5, UtcTime.now());
-}
+const photo = shieldedPhoto;
 
 async function takePhotos(...contents: string[]) {
   for (const content of contents) {
