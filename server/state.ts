@@ -1,5 +1,6 @@
 import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
+import { ChatState, seedChat } from './seed/chat_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
@@ -15,6 +16,7 @@ export interface StandInState {
   delivery: DeliveryState;
   maps: MapServicesState;
   account: AccountState;
+  chat: ChatState;
 }
 
 export function createState(): StandInState {
@@ -26,5 +28,6 @@ export function createState(): StandInState {
     delivery: seedDeliveries(),
     maps: seedMapServices(),
     account: seedAccount(),
+    chat: seedChat(),
   };
 }

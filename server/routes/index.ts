@@ -2,6 +2,7 @@ import { Router } from '../http_kit';
 import { StandInState } from '../state';
 import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerChatRoutes } from './chat_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
@@ -21,4 +22,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerRouteServiceRoutes,
   registerRegistrationRoutes,
   registerAccountRoutes,
+  registerChatRoutes,
 ];

@@ -8,6 +8,11 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
@@ -87,6 +92,7 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -97,6 +103,11 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  // Message pages and sends take the path word of the kind the courier is looking at.
+  Get.put(
+    ChatServiceInterface,
+    new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
+  );
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -130,6 +141,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
+  Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
 }
