@@ -1,5 +1,6 @@
 import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
+import { ChatState, seedChat } from './seed/chat_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryProtocolState, seedDeliveryProtocol } from './seed/delivery_protocol_seed';
@@ -21,6 +22,7 @@ export interface StandInState {
   notifications: NotificationState;
   gigs: GigState;
   deliveryProtocol: DeliveryProtocolState;
+  chat: ChatState;
 }
 
 export function createState(): StandInState {
@@ -35,5 +37,6 @@ export function createState(): StandInState {
     notifications: seedNotifications(),
     gigs: seedGigs(),
     deliveryProtocol: seedDeliveryProtocol(),
+    chat: seedChat(),
   };
 }

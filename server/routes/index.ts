@@ -2,6 +2,7 @@ import { Router } from '../http_kit';
 import { StandInState } from '../state';
 import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerChatRoutes } from './chat_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDeliveryProtocolRoutes } from './delivery_protocol_routes';
 import { registerDistanceRoutes } from './distance_routes';
@@ -29,4 +30,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerPushRoutes,
   registerGigRoutes,
   registerDeliveryProtocolRoutes,
+  registerChatRoutes,
 ];

@@ -8,6 +8,11 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
 import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
@@ -104,6 +109,7 @@ export async function init(): Promise<Languages> {
   Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
   Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
+  Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -117,6 +123,11 @@ export async function init(): Promise<Languages> {
   Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
   Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
   Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
+  // Message pages and sends take the path word of the kind the courier is looking at.
+  Get.put(
+    ChatServiceInterface,
+    new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
+  );
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -155,6 +166,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(DashboardController, () => new DashboardController());
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
   Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
+  Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
 }
