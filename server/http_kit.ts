@@ -48,6 +48,21 @@ export class Router {
 // Above the 8 MB upload limit the seeded configuration announces, with room for the form around the files.
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
+const SIZE_UNITS: Record<string, number> = { K: 1024, M: 1024 ** 2, G: 1024 ** 3 };
+
+/** A size text as the server announces its upload limit ("8M", "512K", "2G", or bytes): its bytes, or nothing. */
+export function sizeInBytes(text: string): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*([KMG]?)B?\s*$/i.exec(text);
+  return match ? Number(match[1]) * (SIZE_UNITS[match[2].toUpperCase()] ?? 1) : undefined;
+}
+
+/** The refusal of a file part above the announced upload limit, or nothing when every part is within it. */
+export function oversizedFile(request: Request, limitText: string): Reply | undefined {
+  const limit = sizeInBytes(limitText);
+  const file = limit === undefined ? undefined : request.files.find(({ size }) => size > limit);
+  return file && errors(413, 'file_too_large', `The file ${file.fileName} is larger than ${limitText}.`);
+}
+
 /** A request body beyond MAX_BODY_BYTES: reading stops there. */
 export class BodyTooLarge extends Error {}
 

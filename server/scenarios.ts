@@ -35,6 +35,14 @@ const numberArgument = (text: string | undefined, fallback: number) =>
 /** Every API request gets this answer. */
 const answerAll = (reply: Reply): Scenario => ({ answer: async () => reply });
 
+/** Whether a scenario's PATH argument names the request: its whole path or the path's end; none names every one. */
+const names = (path: string | undefined, request: Request) => !path || request.path.endsWith(path);
+
+// What a hotel's or a train's network answers in place of every address until the traveller signs in to it.
+const portalPage =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><form action="/portal"><input name="room"><button>Connect</button></form></body></html>';
+
 /** The configuration as the routes answer it, changed. */
 function configChange(change: (config: ConfigState) => void): Scenario {
   return {
@@ -133,6 +141,28 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
 
   /** Every API request gets a 200 whose body is an HTML page, not JSON. */
   not_json: () => answerAll({ status: 200, body: '<!DOCTYPE html><html><body>Welcome</body></html>' }),
+
+  /** A captive portal's sign-in page, status 200, answers every API request, or only those to PATH. */
+  captive_portal: ([path]) => ({
+    answer: async (request, next) => (names(path, request) ? { status: 200, body: portalPage } : next()),
+  }),
+
+  /** Multipart uploads are taken, their body read to the end, and never answered. */
+  stalled_uploads: () => ({
+    answer: async (request, next) =>
+      String(request.headers['content-type']).startsWith('multipart/form-data') ? STALL : next(),
+  }),
+
+  /** A request to PATH makes its change, and then the connection is cut before the answer goes out. */
+  cut_after_commit: ([path]) => {
+    if (!path) throw new Error('cut_after_commit needs the PATH whose answers are cut');
+    return {
+      async answer(request, next) {
+        const answer = await next();
+        return names(path, request) ? HANG_UP : answer;
+      },
+    };
+  },
 
   /** The configuration is answered with JSON that is not a configuration. */
   not_config: () => ({

@@ -3,6 +3,7 @@ import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
+import { GigState, seedGigs } from './seed/gig_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { NotificationState, seedNotifications } from './seed/notification_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
@@ -17,6 +18,7 @@ export interface StandInState {
   maps: MapServicesState;
   account: AccountState;
   notifications: NotificationState;
+  gigs: GigState;
 }
 
 export function createState(): StandInState {
@@ -29,5 +31,6 @@ export function createState(): StandInState {
     maps: seedMapServices(),
     account: seedAccount(),
     notifications: seedNotifications(),
+    gigs: seedGigs(),
   };
 }

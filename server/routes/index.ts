@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerGigRoutes } from './gig_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
@@ -25,4 +26,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerAccountRoutes,
   registerNotificationRoutes,
   registerPushRoutes,
+  registerGigRoutes,
 ];

@@ -15,6 +15,11 @@ import { EmergencyContactRepository } from '../features/emergency_contact/domain
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
 import { EmergencyContactService } from '../features/emergency_contact/domain/services/emergency_contact_service';
 import { EmergencyContactServiceInterface } from '../features/emergency_contact/domain/services/emergency_contact_service_interface';
+import { GigsController } from '../features/gigs/controllers/gigs_controller';
+import { GigsRepository } from '../features/gigs/domain/repositories/gigs_repository';
+import { GigsRepositoryInterface } from '../features/gigs/domain/repositories/gigs_repository_interface';
+import { GigsService } from '../features/gigs/domain/services/gigs_service';
+import { GigsServiceInterface } from '../features/gigs/domain/services/gigs_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
@@ -93,6 +98,7 @@ export async function init(): Promise<Languages> {
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
   Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -104,6 +110,7 @@ export async function init(): Promise<Languages> {
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
   Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
+  Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -138,6 +145,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
+  Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
 
   return loadTranslationTables();
 }
