@@ -77,7 +77,7 @@ export function OrderStatusUpdateDialogWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('select_reason')}
-            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
             onPress={() => setMenuOpen((open) => !open)}
             style={[styles.dropDown, { backgroundColor: theme.cardColor, borderColor: border }]}
           >
@@ -112,7 +112,12 @@ export function OrderStatusUpdateDialogWidget({
           )}
           {reason === 'other' && (
             <View style={{ marginTop: Dimensions.paddingSizeSmall }}>
-              <CustomTextFieldWidget controller={otherReasonController} hintText="Write something..." isBorder />
+              <CustomTextFieldWidget
+                controller={otherReasonController}
+                label={tr('other')}
+                hintText="Write something..."
+                isBorder
+              />
             </View>
           )}
         </View>
