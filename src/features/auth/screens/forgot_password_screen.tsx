@@ -83,6 +83,7 @@ export function ForgotPasswordScreen() {
           <View style={styles.fill}>
             <CustomTextFieldWidget
               controller={page.identity}
+              label={tr(emailMode ? 'email' : 'phone_number')}
               hintText={tr(emailMode ? 'enter_email_address' : 'enter_phone_number')}
               inputType={emailMode ? 'email-address' : 'phone-pad'}
               inputAction="next"

@@ -25,6 +25,9 @@ const picker = (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => 
   return { onChanged, view };
 };
 
+// A flag is decoration: screen readers do not get it.
+const hiddenFlag = { includeHiddenElements: true };
+
 describe('country list', () => {
   it('holds 246 countries, each once, with a dialling code and a three-letter code', () => {
     expect(countryList).toHaveLength(246);
@@ -49,7 +52,7 @@ describe('country list', () => {
 
   it('lists for +1 the countries it is the whole code of first: Canada is selected, and the favourites are few', () => {
     const { view } = picker({ initialSelection: '+1', favorite: ['+1'] });
-    expect(screen.getByTestId('flag_CA')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_CA', hiddenFlag)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '+1' }));
     const names = within(screen.getByTestId('dialog'))
       .getAllByRole('button')
@@ -76,7 +79,7 @@ describe('CodePickerWidget', () => {
     [undefined, 'AF', '+93'],
   ])('with the initial selection %p shows %s %s', (initialSelection, code, dialCode) => {
     picker({ initialSelection });
-    expect(screen.getByTestId(`flag_${code}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`flag_${code}`, hiddenFlag)).toBeOnTheScreen();
     expect(screen.getByText(dialCode)).toBeOnTheScreen();
   });
 
@@ -90,7 +93,7 @@ describe('CodePickerWidget', () => {
     fireEvent.changeText(dialog.getByPlaceholderText('Search country or code'), 'guern');
     fireEvent.press(dialog.getByRole('button', { name: 'Guernsey +44' }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG', hiddenFlag)).toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
   });
 
@@ -107,9 +110,9 @@ describe('CodePickerWidget', () => {
   it('changes nothing when the dialog is closed without a choice', async () => {
     const { onChanged } = picker({ initialSelection: 'BD' });
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
-    fireEvent.press(screen.getByLabelText('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(screen.getByTestId('flag_BD')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_BD', hiddenFlag)).toBeOnTheScreen();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -123,11 +126,11 @@ describe('CodePickerWidget', () => {
     const { rerender } = render(page('BD'));
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
     fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
-    await waitFor(() => expect(screen.getByTestId('flag_AL')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('flag_AL', hiddenFlag)).toBeOnTheScreen());
     rerender(page('BD'));
-    expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_AL', hiddenFlag)).toBeOnTheScreen();
     rerender(page('+44'));
-    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG', hiddenFlag)).toBeOnTheScreen();
   });
 
   it('names the countries in the current language', async () => {
@@ -147,6 +150,6 @@ describe('CodePickerWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: '+49' }));
     const rows = within(screen.getByTestId('dialog')).getAllByRole('button');
     expect(rows[0]).toHaveAccessibleName('Alemania +49');
-    expect(screen.getByTestId('flag_DE')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_DE', hiddenFlag)).toBeOnTheScreen();
   });
 });

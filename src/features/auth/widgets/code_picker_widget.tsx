@@ -73,6 +73,7 @@ export function CodePickerWidget({
       style={[styles.button, { padding }]}
     >
       <Image
+        aria-hidden
         testID={`flag_${selected.code}`}
         source={selected.flag}
         style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
