@@ -36,4 +36,5 @@ export const appPages: AppPages = {
   [Routes.review]: lazyPage(() => import('../features/review/screens/review_screen'), 'ReviewScreen'),
   [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
+  [Routes.deliveryProtocol]: lazyPage(() => import('../features/delivery_protocol/screens/delivery_protocol_screen'), 'DeliveryProtocolScreen'),
 };
