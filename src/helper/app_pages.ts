@@ -39,4 +39,5 @@ export const appPages: AppPages = {
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
   [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
   [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
+  [Routes.deliveryProtocol]: lazyPage(() => import('../features/delivery_protocol/screens/delivery_protocol_screen'), 'DeliveryProtocolScreen'),
 };
