@@ -36,4 +36,6 @@ export const appPages: AppPages = {
   [Routes.review]: lazyPage(() => import('../features/review/screens/review_screen'), 'ReviewScreen'),
   [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
+  [Routes.chat]: lazyPage(() => import('../features/chat/screens/chat_screen'), 'ChatScreen'),
+  [Routes.mediaViewer]: lazyPage(() => import('../features/chat/screens/media_viewer_screen'), 'MediaViewerScreen'),
 };

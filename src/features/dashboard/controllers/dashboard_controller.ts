@@ -19,10 +19,14 @@ export const dashboardTabs = [
 
 /**
  * The page a tab shows, which the dashboard page draws: the pages' code stays out of the controller, which the app
- * builds at start. The messages and notifications pages are not in the app yet: their tabs show the empty view.
+ * builds at start. The notifications page is not in the app yet: its tab shows the empty view.
  */
 export type DashboardPage =
-  { tab: 'home' } | { tab: 'order_history'; isBottomTab: boolean } | { tab: 'empty' } | { tab: 'profile' };
+  | { tab: 'home' }
+  | { tab: 'order_history'; isBottomTab: boolean }
+  | { tab: 'messages'; chatIndex?: number }
+  | { tab: 'empty' }
+  | { tab: 'profile' };
 
 /** Which of the dashboard's five tab pages shows. */
 export class DashboardController extends Controller {
@@ -73,8 +77,8 @@ export class DashboardController extends Controller {
   }
 
   /** `chatIndex` is the conversation kind to open the list on. */
-  selectConversationScreen({ isUpdate = true }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
-    this.show(2, { tab: 'empty' }, isUpdate);
+  selectConversationScreen({ isUpdate = true, chatIndex }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
+    this.show(2, { tab: 'messages', chatIndex }, isUpdate);
   }
 
   selectNotificationScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {

@@ -6,6 +6,7 @@ import { DashboardPage } from '../controllers/dashboard_controller';
 
 // The profile tab is off the dashboard's own path: its code loads when the tab first shows.
 const ProfileTab = lazyPage(() => import('../../profile/screens/profile_screen'), 'ProfileScreen');
+const MessagesTab = lazyPage(() => import('../../chat/screens/conversation_screen'), 'ConversationScreen');
 
 /** The page of the dashboard's chosen tab. */
 export function DashboardPageWidget({
@@ -20,6 +21,8 @@ export function DashboardPageWidget({
       return <HomeScreen onTabChange={onTabChange} />;
     case 'order_history':
       return <OrderHistoryScreen isBottomTab={page.isBottomTab} />;
+    case 'messages':
+      return <MessagesTab key={page.chatIndex ?? 0} chatIndex={page.chatIndex} />;
     case 'profile':
       return <ProfileTab />;
     case 'empty':
