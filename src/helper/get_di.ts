@@ -15,17 +15,31 @@ import { ChatService } from '../features/chat/domain/services/chat_service';
 import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
+import { DeliveryProtocolRepositoryInterface } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository_interface';
+import { DeliveryProtocolService } from '../features/delivery_protocol/domain/services/delivery_protocol_service';
+import { DeliveryProtocolServiceInterface } from '../features/delivery_protocol/domain/services/delivery_protocol_service_interface';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
 import { EmergencyContactService } from '../features/emergency_contact/domain/services/emergency_contact_service';
 import { EmergencyContactServiceInterface } from '../features/emergency_contact/domain/services/emergency_contact_service_interface';
+import { GigsController } from '../features/gigs/controllers/gigs_controller';
+import { GigsRepository } from '../features/gigs/domain/repositories/gigs_repository';
+import { GigsRepositoryInterface } from '../features/gigs/domain/repositories/gigs_repository_interface';
+import { GigsService } from '../features/gigs/domain/services/gigs_service';
+import { GigsServiceInterface } from '../features/gigs/domain/services/gigs_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '../features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
@@ -92,6 +106,9 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
+  Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
   Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
 
   // Services, built now from the repositories.
@@ -103,6 +120,9 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
+  Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
+  Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
   // Message pages and sends take the path word of the kind the courier is looking at.
   Get.put(
     ChatServiceInterface,
@@ -125,7 +145,10 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(
+    DeliveryProtocolController,
+    () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
+  );
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
@@ -141,6 +164,8 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
+  Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
+  Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
   Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
@@ -153,6 +178,8 @@ function signOutAfterRefusedToken(): void {
     .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
   // The refused token must not ride along on any later request.
   Get.find(ApiClient).clearToken();
+  // A sheet or dialog left open would lie over the sign-in page and take its taps.
+  Nav.closeOverlays();
   Nav.push(Routes.login);
 }
 

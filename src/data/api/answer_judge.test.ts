@@ -23,7 +23,7 @@ describe('judgeAnswer', () => {
     ['an HTML error page comes', 'error_page:503', { ok: false, kind: 'refused', statusCode: 503 }, 1],
     ['nothing answers', 'server_down', { ok: false, kind: 'connection', statusCode: 1 }, 1],
   ])('when %s', async (_case, scenario, result, bars) => {
-    app.server.setScenario(scenario);
+    if (scenario) app.server.setScenario(scenario);
     expect(judgeAnswer(await profile(), readAnyObject)).toMatchObject(result);
     expect(snackbars.queue).toHaveLength(bars);
   });

@@ -21,7 +21,7 @@ describe('DashboardController.open', () => {
     [1, undefined, 0, { tab: 'home' }],
     [2, 3, 2, { tab: 'messages', chatIndex: 3 }],
     [2, undefined, 2, { tab: 'messages' }],
-    [3, undefined, 3, { tab: 'empty' }],
+    [3, undefined, 3, { tab: 'notification' }],
     [4, undefined, 4, { tab: 'profile' }],
     [7, undefined, 0, { tab: 'home' }],
   ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {
