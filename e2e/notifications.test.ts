@@ -134,3 +134,15 @@ test('the list in the dark theme, in Arabic at 320 px, keeps everything on the s
   assert.equal(await layoutDirection(page), 'rtl');
   assert.deepEqual(await layoutProblems(page), []);
 });
+
+test('a maintenance push opens the maintenance page, and one after the maintenance leads home', async () => {
+  const { page, server } = await signedIn(settings[0]);
+  server.setScenario('maintenance');
+  await sendPush(server, { type: 'maintenance_mode', title: 'Maintenance' });
+  await waitForRoute(page, 'MaintenanceScreen');
+  server.setScenario();
+  await sendPush(server, { type: 'maintenance_mode', title: 'Maintenance over' });
+  await new DashboardPage(page).waitUntilShown();
+  // Maintenance messages switch pages only.
+  assert.deepEqual(await shownNotifications(page), []);
+});
