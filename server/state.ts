@@ -6,6 +6,7 @@ import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
 import { GigState, seedGigs } from './seed/gig_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
+import { seedWallet, WalletState } from './seed/wallet_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
@@ -17,6 +18,7 @@ export interface StandInState {
   maps: MapServicesState;
   account: AccountState;
   gigs: GigState;
+  wallet: WalletState;
 }
 
 export function createState(): StandInState {
@@ -29,5 +31,6 @@ export function createState(): StandInState {
     maps: seedMapServices(),
     account: seedAccount(),
     gigs: seedGigs(),
+    wallet: seedWallet(),
   };
 }

@@ -10,6 +10,7 @@ import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerRouteServiceRoutes } from './route_service_routes';
 import { registerRegistrationRoutes } from './registration_routes';
+import { registerWalletRoutes } from './wallet_routes';
 
 /** Each feature's endpoints. */
 export const routeModules: ((router: Router, state: StandInState) => void)[] = [
@@ -23,4 +24,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerRegistrationRoutes,
   registerAccountRoutes,
   registerGigRoutes,
+  registerWalletRoutes,
 ];

@@ -53,6 +53,15 @@ import { SplashRepositoryInterface } from '../features/splash/domain/repositorie
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletService } from '../features/wallet/domain/services/wallet_service';
+import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
+import { WithdrawController } from '../features/withdraw/controllers/withdraw_controller';
+import { WithdrawRepository } from '../features/withdraw/domain/repositories/withdraw_repository';
+import { WithdrawRepositoryInterface } from '../features/withdraw/domain/repositories/withdraw_repository_interface';
+import { WithdrawService } from '../features/withdraw/domain/services/withdraw_service';
+import { WithdrawServiceInterface } from '../features/withdraw/domain/services/withdraw_service_interface';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -93,6 +102,8 @@ export async function init(): Promise<Languages> {
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
+  Get.put(WalletRepositoryInterface, new WalletRepository(apiClient));
+  Get.put(WithdrawRepositoryInterface, new WithdrawRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -104,6 +115,8 @@ export async function init(): Promise<Languages> {
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
   Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
+  Get.put(WalletServiceInterface, new WalletService(Get.find(WalletRepositoryInterface)));
+  Get.put(WithdrawServiceInterface, new WithdrawService(Get.find(WithdrawRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -120,7 +133,8 @@ export async function init(): Promise<Languages> {
   });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(WalletController, () => new WalletController());
+  Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
+  Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
   Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
