@@ -18,6 +18,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** The reason phrase, when not the status's usual one (empty, as HTTP/2 answers have none). */
   statusText?: string;
+  /** An answer that stays open (server-sent events): given the response after the head is sent, in place of a body. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -138,5 +140,6 @@ export function sendReply(response: ServerResponse, reply: Reply): void {
   };
   if (reply.statusText === undefined) response.writeHead(reply.status, headers);
   else response.writeHead(reply.status, reply.statusText, headers);
+  if (reply.stream) return reply.stream(response);
   response.end(content);
 }

@@ -3,7 +3,9 @@ import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
+import { GigState, seedGigs } from './seed/gig_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
+import { NotificationState, seedNotifications } from './seed/notification_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
@@ -15,6 +17,8 @@ export interface StandInState {
   delivery: DeliveryState;
   maps: MapServicesState;
   account: AccountState;
+  notifications: NotificationState;
+  gigs: GigState;
 }
 
 export function createState(): StandInState {
@@ -26,5 +30,7 @@ export function createState(): StandInState {
     delivery: seedDeliveries(),
     maps: seedMapServices(),
     account: seedAccount(),
+    notifications: seedNotifications(),
+    gigs: seedGigs(),
   };
 }

@@ -4,9 +4,12 @@ import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerConfigRoutes } from './config_routes';
 import { registerDistanceRoutes } from './distance_routes';
+import { registerNotificationRoutes } from './notification_routes';
+import { registerGigRoutes } from './gig_routes';
 import { registerOrderDetailsRoutes } from './order_details_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerPushRoutes } from './push_routes';
 import { registerRouteServiceRoutes } from './route_service_routes';
 import { registerRegistrationRoutes } from './registration_routes';
 
@@ -21,4 +24,7 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerRouteServiceRoutes,
   registerRegistrationRoutes,
   registerAccountRoutes,
+  registerNotificationRoutes,
+  registerPushRoutes,
+  registerGigRoutes,
 ];

@@ -15,12 +15,22 @@ import { EmergencyContactRepository } from '../features/emergency_contact/domain
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
 import { EmergencyContactService } from '../features/emergency_contact/domain/services/emergency_contact_service';
 import { EmergencyContactServiceInterface } from '../features/emergency_contact/domain/services/emergency_contact_service_interface';
+import { GigsController } from '../features/gigs/controllers/gigs_controller';
+import { GigsRepository } from '../features/gigs/domain/repositories/gigs_repository';
+import { GigsRepositoryInterface } from '../features/gigs/domain/repositories/gigs_repository_interface';
+import { GigsService } from '../features/gigs/domain/services/gigs_service';
+import { GigsServiceInterface } from '../features/gigs/domain/services/gigs_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '../features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
@@ -87,6 +97,8 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -97,6 +109,8 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
+  Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -130,6 +144,8 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
+  Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
+  Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
 
   return loadTranslationTables();
 }

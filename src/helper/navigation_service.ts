@@ -55,6 +55,11 @@ export const Nav = {
     navigatorRef.dispatch(StackActions.replace(name, params));
   },
 
+  /** `replace` for a route chosen at run time. */
+  replaceTo(route: AppRoute): void {
+    navigatorRef.dispatch(StackActions.replace(route.name, route.params));
+  },
+
   /** Removes every page and opens this one. */
   offAll<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     Nav.offAllTo({ name, params } as AppRoute);

@@ -20,7 +20,7 @@ describe('DashboardController.open', () => {
     [0, undefined, 0, 'home'],
     [1, undefined, 0, 'home'],
     [2, 3, 2, 'empty'],
-    [3, undefined, 3, 'empty'],
+    [3, undefined, 3, 'notification'],
     [4, undefined, 4, 'profile'],
     [7, undefined, 0, 'home'],
   ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {

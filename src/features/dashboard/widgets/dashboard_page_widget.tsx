@@ -4,8 +4,9 @@ import { HomeScreen } from '../../home/screens/home_screen';
 import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
 import { DashboardPage } from '../controllers/dashboard_controller';
 
-// The profile tab is off the dashboard's own path: its code loads when the tab first shows.
+// The profile and notification tabs are off the dashboard's own path: their code loads when the tab first shows.
 const ProfileTab = lazyPage(() => import('../../profile/screens/profile_screen'), 'ProfileScreen');
+const NotificationTab = lazyPage(() => import('../../notification/screens/notification_screen'), 'NotificationScreen');
 
 /** The page of the dashboard's chosen tab. */
 export function DashboardPageWidget({
@@ -20,6 +21,8 @@ export function DashboardPageWidget({
       return <HomeScreen onTabChange={onTabChange} />;
     case 'order_history':
       return <OrderHistoryScreen isBottomTab={page.isBottomTab} />;
+    case 'notification':
+      return <NotificationTab />;
     case 'profile':
       return <ProfileTab />;
     case 'empty':

@@ -13,7 +13,8 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { UtcTime } from '../../tarn_shield/domain/models/utc_time';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { DeliveryFlowViews, OrderDetailsController } from './order_details_controller';
+import { OrderDetailsController } from './order_details_controller';
+import { DeliveryFlowViews } from './order_details_host';
 
 // Seeded orders of the demo courier.
 const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
@@ -121,7 +122,7 @@ describe('loading an order', () => {
     expect(controller().paymentFigures).toBeUndefined();
     expect(controller().totalPrice).toBe(0);
     expect(controller().bottomBar).toBeUndefined();
-    expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
   });
 
   it('reports an order that is not the courier’s and keeps the placeholder', async () => {

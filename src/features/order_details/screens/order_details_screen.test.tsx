@@ -65,7 +65,7 @@ describe('OrderDetailsScreen', () => {
     renderApp(app);
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
-    await waitFor(() => expect(messages()).toContain('Connection to API server failed due to internet connection'));
+    await waitFor(() => expect(messages()).toContain("The server's answer could not be read"));
     expect(screen.getAllByLabelText('loading').length).toBeGreaterThan(0);
     expect(screen.queryByText('Payment info')).toBeNull();
     expect(screen.queryByText('Amount to collect')).toBeNull();

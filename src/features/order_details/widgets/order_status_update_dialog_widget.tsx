@@ -15,7 +15,8 @@ import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
-import { OrderDetailsController, reasonKeys } from '../controllers/order_details_controller';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+import { reasonKeys } from '../controllers/status_actions';
 import { OrderActionType } from '../domain/enums/order_action_type';
 
 interface Props {
