@@ -34,14 +34,22 @@ export const errors = (status: number, code: string, message: string): Reply => 
 
 export class Router {
   private routes = new Map<string, Handler>();
+  private prefixRoutes: [string, Handler][] = [];
 
   on(method: string, path: string, handler: Handler): this {
     this.routes.set(`${method} ${path}`, handler);
     return this;
   }
 
+  /** Every path below the prefix: for paths that end in an id or a file name. */
+  onPrefix(method: string, prefix: string, handler: Handler): this {
+    this.prefixRoutes.push([`${method} ${prefix}`, handler]);
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const key = `${method} ${path}`;
+    return this.routes.get(key) ?? this.prefixRoutes.find(([prefix]) => key.startsWith(prefix))?.[1];
   }
 }
 

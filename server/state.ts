@@ -1,7 +1,9 @@
 import { AccountState, seedAccount } from './seed/account_seed';
 import { BusinessPageState, seedBusinessPages } from './seed/business_pages_seed';
+import { ChatState, seedChat } from './seed/chat_seed';
 import { ConfigState, seedConfig } from './seed/config_seed';
 import { CourierState, seedCouriers } from './seed/courier_seed';
+import { DeliveryProtocolState, seedDeliveryProtocol } from './seed/delivery_protocol_seed';
 import { DeliveryState, seedDeliveries } from './seed/delivery_seed';
 import { GigState, seedGigs } from './seed/gig_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
@@ -19,6 +21,8 @@ export interface StandInState {
   account: AccountState;
   notifications: NotificationState;
   gigs: GigState;
+  deliveryProtocol: DeliveryProtocolState;
+  chat: ChatState;
 }
 
 export function createState(): StandInState {
@@ -32,5 +36,7 @@ export function createState(): StandInState {
     account: seedAccount(),
     notifications: seedNotifications(),
     gigs: seedGigs(),
+    deliveryProtocol: seedDeliveryProtocol(),
+    chat: seedChat(),
   };
 }

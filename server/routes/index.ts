@@ -2,7 +2,9 @@ import { Router } from '../http_kit';
 import { StandInState } from '../state';
 import { registerAccountRoutes } from './account_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerChatRoutes } from './chat_routes';
 import { registerConfigRoutes } from './config_routes';
+import { registerDeliveryProtocolRoutes } from './delivery_protocol_routes';
 import { registerDistanceRoutes } from './distance_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerGigRoutes } from './gig_routes';
@@ -27,4 +29,6 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerNotificationRoutes,
   registerPushRoutes,
   registerGigRoutes,
+  registerDeliveryProtocolRoutes,
+  registerChatRoutes,
 ];

@@ -8,8 +8,17 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
+import { DeliveryProtocolRepositoryInterface } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository_interface';
+import { DeliveryProtocolService } from '../features/delivery_protocol/domain/services/delivery_protocol_service';
+import { DeliveryProtocolServiceInterface } from '../features/delivery_protocol/domain/services/delivery_protocol_service_interface';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
@@ -99,6 +108,8 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
   Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
+  Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
+  Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -111,6 +122,12 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
   Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
   Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
+  Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
+  // Message pages and sends take the path word of the kind the courier is looking at.
+  Get.put(
+    ChatServiceInterface,
+    new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
+  );
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -128,7 +145,10 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
   Get.lazyPut(WalletController, () => new WalletController());
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(
+    DeliveryProtocolController,
+    () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
+  );
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
@@ -146,6 +166,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(DashboardController, () => new DashboardController());
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
   Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
+  Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
 }
@@ -157,6 +178,8 @@ function signOutAfterRefusedToken(): void {
     .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
   // The refused token must not ride along on any later request.
   Get.find(ApiClient).clearToken();
+  // A sheet or dialog left open would lie over the sign-in page and take its taps.
+  Nav.closeOverlays();
   Nav.push(Routes.login);
 }
 

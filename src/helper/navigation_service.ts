@@ -67,8 +67,13 @@ export const Nav = {
 
   /** `offAll` for a route chosen at run time. */
   offAllTo(route: AppRoute): void {
-    overlays.overlays.forEach((overlay) => overlay.close());
+    Nav.closeOverlays();
     navigatorRef.reset({ index: 0, routes: [route] });
+  },
+
+  /** Closes every dialog, bottom sheet and loader, so the page beneath takes taps again. */
+  closeOverlays(): void {
+    overlays.overlays.forEach((overlay) => overlay.close());
   },
 
   /**

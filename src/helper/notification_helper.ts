@@ -7,7 +7,7 @@ import {
   notificationRoute,
   TypeMatch,
 } from '../features/notification/domain/services/notification_routing';
-import { OrderController } from '../features/order/controllers/order_controller';
+import { refreshOngoingOrders } from '../features/order/controllers/ongoing_orders_refresh';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { isCourierAppUnderMaintenance } from '../features/splash/domain/models/config_model';
@@ -78,7 +78,7 @@ export const NotificationHelper = {
   /** The courier tapped a message's system notification while the app was in the background. */
   async onMessageOpenedApp(message: PushMessage): Promise<void> {
     debugLog(`onMessageOpenedApp: ${JSON.stringify(message.data)}`);
-    void Get.find(OrderController).getCurrentOrders();
+    refreshOngoingOrders();
     Nav.replaceTo(openablePage(messageBody(message.data), 'exact') ?? dashboardHomeRoute);
     if (message.data.type === 'maintenance_mode') await NotificationHelper.checkMaintenance();
   },

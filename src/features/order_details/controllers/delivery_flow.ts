@@ -1,12 +1,12 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
-import { Response } from '../../../data/api/response';
+import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
+import { ApiFailure, ApiResult } from '../../../data/api/api_result';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import { serverMessage } from '../domain/services/order_details_service';
+import { readOrderDetailsLines } from '../domain/models/order_details_answer';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
@@ -66,8 +66,7 @@ export class DeliveryFlow {
     if (order?.id === undefined) return;
     if (pictureSwitch() === 1) {
       if (this.proofPhotos.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
-      const response = await this.proofPhotos.upload(String(order.id));
-      if (response.statusCode !== 200) return;
+      if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
     }
     if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
     else if (this.isSettled(order)) await this.complete(order, 'replace');
@@ -122,9 +121,10 @@ export class DeliveryFlow {
   async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
     if (order.id === undefined) return;
     if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
-    const response = await this.verifyCode(order.id, this.otp);
-    if (response.statusCode !== 200) {
-      this.codeRejected = true;
+    const result = await this.verifyCode(order.id, this.otp);
+    if (!result.ok) {
+      // Only the server's refusal of the code makes it wrong; any other failure has said what failed.
+      this.codeRejected = isRefusalOfTheRequest(result);
       this.host.update();
     } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
       await this.complete(order, 'push');
@@ -136,8 +136,7 @@ export class DeliveryFlow {
   /** The verification sheet's "ok": the order is marked paid, then delivered. */
   async collectCash(order: OrderModel): Promise<void> {
     if (order.id === undefined) return;
-    const response = await this.updatePaymentStatus(order.id);
-    if (response.statusCode === 200) await this.complete(order, 'replace');
+    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order, 'replace');
   }
 
   // The picture dialog and the camera sheet.
@@ -171,48 +170,57 @@ export class DeliveryFlow {
 
   // Requests.
 
-  /** The server's message on success, and the lists and the profile reload; a refusal is reported. */
+  /**
+   * The server's message on success, and the lists and the profile reload; a refusal is reported. A change whose
+   * answer was lost or refused is checked against the order as the server holds it: a change the server made
+   * counts as made.
+   */
   async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
     return this.host.whileLoading(async () => {
       const response = await this.orderDetailsService.updateOrderStatus(orderId, status);
-      const updated = response.statusCode === 200 && response.body !== undefined && response.body !== null;
-      if (updated) {
-        showCustomSnackBarWidget(serverMessage(response.body), false);
-        const orders = Get.find(OrderController);
-        void orders.getCurrentOrders();
-        void orders.getAllOrderHistory({
-          dateType: '',
-          status: '',
-          startDate: '',
-          endDate: '',
-          search: '',
-          isPause: 0,
-        });
-        void Get.find(ProfileController).getProfile();
-      } else {
-        ApiChecker.checkApi(response);
+      const result = judgeAnswer(response, readAnyObject, 'silent');
+      const updated = result.ok || (result.kind !== 'signed_out' && (await this.serverHolds(orderId, status)));
+      if (!updated) {
+        judgeAnswer(response, readAnyObject);
+        return false;
       }
-      return updated;
+      if (result.ok && result.message) showCustomSnackBarWidget(result.message, false);
+      const orders = Get.find(OrderController);
+      void orders.getCurrentOrders();
+      void orders.getAllOrderHistory({ dateType: '', status: '', startDate: '', endDate: '', search: '', isPause: 0 });
+      void Get.find(ProfileController).getProfile();
+      return true;
     });
   }
 
-  verifyCode(orderId: number, code: string): Promise<Response> {
+  /** Whether the server's order already has the status, read afresh; an answer that does not come says no. */
+  private async serverHolds(orderId: number, status: string): Promise<boolean> {
+    const answer = await this.orderDetailsService.getOrderDetails(String(orderId));
+    const lines = judgeAnswer(answer, readOrderDetailsLines, 'silent');
+    return lines.ok && lines.value[0].order?.orderStatus === status;
+  }
+
+  verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
     return this.host.whileLoading(async () => {
-      const response = await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code);
-      if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
-      else ApiChecker.checkApi(response);
-      return response;
+      const result = judgeAnswer(await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code), readAnyObject);
+      if (result.ok) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
+      return result;
     });
   }
 
-  async updatePaymentStatus(orderId: number): Promise<Response> {
-    const response = await this.orderDetailsService.updatePaymentStatus(orderId, 'paid');
+  async updatePaymentStatus(orderId: number): Promise<ApiResult<void>> {
+    const result = judgeAnswer(await this.orderDetailsService.updatePaymentStatus(orderId, 'paid'), readAnyObject);
     this.host.update();
-    return response;
+    return result;
   }
 
   async resendCode(orderId: number): Promise<void> {
     await this.orderDetailsService.resendOtpForOrderVerification(orderId);
     this.host.update();
   }
+}
+
+/** The server read the request and said no (a 4xx other than a refused sign-in): not a lost or unreadable answer. */
+function isRefusalOfTheRequest(failure: ApiFailure): boolean {
+  return failure.kind === 'refused' && failure.statusCode >= 400 && failure.statusCode < 500;
 }

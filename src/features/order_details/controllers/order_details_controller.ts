@@ -1,6 +1,6 @@
 import { ApiChecker } from '../../../data/api/api_checker';
 import { Notices } from '../../../data/api/notices';
-import { Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
 import { Get } from '../../../helper/registry';
@@ -169,9 +169,9 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   toggleProceedToNext = (): void => this.deliveryFlow.toggleProceedToNext();
   updateOrderStatus = (orderId: number, status: string): Promise<boolean> =>
     this.deliveryFlow.updateOrderStatus(orderId, status);
-  otpVerificationForOrderVerification = (orderId: number, code: string): Promise<Response> =>
+  otpVerificationForOrderVerification = (orderId: number, code: string): Promise<ApiResult<void>> =>
     this.deliveryFlow.verifyCode(orderId, code);
-  updatePaymentStatus = (orderId: number): Promise<Response> => this.deliveryFlow.updatePaymentStatus(orderId);
+  updatePaymentStatus = (orderId: number): Promise<ApiResult<void>> => this.deliveryFlow.updatePaymentStatus(orderId);
   resendOtpForOrderVerification = (orderId: number): Promise<void> => this.deliveryFlow.resendCode(orderId);
 
   // The status actions of the header card.
@@ -211,7 +211,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
 
   pickImage = (): Promise<void> => this.proofPhotos.pickImage();
   removeImage = (index: number): void => this.proofPhotos.removeImage(index);
-  uploadOrderVerificationImage = (orderId: string): Promise<Response> => this.proofPhotos.upload(orderId);
+  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<void>> => this.proofPhotos.upload(orderId);
 
   /** `isLoading` is on, and the views know it, while the request runs. */
   async whileLoading<T>(request: () => Promise<T>): Promise<T> {

@@ -1,5 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
+import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
+import { ApiResult } from '../../../data/api/api_result';
 import { connectionFailure, Response } from '../../../data/api/response';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
@@ -37,7 +38,7 @@ export class ProofPhotos {
   }
 
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
-  async upload(orderId: string): Promise<Response> {
+  async upload(orderId: string): Promise<ApiResult<void>> {
     this.isUploading = true;
     this.host.update();
     const photos = this.photos;
@@ -54,14 +55,14 @@ export class ProofPhotos {
       response = connectionFailure();
     }
     this.isUploading = false;
-    if (response.statusCode === 200) {
+    const result = judgeAnswer(response, readAnyObject);
+    if (result.ok) {
       const verified = TarnShieldService.wasVerified(response.body);
       showCustomSnackBarWidget(tr(verified ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
     } else {
-      ApiChecker.checkApi(response);
       this.photos = TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body);
     }
     this.host.update();
-    return response;
+    return result;
   }
 }
