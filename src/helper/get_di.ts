@@ -157,14 +157,12 @@ export async function init(): Promise<Languages> {
   });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(WalletController, () => new WalletController());
   Get.lazyPut(
     DeliveryProtocolController,
     () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
   );
   Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
   Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
