@@ -85,14 +85,20 @@ export const NotificationHelper = {
 
   /** A tapped local notification leads to its page; a payload that cannot be read leaves the app as it is. */
   onNotificationTap(payload: string | null): void {
-    if (!payload) return;
+    const body = NotificationHelper.readPayload(payload);
+    const route = body && openablePage(body, 'exact');
+    if (route) Nav.replaceTo(route);
+  },
+
+  /** A local notification's payload as the message it was made of; none when it is not a JSON map. */
+  readPayload(payload: string | null): NotificationBody | null {
+    if (!payload) return null;
     try {
       const data: unknown = JSON.parse(payload);
-      if (!isJsonObject(data)) return;
-      const route = openablePage(NotificationBody.fromJson(data), 'exact');
-      if (route) Nav.replaceTo(route);
+      return isJsonObject(data) ? NotificationBody.fromJson(data) : null;
     } catch (error) {
       debugLog(`A notification's payload was not read: ${String(error)}`);
+      return null;
     }
   },
 
