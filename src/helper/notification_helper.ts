@@ -68,7 +68,9 @@ export const NotificationHelper = {
     const type = message.data.type;
     if (type === 'maintenance_mode') return NotificationHelper.checkMaintenance();
     // The balances in the notification's wake are current when the courier looks.
-    if ((type === 'wallet' || type === 'wallet_withdraw') && Get.isRegistered(ProfileController)) {
+    // Signed out there are no balances to load (a refused token would open the sign-in page once more).
+    const signedIn = Get.isRegistered(ProfileController) && Get.find(AuthController).isLoggedIn();
+    if ((type === 'wallet' || type === 'wallet_withdraw') && signedIn) {
       await Get.find(ProfileController).getProfile();
     }
     void NotificationHelper.showNotification(message, plugin);
