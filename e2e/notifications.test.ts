@@ -127,12 +127,14 @@ test('with notifications refused, a push shows nothing and the app goes on', asy
   assert.deepEqual(await shownNotifications(page), []);
 });
 
-test('the list in the dark theme, in Arabic at 320 px, keeps everything on the screen', async () => {
+test('the list in the dark theme, in Arabic at 320 px, keeps everything on the screen and passes axe', async () => {
   const { page } = await signedIn(settings[1], [], { theme: true });
   await new DashboardPage(page, 'ar').notificationTab.click();
-  await new NotificationPage(page, 'ar').card(100231).waitFor();
+  const list = new NotificationPage(page, 'ar');
+  await list.card(100231).waitFor();
   assert.equal(await layoutDirection(page), 'rtl');
   assert.deepEqual(await layoutProblems(page), []);
+  assert.deepEqual(await list.accessibilityViolations(), []);
 });
 
 test('a maintenance push opens the maintenance page, and one after the maintenance leads home', async () => {

@@ -31,6 +31,19 @@ export class NotificationPage {
     return this.list.getByText(text, { exact: true });
   }
 
+  /** The rules of axe-core (WCAG A and AA) that the list breaks, by rule id. */
+  async accessibilityViolations(): Promise<string[]> {
+    await this.page.addScriptTag({ path: require.resolve('axe-core') });
+    return this.page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe;
+      const result = (await axe.run(
+        { include: [['[data-testid="notification_list"]']] },
+        { runOnly: ['wcag2a', 'wcag2aa'] },
+      )) as { violations: { id: string }[] };
+      return result.violations.map(({ id }) => id);
+    });
+  }
+
   async waitUntilShown(): Promise<void> {
     await this.title.waitFor();
     await this.list.waitFor();
