@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { AppSession, currentRoute, layoutDirection, openApp, waitForRoute } from './harness';
+import { AppSession, currentRoute, layoutDirection, openApp, waitForRoute, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
@@ -118,6 +118,19 @@ for (const setting of settings) {
     });
   });
 }
+
+test("a push naming the server's picture shows it; one naming a page that is no picture shows its text", async () => {
+  const { page, server } = await signedIn(settings[0]);
+  await sendPush(server, { ...orderPush, title: 'With picture', image: 'delivery.png' });
+  await sendPush(server, { ...orderPush, title: 'Without picture', image: 'not_a_picture.png' });
+  await waitUntil(async () => (await shownNotifications(page)).length === 2, { what: 'both notifications' });
+  // The picture takes its download first: the two may show in either order.
+  const shown = await shownNotifications(page);
+  const withPicture = shown.find(({ title }) => title === 'With picture')!;
+  const withoutPicture = shown.find(({ title }) => title === 'Without picture');
+  assert.match(withPicture.picture ?? '', /^blob:/);
+  assert.deepEqual(withoutPicture, { title: 'Without picture', body: orderPush.body, picture: null });
+});
 
 test('with notifications refused, a push shows nothing and the app goes on', async () => {
   const { page, server } = await signedIn(settings[0], []);

@@ -6,6 +6,8 @@ import { appText, LanguageCode } from './app_texts';
 export interface ShownNotification {
   title: string;
   body: string;
+  /** The address of its picture, when it shows one. */
+  picture: string | null;
 }
 
 /** The notification list, and the notifications the browser shows for pushes. */
@@ -68,7 +70,7 @@ export async function shownNotifications(page: Page): Promise<ShownNotification[
   return page.evaluate(async () => {
     const app = window as unknown as { appExport(name: string): Promise<unknown> };
     const shown = (await app.appExport('shownWebNotifications')) as ShownNotification[];
-    return shown.map(({ title, body }) => ({ title, body }));
+    return shown.map(({ title, body, picture }) => ({ title, body, picture }));
   });
 }
 
