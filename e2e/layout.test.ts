@@ -94,6 +94,18 @@ async function bankInfoEdit(page: Page, language: LanguageCode) {
   await waitForRoute(page, 'BankInfoEditScreen');
 }
 
+/** A page that a button of the home page opens, drawn once its first card has come. */
+const fromHome =
+  (key: TranslationKey, route: string, shown: (page: Page) => Locator) =>
+  async (page: Page, language: LanguageCode) => {
+    await dashboard(page, language);
+    await page.getByRole('button', { name: appText(key, language) }).click();
+    await waitForRoute(page, route);
+    await shown(page).waitFor();
+  };
+
+const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -160,6 +172,8 @@ const pages: PageCase[] = [
   { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
+  { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
+  { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
