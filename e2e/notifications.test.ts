@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { AppSession, currentRoute, layoutDirection, openApp, waitForRoute, waitUntil } from './harness';
+import { answersTo, AppSession, currentRoute, layoutDirection, openApp, waitForRoute, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
@@ -70,7 +70,11 @@ for (const setting of settings) {
       const dashboard = new DashboardPage(page, setting.language);
 
       await sendPush(server, chatPush);
+      let customersAsked = false;
+      void answersTo(page, '/messages/list/customer').then(() => (customersAsked = true));
       await clickNotification(page, chatPush.title);
+      // The messages tab opens on the customers' conversations.
+      await waitUntil(() => customersAsked, { what: "the customers' conversations" });
       await waitForRoute(page, 'DashboardScreen');
       // The chosen tab alone shows its title.
       await dashboard.messagesTab.getByText(appText('message', setting.language)).waitFor();
