@@ -1,7 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
+import { ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { copyFileSync, mkdirSync } from 'fs';
+import { join } from 'path';
 
 // Settings come from the environment at build time; none has a value in the code.
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
+
+// The local notifications' small icon and sound are resources of the Android app, named as the code names them.
+const notificationResources = [
+  { from: 'assets/images/notification_icon.png', folder: 'drawable', name: 'notification_icon.png' },
+  { from: 'assets/sounds/notification.wav', folder: 'raw', name: 'notification.wav' },
+];
+
+const withNotificationResources: ConfigPlugin = (appConfig) =>
+  withDangerousMod(appConfig, [
+    'android',
+    async (modConfig) => {
+      const resources = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const { from, folder, name } of notificationResources) {
+        mkdirSync(join(resources, folder), { recursive: true });
+        copyFileSync(join(modConfig.modRequest.projectRoot, from), join(resources, folder, name));
+      }
+      return modConfig;
+    },
+  ]);
 
 const config: ExpoConfig = {
   name: 'Deliveryman',
@@ -13,6 +35,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.zorvik.deliveryman',
     versionCode: 53,
+    // The courier's data stays on the phone: no cloud backup or device transfer of it.
+    allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     permissions: [
       'android.permission.INTERNET',
@@ -36,7 +60,13 @@ const config: ExpoConfig = {
     // notifee ships its Android library as a local Maven repository.
     [
       'expo-build-properties',
-      { android: { extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'] } },
+      {
+        android: {
+          extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'],
+          // Every server is spoken to over HTTPS; the manifest allows no clear-text traffic.
+          usesCleartextTraffic: false,
+        },
+      },
     ],
     [
       '@react-native-firebase/messaging',
@@ -60,4 +90,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withNotificationResources(config);

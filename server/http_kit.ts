@@ -18,6 +18,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** The reason phrase, when not the status's usual one (empty, as HTTP/2 answers have none). */
   statusText?: string;
+  /** An answer that stays open (server-sent events): given the response after the head is sent, in place of a body. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -32,19 +34,42 @@ export const errors = (status: number, code: string, message: string): Reply => 
 
 export class Router {
   private routes = new Map<string, Handler>();
+  private prefixRoutes: [string, Handler][] = [];
 
   on(method: string, path: string, handler: Handler): this {
     this.routes.set(`${method} ${path}`, handler);
     return this;
   }
 
+  /** Every path below the prefix: for paths that end in an id or a file name. */
+  onPrefix(method: string, prefix: string, handler: Handler): this {
+    this.prefixRoutes.push([`${method} ${prefix}`, handler]);
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const key = `${method} ${path}`;
+    return this.routes.get(key) ?? this.prefixRoutes.find(([prefix]) => key.startsWith(prefix))?.[1];
   }
 }
 
 // Above the 8 MB upload limit the seeded configuration announces, with room for the form around the files.
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const SIZE_UNITS: Record<string, number> = { K: 1024, M: 1024 ** 2, G: 1024 ** 3 };
+
+/** A size text as the server announces its upload limit ("8M", "512K", "2G", or bytes): its bytes, or nothing. */
+export function sizeInBytes(text: string): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*([KMG]?)B?\s*$/i.exec(text);
+  return match ? Number(match[1]) * (SIZE_UNITS[match[2].toUpperCase()] ?? 1) : undefined;
+}
+
+/** The refusal of a file part above the announced upload limit, or nothing when every part is within it. */
+export function oversizedFile(request: Request, limitText: string): Reply | undefined {
+  const limit = sizeInBytes(limitText);
+  const file = limit === undefined ? undefined : request.files.find(({ size }) => size > limit);
+  return file && errors(413, 'file_too_large', `The file ${file.fileName} is larger than ${limitText}.`);
+}
 
 /** A request body beyond MAX_BODY_BYTES: reading stops there. */
 export class BodyTooLarge extends Error {}
@@ -123,5 +148,6 @@ export function sendReply(response: ServerResponse, reply: Reply): void {
   };
   if (reply.statusText === undefined) response.writeHead(reply.status, headers);
   else response.writeHead(reply.status, reply.statusText, headers);
+  if (reply.stream) return reply.stream(response);
   response.end(content);
 }

@@ -1,5 +1,6 @@
 import { json, Reply, Request } from './http_kit';
 import { ConfigState } from './seed/config_seed';
+import { InspectionOutcome } from './seed/delivery_protocol_seed';
 import { deliverySwitches, DeliverySwitchesName, setDeliverySwitches } from './seed/delivery_switches';
 import { addLongHistory } from './seed/order_seed';
 import { StandInState } from './state';
@@ -34,6 +35,14 @@ const numberArgument = (text: string | undefined, fallback: number) =>
 
 /** Every API request gets this answer. */
 const answerAll = (reply: Reply): Scenario => ({ answer: async () => reply });
+
+/** Whether a scenario's PATH argument names the request: its whole path or the path's end; none names every one. */
+const names = (path: string | undefined, request: Request) => !path || request.path.endsWith(path);
+
+// What a hotel's or a train's network answers in place of every address until the traveller signs in to it.
+const portalPage =
+  '<!DOCTYPE html><html><head><title>Sign in to the network</title></head>' +
+  '<body><form action="/portal"><input name="room"><button>Connect</button></form></body></html>';
 
 /** The configuration as the routes answer it, changed. */
 function configChange(change: (config: ConfigState) => void): Scenario {
@@ -134,6 +143,28 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
   /** Every API request gets a 200 whose body is an HTML page, not JSON. */
   not_json: () => answerAll({ status: 200, body: '<!DOCTYPE html><html><body>Welcome</body></html>' }),
 
+  /** A captive portal's sign-in page, status 200, answers every API request, or only those to PATH. */
+  captive_portal: ([path]) => ({
+    answer: async (request, next) => (names(path, request) ? { status: 200, body: portalPage } : next()),
+  }),
+
+  /** Multipart uploads are taken, their body read to the end, and never answered. */
+  stalled_uploads: () => ({
+    answer: async (request, next) =>
+      String(request.headers['content-type']).startsWith('multipart/form-data') ? STALL : next(),
+  }),
+
+  /** A request to PATH makes its change, and then the connection is cut before the answer goes out. */
+  cut_after_commit: ([path]) => {
+    if (!path) throw new Error('cut_after_commit needs the PATH whose answers are cut');
+    return {
+      async answer(request, next) {
+        const answer = await next();
+        return names(path, request) ? HANG_UP : answer;
+      },
+    };
+  },
+
   /** The configuration is answered with JSON that is not a configuration. */
   not_config: () => ({
     async answer(request, next) {
@@ -162,6 +193,28 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
         request.path === LOGIN_PATH && reply.status === 200 ? json({ token: 'tok€en' }) : reply,
       ),
   }),
+  /** Every buyer inspection that starts has a window of N seconds (default 180). */
+  inspection_seconds: ([seconds]) => ({
+    arrange: (state) => (state.deliveryProtocol.inspectionSeconds = numberArgument(seconds, 180)),
+  }),
+
+  /** The server's clock runs S seconds ahead of the machine's (negative: behind). */
+  server_clock: ([seconds]) => ({
+    arrange: (state) => (state.deliveryProtocol.clockOffsetMs = numberArgument(seconds, 0) * 1000),
+  }),
+
+  /** The buyer ends every inspection S seconds after it starts (default 5): buyer_accepted, issue_reported or expired. */
+  buyer_answers: ([outcome, seconds]) => {
+    if (!['buyer_accepted', 'issue_reported', 'expired'].includes(outcome ?? ''))
+      throw new Error('buyer_answers needs buyer_accepted, issue_reported or expired');
+    return {
+      arrange: (state) =>
+        (state.deliveryProtocol.buyerAnswer = {
+          outcome: outcome as InspectionOutcome,
+          afterSeconds: numberArgument(seconds, 5),
+        }),
+    };
+  },
   // The configuration's delivery switches, proof photos and the customer's delivery code, each on or off: set as data.
   ...Object.fromEntries(
     (Object.keys(deliverySwitches) as DeliverySwitchesName[]).map((name) => [

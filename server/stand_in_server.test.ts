@@ -99,4 +99,70 @@ describe('the stand-in server', () => {
     server.setScenario('long_history');
     expect(await historySize()).toBe(seeded + 5000);
   });
+
+  /** A signed-in API request of the approved demo courier. */
+  function asCourier(path: string, init: RequestInit = {}): Promise<Response> {
+    const courier = server.state.courier.couriers.find((record) => record.profile.approval_status === 'approved')!;
+    server.state.courier.sessions.set('fault-token', courier.id);
+    return fetch(`${server.url}${path}`, {
+      ...init,
+      headers: { Authorization: 'Bearer fault-token', ...init.headers },
+    });
+  }
+
+  const statusPath = '/api/v2/delivery-man/update-order-status';
+  const processingOrder = () => server.state.orders.orders.find(({ order }) => order.order_status === 'processing')!;
+  const markOutForDelivery = (orderId: unknown) =>
+    asCourier(statusPath, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_id: orderId, status: 'out_for_delivery', _method: 'put' }),
+    });
+
+  it.each([
+    ['captive_portal', '/api/v1/config'],
+    ['captive_portal:/order-details', '/api/v2/delivery-man/order-details?order_id=100001'],
+  ])('answers a sign-in page with status 200 under %s', async (scenario, path) => {
+    server.setScenario(scenario);
+    const answer = await asCourier(path);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('leaves the paths a captive portal does not name to the server', async () => {
+    server.setScenario('captive_portal:/order-details');
+    expect(await (await asCourier('/api/v1/config')).json()).toHaveProperty('currency_list');
+  });
+
+  it('makes the change of a cut request and cuts only the named path', async () => {
+    server.setScenario('cut_after_commit:/update-order-status');
+    const record = processingOrder();
+    await expect(markOutForDelivery(record.order.id)).rejects.toThrow();
+    expect(record.order.order_status).toBe('out_for_delivery');
+    expect((await asCourier('/api/v1/config')).status).toBe(200);
+  });
+
+  it('takes a stalled upload to its end and never answers it; other requests are answered', async () => {
+    server.setScenario('stalled_uploads');
+    const form = new FormData();
+    form.append('image[0]', new Blob([Buffer.alloc(1024)]), 'photo.jpg');
+    const upload = asCourier('/api/v2/delivery-man/order-delivery-verification', {
+      method: 'POST',
+      body: form,
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(upload).rejects.toThrow();
+    expect(server.state.delivery.uploads).toHaveLength(0);
+    expect((await asCourier('/api/v1/config')).status).toBe(200);
+  });
+
+  it('refuses a file above the upload limit it announces', async () => {
+    server.state.config.server_upload_max_filesize = '1M';
+    const form = new FormData();
+    form.append('order_id', String(processingOrder().order.id));
+    form.append('image[0]', new Blob([Buffer.alloc(1024 * 1024 + 1)]), 'photo.jpg');
+    const answer = await asCourier('/api/v2/delivery-man/order-delivery-verification', { method: 'POST', body: form });
+    expect(answer.status).toBe(413);
+    expect(server.state.delivery.uploads).toHaveLength(0);
+  });
 });

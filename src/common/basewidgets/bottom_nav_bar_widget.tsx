@@ -18,6 +18,8 @@ export interface BottomNavyBarItem {
   title: ReactNode;
   activeColor: string;
   textAlign?: TextStyle['textAlign'];
+  /** The tab's name for a screen reader, also while only its icon shows. */
+  label: string;
 }
 
 interface Props {
@@ -47,7 +49,7 @@ export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Pro
         },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => (
           <NavItem
             key={index}
@@ -92,7 +94,13 @@ function NavItem({
       item.title
     );
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      aria-selected={isSelected}
+      onPress={onTap}
+      style={styles.target}
+    >
       <Animated.View
         style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }, pillStyle]}
       >
@@ -113,6 +121,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The pill is smaller than a finger: the tap area around it is not.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pill: {
     height: 40,
     borderRadius: 20,

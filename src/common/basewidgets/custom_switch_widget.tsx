@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useEasedValue } from '../../helper/use_eased_value';
 import { Text } from './unscaled_text';
-import { leftToRight, rubikMedium } from '../../utill/styles';
+import { leftToRight, rubikMedium, touchTarget } from '../../utill/styles';
 
 const MS = 200;
 const TRACK_OFF = 'grey';
@@ -15,6 +15,8 @@ export interface ToggleBorder {
 }
 
 interface Props {
+  /** What the switch turns on, for a screen reader. */
+  label: string;
   value: boolean;
   /** Given the requested new value; the switch moves only when its owner passes that value back. */
   onToggle: (value: boolean) => void;
@@ -33,6 +35,7 @@ interface Props {
 
 /** A rounded on/off track with a sliding white knob and optional texts. */
 export function CustomSwitchWidget({
+  label,
   value,
   onToggle,
   activeText,
@@ -59,9 +62,10 @@ export function CustomSwitchWidget({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
-      style={{ width, height }}
+      style={touchTarget}
     >
       <Animated.View
         style={[

@@ -1,10 +1,10 @@
-import { isJsonObject } from '../../helper/json_reader';
+import { isJsonObject, Json } from '../../helper/json_reader';
 import { debugLog } from '../../helper/debug_log';
 import { Get } from '../../helper/registry';
 import { tr } from '../../utill/messages';
 import { ApiChecker } from './api_checker';
 import { ApiFailure, ApiResult } from './api_result';
-import { Notices } from './notices';
+import { Notices, SignOutStep } from './notices';
 import { connectionFailure, Response } from './response';
 
 /**
@@ -37,9 +37,13 @@ export function judgeAnswer<T>(
   }
 }
 
-/** A failure made by the app itself before or instead of a request, reported as the judge would. */
+/**
+ * A failure reported as the judge would: one the app made itself before or instead of a request, or one judged
+ * silently first and found worth telling after all.
+ */
 export function reportFailure(failure: ApiFailure, report: FailureReport = 'shown'): ApiFailure {
-  if (report === 'shown') Get.find(Notices).showError(failure.message);
+  if (failure.kind === 'signed_out' && report !== 'silent') Get.find(SignOutStep).signOut();
+  else if (report === 'shown') Get.find(Notices).showError(failure.message);
   return failure;
 }
 
@@ -51,6 +55,12 @@ export function unsentRequest(report: FailureReport = 'shown'): ApiFailure {
 /** Any JSON object: for endpoints whose answer carries nothing the app reads but its `message`. */
 export const readAnyObject: AnswerReader<void> = (body) => {
   if (!isJsonObject(body)) throw new Error('the answer is not an object');
+};
+
+/** The answer's JSON object, for readers that take it apart. */
+export const readObjectAnswer: AnswerReader<Json> = (body) => {
+  if (!isJsonObject(body)) throw new Error('the answer is not an object');
+  return body;
 };
 
 function bodyMessage(body: unknown): string | null {

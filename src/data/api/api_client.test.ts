@@ -240,13 +240,51 @@ describe('answers', () => {
 });
 
 describe('time limit', () => {
-  it('cuts a slow answer off at the limit, but never a multipart upload', async () => {
+  it('cuts a slow answer off at the limit', async () => {
     answer = (response) => setTimeout(() => send(200, '{"late":true}')(response), 400);
     const api = await client();
     api.timeoutInSeconds = 0.1;
     expect((await api.getData('/slow')).statusCode).toBe(1);
-    const upload = await api.postMultipartData('/upload', { a: 'b' }, []);
-    expect(upload).toMatchObject({ statusCode: 200, body: { late: true } });
+  });
+
+  it('ends an upload that stops moving, but not one whose answer keeps coming', async () => {
+    const api = await client();
+    api.timeoutInSeconds = 0.15;
+    answer = () => {};
+    expect(await api.postMultipartData('/upload', { a: 'b' }, [])).toMatchObject({ statusCode: 1 });
+    answer = (response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const pieces = ['{"slow":', ' ', ' ', ' ', 'true}'];
+      const next = () => (pieces.length > 1 ? response.write(pieces.shift()) : response.end(pieces.shift()));
+      const timer = setInterval(() => (next(), pieces.length === 0 && clearInterval(timer)), 80);
+    };
+    expect(await api.postMultipartData('/upload', { a: 'b' }, [])).toMatchObject({
+      statusCode: 200,
+      body: { slow: true },
+    });
+  });
+
+  it('gives an upload time to send its files before it counts as stalled', async () => {
+    const photo = join(mkdtempSync(join(tmpdir(), 'upload-')), 'proof.jpg');
+    writeFileSync(photo, Buffer.alloc(32 * 1024));
+    answer = (response) => setTimeout(() => send(200, '{"ok":true}')(response), 300);
+    const api = await client();
+    api.timeoutInSeconds = 0.1;
+    const parts = [new MultipartBody('image[0]', { uri: photo, name: 'proof.jpg' })];
+    expect(await api.postMultipartData('/upload', {}, parts)).toMatchObject({ statusCode: 200 });
+  });
+});
+
+describe('redirects', () => {
+  it('does not carry a sign-in body to where a redirect points', async () => {
+    answer = (response) => {
+      response.writeHead(307, { Location: `${baseUrl.replace('127.0.0.1', 'localhost')}/elsewhere` });
+      response.end();
+    };
+    const api = await client();
+    const signIn = await api.postData('/api/v2/delivery-man/auth/login', { phone: '1712', password: 'p@ss' });
+    expect(signIn.statusCode).toBe(1);
+    expect(seen.map(({ url }) => url)).toEqual(['/api/v2/delivery-man/auth/login']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { debugLog, debugLogOf, redactedText } from '../../helper/debug_log';
+import { fileLength } from '../../helper/file_length';
 import { isJsonObject } from '../../helper/json_reader';
 import { SharedPreferences } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
@@ -12,8 +13,14 @@ import { connectionFailure, Response } from './response';
 
 type Headers = Record<string, string>;
 
-// An upload may be slow and is never cut at the usual limit, but one that never answers must not wait for good.
-const UPLOAD_LIMIT_MS = 5 * 60 * 1000;
+/**
+ * How long a request may take: a JSON request ends at the time limit; an upload ends once nothing has moved
+ * for the time limit. fetch does not report the sending, so that part is given time by its size at a slow rate.
+ */
+type Limit = { kind: 'whole' } | { kind: 'idle'; sendingBytes: number };
+
+// The slowest upload rate that still counts as moving: a poor mobile connection's, in bytes a second.
+const SLOWEST_UPLOAD_RATE = 64 * 1024;
 
 /** The one HTTP client of the app's server calls. It never throws: failures become the connection-failure answer. */
 export class ApiClient {
@@ -61,15 +68,16 @@ export class ApiClient {
   }
 
   private postJson(uri: string, body: unknown, headers: Headers, baseUrl = this.appBaseUrl): Promise<Response> {
-    const init = { method: 'POST', headers, body: JSON.stringify(body) };
-    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, undefined, baseUrl);
+    // A redirect is not followed: it would carry the body (a password, a code) to wherever it points.
+    const init: RequestInit = { method: 'POST', headers, body: JSON.stringify(body), redirect: 'error' };
+    return this.send(uri, init, () => `====> API Body: ${redactedText(body)}`, { kind: 'whole' }, baseUrl);
   }
 
   deleteData(uri: string): Promise<Response> {
     return this.send(uri, { method: 'DELETE', headers: this.mainHeaders });
   }
 
-  /** Multipart form data: the text fields first, then the file parts. Never cut off by time. */
+  /** Multipart form data: the text fields first, then the file parts. Ends once it has stopped moving. */
   async postMultipartData(
     uri: string,
     body: Record<string, string>,
@@ -81,13 +89,15 @@ export class ApiClient {
       for (const [key, value] of Object.entries(body)) form.append(key, value);
       for (const part of multipartBody) await appendFilePart(form, part.key, part.file);
       for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
+      const files = [...multipartBody.map((part) => part.file), ...(pickedFiles ?? [])];
+      const sendingBytes = (await Promise.all(files.map(fileLength))).reduce((sum, length) => sum + length, 0);
       // The form's own content type, with its boundary, takes the JSON one's place.
       const { 'Content-Type': _json, ...headers } = this.mainHeaders;
       return await this.send(
         uri,
-        { method: 'POST', headers, body: form },
+        { method: 'POST', headers, body: form, redirect: 'error' },
         () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
-        UPLOAD_LIMIT_MS,
+        { kind: 'idle', sendingBytes },
       );
     } catch {
       return connectionFailure();
@@ -98,23 +108,28 @@ export class ApiClient {
     uri: string,
     init: RequestInit,
     bodyLog?: () => string,
-    limitMs = this.timeoutInSeconds * 1000,
+    limit: Limit = { kind: 'whole' },
     baseUrl = this.appBaseUrl,
   ): Promise<Response> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), limitMs);
+    const limitMs = this.timeoutInSeconds * 1000;
+    const sendingMs = limit.kind === 'idle' ? (limit.sendingBytes / SLOWEST_UPLOAD_RATE) * 1000 : 0;
+    const watch = new Watchdog(limitMs + sendingMs);
     try {
       debugLogOf(
         () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
       );
       if (bodyLog) debugLogOf(bodyLog);
-      const answer = await fetch(baseUrl + uri, { ...init, signal: controller.signal });
-      const bytes = new Uint8Array(await answer.arrayBuffer());
+      const answer = await fetch(baseUrl + uri, { ...init, signal: watch.signal });
+      const moved = () => {
+        if (limit.kind === 'idle') watch.restart(limitMs);
+      };
+      moved();
+      const bytes = await readAnswer(answer, moved);
       return this.handleResponse(answer, bytes, uri);
     } catch {
       return connectionFailure();
     } finally {
-      clearTimeout(timer);
+      watch.stop();
     }
   }
 
@@ -183,6 +198,43 @@ function withReadableServerMessage(response: Response): Response {
     return replaced(message ?? null);
   }
   return response;
+}
+
+/** Aborts its signal once its time runs out; a restart gives it a new time. */
+class Watchdog {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(ms: number) {
+    this.restart(ms);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  restart(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.controller.abort(), ms);
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/** The answer's bytes, read chunk by chunk where the platform streams them, each chunk reported as it comes. */
+async function readAnswer(answer: globalThis.Response, moved: () => void): Promise<Uint8Array> {
+  const reader = answer.body?.getReader();
+  if (!reader) return new Uint8Array(await answer.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    chunks.push(read.value);
+    moved();
+  }
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.length), 0);
+  return bytes;
 }
 
 /** Whether a text can travel as a header value: visible ASCII, inner blanks allowed. */

@@ -1,5 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiResult } from '../../../data/api/api_result';
+import { reportFailure } from '../../../data/api/answer_judge';
+import { ApiFailure, ApiResult } from '../../../data/api/api_result';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -118,8 +119,10 @@ export class DeliveryFlow {
   async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
     if (order.id === undefined) return;
     if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
-    if (!(await this.verifyCode(order.id, this.otp)).ok) {
-      this.codeRejected = true;
+    const result = await this.verifyCode(order.id, this.otp);
+    if (!result.ok) {
+      // Only the server's refusal of the code makes it wrong; any other failure has said what failed.
+      this.codeRejected = isRefusalOfTheRequest(result);
       this.host.update();
     } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
       await this.complete(order, 'push');
@@ -165,13 +168,27 @@ export class DeliveryFlow {
 
   // Requests.
 
-  /** The server's message on success, and the lists and the profile reload; a refusal is reported. */
+  /**
+   * The server's message on success, and the lists and the profile reload; a refusal is reported. A change whose
+   * answer was lost or refused is checked against the order as the server holds it: a change the server made
+   * counts as made.
+   */
   async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const result = await this.orderDetailsService.updateOrderStatus(orderId, status);
-      if (result.ok) Get.find(OrderController).refreshAfterOrderChange({ statusChanged: true });
-      return result.ok;
+      const result = await this.orderDetailsService.updateOrderStatus(orderId, status, 'silent');
+      if (!result.ok && (result.kind === 'signed_out' || !(await this.serverHolds(orderId, status)))) {
+        reportFailure(result);
+        return false;
+      }
+      Get.find(OrderController).refreshAfterOrderChange({ statusChanged: true });
+      return true;
     });
+  }
+
+  /** Whether the server's order already has the status, read afresh; an answer that does not come says no. */
+  private async serverHolds(orderId: number, status: string): Promise<boolean> {
+    const lines = await this.orderDetailsService.getOrderDetails(String(orderId), 'silent');
+    return lines.ok && lines.value[0].order?.orderStatus === status;
   }
 
   verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
@@ -188,4 +205,9 @@ export class DeliveryFlow {
     await this.orderDetailsService.resendOtpForOrderVerification(orderId);
     this.host.update();
   }
+}
+
+/** The server read the request and said no (a 4xx other than a refused sign-in): not a lost or unreadable answer. */
+function isRefusalOfTheRequest(failure: ApiFailure): boolean {
+  return failure.kind === 'refused' && failure.statusCode >= 400 && failure.statusCode < 500;
 }

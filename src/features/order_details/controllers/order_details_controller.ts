@@ -32,6 +32,8 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   totalPrice?: number;
   scrollToEndRequested = false;
   scrolledToEnd = false;
+  /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
+  isUnreadable = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
@@ -80,8 +82,10 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     this.orderDetails = undefined;
+    this.isUnreadable = false;
     const result = await this.orderDetailsService.getOrderDetails(orderId);
     if (result.ok) this.orderDetails = result.value;
+    else this.isUnreadable = result.kind === 'unreadable';
     this.update();
     return this.orderDetails;
   }

@@ -1,16 +1,14 @@
-import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { FailureReport, judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Notices } from '../../../../data/api/notices';
 import { MultipartBody } from '../../../../data/models/picked_file';
-import { readRecords } from '../../../../helper/json_reader';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../utill/messages';
 import { TarnShieldService } from '../../../tarn_shield/tarn_shield_service';
+import { readOrderDetailsLines } from '../models/order_details_answer';
 import { OrderDetailsModel } from '../models/order_details_model';
 import { OrderDetailsRepositoryInterface } from '../repositories/order_details_repository_interface';
 import { OrderDetailsServiceInterface } from './order_details_service_interface';
-
-const readLines = (body: unknown) => readRecords(body, OrderDetailsModel.fromJson);
 
 /** The server's own message of a success, in the green bar. */
 function withServerMessage(result: ApiResult<void>): ApiResult<void> {
@@ -23,13 +21,14 @@ export class OrderDetailsService extends OrderDetailsServiceInterface {
     super();
   }
 
-  async getOrderDetails(orderId: string): Promise<ApiResult<OrderDetailsModel[]>> {
-    return judgeAnswer(await this.orderDetailsRepositoryInterface.getOrderDetails(orderId), readLines);
+  async getOrderDetails(orderId: string, report?: FailureReport): Promise<ApiResult<OrderDetailsModel[]>> {
+    const response = await this.orderDetailsRepositoryInterface.getOrderDetails(orderId);
+    return judgeAnswer(response, readOrderDetailsLines, report);
   }
 
-  async updateOrderStatus(orderId: number, status: string): Promise<ApiResult<void>> {
+  async updateOrderStatus(orderId: number, status: string, report?: FailureReport): Promise<ApiResult<void>> {
     const response = await this.orderDetailsRepositoryInterface.updateOrderStatus(orderId, status);
-    return withServerMessage(judgeAnswer(response, readAnyObject));
+    return withServerMessage(judgeAnswer(response, readAnyObject, report));
   }
 
   async uploadOrderVerificationImage(
