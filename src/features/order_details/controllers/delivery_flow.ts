@@ -1,9 +1,8 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { reportFailure } from '../../../data/api/answer_judge';
 import { ApiFailure, ApiResult } from '../../../data/api/api_result';
-import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
+import { refreshAfterStatusChange, refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
@@ -86,7 +85,7 @@ export class DeliveryFlow {
     const updated = await this.updateOrderStatus(orderId, 'out_for_delivery');
     loader.close();
     if (updated) this.host.flowViews.closeDetailsPage();
-    Get.find(OrderController).refreshAfterOrderChange();
+    refreshOngoingOrders();
     return updated;
   }
 
@@ -180,7 +179,7 @@ export class DeliveryFlow {
         reportFailure(result);
         return false;
       }
-      Get.find(OrderController).refreshAfterOrderChange({ statusChanged: true });
+      refreshAfterStatusChange();
       return true;
     });
   }

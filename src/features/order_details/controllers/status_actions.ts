@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Get } from '../../../helper/registry';
 import { tr, TranslationKey } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
+import { refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { FlowOverlay, OrderDetailsHost } from './order_details_host';
@@ -70,7 +69,7 @@ export class StatusActions {
   pauseAndResume(cause: string, isPause: number, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
       const { ok } = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
-      Get.find(OrderController).refreshAfterOrderChange();
+      refreshOngoingOrders();
       return ok;
     });
   }
@@ -79,7 +78,7 @@ export class StatusActions {
     return this.host.whileLoading(async () => {
       const { ok } = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
       if (ok) {
-        Get.find(OrderController).refreshAfterOrderChange();
+        refreshOngoingOrders();
         showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
       }
       return ok;
@@ -90,7 +89,7 @@ export class StatusActions {
     return this.host.whileLoading(async () => {
       const { ok } = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
       if (ok) {
-        Get.find(OrderController).refreshAfterOrderChange();
+        refreshOngoingOrders();
         void this.host.getOrderDetails(String(orderId));
       }
       return ok;
