@@ -3,7 +3,7 @@ import { appText, LanguageCode } from './app_texts';
 
 /** The app bar's back arrow of the page on top. */
 export function appBarBack(page: Page): Locator {
-  return page.getByRole('button', { name: 'back', exact: true }).last();
+  return page.getByRole('button', { name: 'Back', exact: true }).last();
 }
 
 /** One gig's card, by its order id. */

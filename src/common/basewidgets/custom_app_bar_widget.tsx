@@ -37,7 +37,7 @@ export function CustomAppBarWidget({ title, titleText, isBack = false, onBackPre
         {isBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={tr('back')}
             onPress={onBackPressed ?? (() => Nav.back())}
             style={[styles.back, { transform: [{ scaleX: isLtr ? 1 : -1 }] }]}
           >

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { tr } from '../../../utill/messages';
 import { StyleSheet } from 'react-native';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -66,7 +67,7 @@ describe('ChooseLanguageScreen', () => {
   it('changes nothing when left by back after marking a row', async () => {
     await openLanguagePage();
     fireEvent.press(screen.getByText('Spanish'));
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText(tr('back'))));
     expect(Get.find(LocalizationController).locale.languageCode).toBe('en');
     expect(Get.find(SharedPreferences).getString('language_code')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { tr } from '../../../utill/messages';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
@@ -36,7 +37,7 @@ export function SearchBarExpandedWidget({ searchController, focusNode, onChanged
   };
   return (
     <View style={[styles.bar, { gap: Dimensions.paddingSizeSmall }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={back}>
         <MaterialIcons name={isLtr ? 'arrow-back' : 'arrow-forward'} size={22} color="black" />
       </Pressable>
       <View style={[styles.field, { borderColor: theme.hintColor }]}>
