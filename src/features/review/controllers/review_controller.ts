@@ -1,4 +1,6 @@
 import { Controller } from '../../../helper/controller';
+import { parseInteger } from '../../../helper/json_reader';
+import { REVIEW_PAGE_SIZE } from '../domain/repositories/review_repository';
 import { ReviewModel } from '../domain/models/review_model';
 import { ReviewServiceInterface } from '../domain/services/review_service_interface';
 
@@ -47,6 +49,14 @@ export class ReviewController extends Controller {
     this.reviewModel.totalSize = page.totalSize;
     this.reviewModel.offset = page.offset;
     this.reviewModel.review = [...(this.reviewModel.review ?? []), ...(page.review ?? [])];
+  }
+
+  /** The list's end came into view: the next page, once the one before has come, and none past the last. */
+  loadNextPage(): void {
+    const { totalSize, offset } = this.reviewModel ?? {};
+    const page = parseInteger(offset ?? '1') ?? 1;
+    if (this.isLoading || totalSize === undefined || page >= Math.ceil(totalSize / REVIEW_PAGE_SIZE)) return;
+    void this.getReviewList(page + 1, false);
   }
 
   /** Saves (1) or unsaves (0) the review; the answer marks the review of that id, wherever it now stands in the list. */
