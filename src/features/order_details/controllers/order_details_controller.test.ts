@@ -669,6 +669,25 @@ describe('the delivery road under faults', () => {
   });
 });
 
+describe('photos too large to send', () => {
+  it('refuses a set of photos over the announced limit before sending, and keeps them', async () => {
+    // A limit in bytes: the two photos' files hold 8 and 6.
+    app.server.state.config.server_upload_max_filesize = '10';
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('doorstep', 'parcel');
+    await controller().proceed();
+    expect(messages()).toEqual([
+      'red: The photos together are larger than the server takes. Remove a photo and try again.',
+    ]);
+    expect(delivery().uploads).toEqual([]);
+    expect(controller().photos).toHaveLength(2);
+    controller().removeImage(1);
+    await controller().proceed();
+    expect(delivery().uploads).toHaveLength(1);
+  });
+});
+
 describe('what the courier did on a delivery', () => {
   const drafts = () => Get.find(DeliveryDraftRepository);
 

@@ -1,9 +1,11 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
+import { judgeAnswer, readAnyObject, reportFailure } from '../../../data/api/answer_judge';
 import { ApiResult } from '../../../data/api/api_result';
 import { connectionFailure, Response } from '../../../data/api/response';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
+import { fileLength } from '../../../helper/file_length';
+import { uploadLimitBytes } from '../../../helper/upload_limit';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
@@ -56,9 +58,20 @@ export class ProofPhotos {
 
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
   async upload(orderId: string): Promise<ApiResult<void>> {
+    const photos = this.photos;
+    const limit = uploadLimitBytes();
+    if (limit !== undefined && (await totalLength(photos)) > limit) {
+      // The server would refuse them every time: the courier is told before anything is sent.
+      return reportFailure({
+        ok: false,
+        kind: 'refused',
+        statusCode: 413,
+        message: tr('photos_too_large'),
+        body: null,
+      });
+    }
     this.isUploading = true;
     this.host.update();
-    const photos = this.photos;
     const partName = (index: number) => `${PHOTO_LIST}[${index}]`;
     let response: Response;
     try {
@@ -84,4 +97,10 @@ export class ProofPhotos {
     this.host.update();
     return result;
   }
+}
+
+/** The bytes the photos' files take together; a file that cannot be measured counts for nothing here. */
+async function totalLength(photos: readonly ShieldedPhoto[]): Promise<number> {
+  const lengths = await Promise.all(photos.map((photo) => fileLength(photo.file).catch(() => 0)));
+  return lengths.reduce((sum, length) => sum + length, 0);
 }
