@@ -132,6 +132,7 @@ export function registerOrderDetailsRoutes(router: Router, state: StandInState):
     const refused = statusChange(state, record, body);
     if (refused) return refused;
     record.order.order_status = body.status;
+    delivery.statusChanges.push({ orderId: Number(record.order.id), status: String(body.status) });
     return json({ message: 'Order status updated successfully' });
   });
 
