@@ -26,6 +26,9 @@ const zoomTransition: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
 };
 
+// The browser's page never scrolls (the body hides its overflow): each page is the window's height and scrolls inside.
+const pageOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, ...zoomTransition };
+
 interface Props {
   languages: Languages;
   notificationBody: NotificationBody | null;
@@ -97,7 +100,7 @@ export function MyApp({ languages, notificationBody }: Props) {
             },
           }}
         >
-          <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
+          <Stack.Navigator initialRouteName={firstPage} screenOptions={pageOptions}>
             {framedPages.map(([name, page]) => (
               <Stack.Screen
                 key={name}
