@@ -105,7 +105,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
       <CustomAppBarWidget
         title="order_information"
         isBack
-        onBackPressed={() => (fromNotification ? toDashboard() : setTimeout(() => Nav.back()))}
+        onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
       {!controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
