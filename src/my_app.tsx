@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ComponentType, useMemo } from 'react';
+import { ComponentType, useEffect, useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
@@ -13,6 +13,7 @@ import { navigatorRef } from './helper/navigation_service';
 import { AppRouteParams, RouteName, Routes } from './helper/routes';
 import { Get } from './helper/registry';
 import { useRootRebuild } from './helper/use_root_rebuild';
+import { SystemBack } from './platform/system_back';
 import { useAppTheme } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 import { Languages, Messages } from './utill/messages';
@@ -72,6 +73,16 @@ export function MyApp({ languages, notificationBody }: Props) {
   useRootRebuild();
   const localization = Get.find(LocalizationController);
   const theme = useAppTheme();
+
+  useEffect(
+    () =>
+      SystemBack.listenToBrowser(() => {
+        if (!navigatorRef.isReady() || !navigatorRef.canGoBack()) return false;
+        navigatorRef.goBack();
+        return true;
+      }),
+    [],
+  );
 
   const firstPage = Routes.splash;
   const direction = localization.isLtr ? 'ltr' : 'rtl';

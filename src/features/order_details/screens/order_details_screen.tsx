@@ -5,9 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Easing,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -39,6 +37,7 @@ import { OrderInfoWithDeliveryInfoWidget } from '../widgets/order_info_with_deli
 import { OrderStatusChangeCustomButtonWidget } from '../widgets/order_status_change_custom_button_widget';
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';
 import { SellerInfoWidget } from '../widgets/seller_info_widget';
+import { SystemBack } from '../../../platform/system_back';
 
 const SCROLL_MS = 2000;
 const standardEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -89,8 +88,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   // A page opened from a push message leads back to the dashboard; with no page beneath, the system back stays.
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       if (fromNotification) toDashboard();
       return fromNotification || !navigation.canGoBack();
     });
