@@ -2,6 +2,7 @@ import { join } from 'path';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 import { launchBrowser } from './browser';
+import { leakingLines, secretsOf } from './log_scan';
 
 /** Where the web build is: dist/ unless DELIVERYMAN_WEB_ROOT names another folder. */
 export const webRoot = process.env.DELIVERYMAN_WEB_ROOT ?? join(__dirname, '..', 'dist');
@@ -11,6 +12,9 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every line the page wrote to its console, and every page error. */
+  logLines: string[];
+  /** Closes the session; fails when a log line holds a password, token, delivery code or account number. */
   close(): Promise<void>;
 }
 
@@ -45,16 +49,24 @@ export async function openApp(
   }, preferences);
   await options.beforeStart?.(context);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
+  page.on('pageerror', (error) => {
+    logLines.push(error.message);
+    console.error('page error:', error.message);
+  });
   await page.goto(server.url);
   return {
     server,
     browser,
     context,
     page,
+    logLines,
     async close() {
       await (options.browser ? context.close() : browser.close());
       await server.close();
+      const leaks = leakingLines(logLines, secretsOf(server));
+      if (leaks.length > 0) throw new Error(`The log holds secrets:\n${leaks.join('\n')}`);
     },
   };
 }

@@ -91,7 +91,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
         onPress={() => setExpanded(false)}
         style={[styles.round, { backgroundColor: theme.primaryColor }]}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={20} color="white" />
+        <MaterialIcons name="keyboard-arrow-up" size={20} color={theme.onPrimary} />
       </Pressable>
     </View>
   );
