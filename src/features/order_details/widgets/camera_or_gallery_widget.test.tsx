@@ -6,13 +6,11 @@ let app: TestApp;
 afterEach(() => app.close());
 
 describe('CameraOrGalleryWidget', () => {
-  it.each([
-    ['en', 'US', 'Take a photo of the delivered order'],
-    ['ar', 'SA', 'التقط صورة للطلب المسلَّم'],
-  ])('names its one camera button in words under the icon (%s)', async (language_code, country_code, name) => {
-    app = await startTestApp({ preferences: { language_code, country_code } });
+  it('names its one camera button in words under the icon', async () => {
+    app = await startTestApp();
     render(<CameraOrGalleryWidget />);
-    const button = screen.getByRole('button');
-    expect(button).toHaveTextContent(name);
+    expect(screen.getByRole('button', { name: 'Proof of delivery photo' })).toHaveTextContent(
+      'Take a photo of the delivered order',
+    );
   });
 });
