@@ -61,7 +61,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
         {
           margin: Dimensions.paddingSizeSmall,
           bottom: clearance,
-          backgroundColor: isError ? 'red' : 'green',
+          backgroundColor: isError ? '#D50000' : 'green',
           transform: [{ translateY }],
         },
       ]}

@@ -98,6 +98,6 @@ function selectionIndex(records: CountryCode[], selection: string | undefined): 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   code: { flexShrink: 1 },
 });

@@ -53,7 +53,7 @@ function CustomAppBarEditProfileWidget() {
   const { isLtr } = useController(LocalizationController);
   const color = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => Nav.back()} style={styles.bar}>
+    <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={() => Nav.back()} style={styles.bar}>
       <MaterialIcons name="arrow-back" size={24} color={color} style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }} />
       <Text
         style={[

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { cardShadow, rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { cardShadow, rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ReviewController } from '../controllers/review_controller';
 import { Review } from '../domain/models/review_model';
 
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   avatar: { width: 32, height: 32, borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  bookmark: { padding: 4 },
+  bookmark: { padding: 4, ...touchTarget },
 });
