@@ -51,10 +51,21 @@ export function EditProfileHeaderWidget() {
 function CustomAppBarEditProfileWidget() {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
-  const color = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
+  const color = theme.onPrimary;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={() => Nav.back()} style={styles.bar}>
-      <MaterialIcons name="arrow-back" size={24} color={color} style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr('back')}, ${tr('my_profile')}`}
+      onPress={() => Nav.back()}
+      style={styles.bar}
+    >
+      <MaterialIcons
+        aria-hidden
+        name="arrow-back"
+        size={24}
+        color={color}
+        style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }}
+      />
       <Text
         style={[
           rubikMedium,

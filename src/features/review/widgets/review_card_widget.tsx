@@ -56,7 +56,8 @@ export function ReviewCardWidget({ review }: { review: Review }) {
       <FoldedComment text={review.comment ?? ''} />
       <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
         <Text style={[rubikRegular, { color: theme.textColors.bodyLarge }]}>{`${tr('rate_your_service')} : `}</Text>
-        <MaterialIcons name="star" size={16} color="#FFC107" />
+        {/* The amber of the star, deeper on a light card. */}
+        <MaterialIcons aria-hidden name="star" size={16} color={theme.brightness === 'dark' ? '#FFC107' : '#B88A00'} />
         <Text style={[rubikMedium, styles.fill, { color: theme.textColors.bodyLarge }]}>{review.rating ?? ''}</Text>
         <Bookmark review={review} />
       </View>
