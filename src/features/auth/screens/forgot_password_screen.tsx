@@ -16,7 +16,7 @@ import { tr } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { dialCodeOf } from '../domain/models/country_list';
+import { dialCodeOf } from '../domain/models/dialling_codes';
 import { CodePickerWidget } from '../widgets/code_picker_widget';
 
 // Shown until the configuration names a country the picker knows.

@@ -17,7 +17,7 @@ import { tr, TranslationKey } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { dialCodeOf } from '../domain/models/country_list';
+import { dialCodeOf } from '../domain/models/dialling_codes';
 import {
   capabilities,
   registrationDocuments,

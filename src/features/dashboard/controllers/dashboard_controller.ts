@@ -19,12 +19,12 @@ export const dashboardTabs = [
 
 /**
  * The page a tab shows, which the dashboard page draws: the pages' code stays out of the controller, which the app
- * builds at start. The messages page is not in the app yet: its tab shows the empty view.
+ * builds at start.
  */
 export type DashboardPage =
   | { tab: 'home' }
   | { tab: 'order_history'; isBottomTab: boolean }
-  | { tab: 'empty' }
+  | { tab: 'messages'; chatIndex?: number }
   | { tab: 'notification' }
   | { tab: 'profile' };
 
@@ -78,8 +78,8 @@ export class DashboardController extends Controller {
   }
 
   /** `chatIndex` is the conversation kind to open the list on. */
-  selectConversationScreen({ isUpdate = true }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
-    this.show(2, { tab: 'empty' }, isUpdate);
+  selectConversationScreen({ isUpdate = true, chatIndex }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
+    this.show(2, { tab: 'messages', chatIndex }, isUpdate);
   }
 
   selectNotificationScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {

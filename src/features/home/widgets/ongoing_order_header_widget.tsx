@@ -48,7 +48,12 @@ export function OngoingOrderHeaderWidget({ order, isExpanded, onTap }: Props) {
   return (
     <View style={{ gap: Dimensions.paddingSizeExtraSmall }}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={onTap} style={[styles.grow, styles.target]}>
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
+          onPress={onTap}
+          style={[styles.grow, styles.target]}
+        >
           <Text style={[rubikBold, body]}>{`${tr('order')} # ${order.id ?? ''}`}</Text>
         </Pressable>
         <Text style={[rubikRegular, hint, { marginEnd: Dimensions.paddingSizeExtraSmall }]}>

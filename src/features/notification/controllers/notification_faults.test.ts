@@ -17,10 +17,12 @@ beforeEach(async () => {
   app = await startTestApp({ signedInAs: 'approved', preferences: { count: 103 } });
   // A stalled request gives up at once rather than after the usual 30 s.
   Get.find(ApiClient).timeoutInSeconds = 0.3;
+  NotificationHelper.pictureTimeLimitMs = 300;
   signOut = jest.spyOn(Get.find(SignOutStep), 'signOut').mockImplementation(() => {});
   await NotificationHelper.initialize(app.platform.notifications);
 });
 afterEach(async () => {
+  NotificationHelper.pictureTimeLimitMs = 30 * 1000;
   jest.restoreAllMocks();
   await app.close();
 });
@@ -40,8 +42,8 @@ const faults: [name: string, scenario: string | undefined, arrange?: () => void]
   ['an HTML error page answers', 'error_page:502'],
   ['the token is refused (401)', undefined, signedOut],
 ];
-// The configuration and the pictures need no sign-in; a stalled picture would hold the test 30 s.
-const publicFaults = faults.filter(([, scenario]) => scenario !== undefined && scenario !== 'stalled');
+// The configuration and the pictures need no sign-in.
+const publicFaults = faults.filter(([, scenario]) => scenario !== undefined);
 const onPath = (scenario: string, path: string) => scenario.replace('PATH', path);
 
 describe.each(faults)('when %s', (_fault, scenario, arrange) => {
@@ -84,13 +86,14 @@ describe.each(publicFaults)('when %s', (_fault, scenario) => {
   });
 
   it("a push with the server's picture still shows, as big text", async () => {
+    const showing = jest.spyOn(NotificationHelper, 'showNotification');
     app.server.setScenario(onPath(scenario!, PICTURE_PATH));
     await Promise.all(
       app.platform.push.foregroundHandlers.map((handler) =>
         handler({ data: { type: 'order', title: 'New order', body: 'See the parcel', image: 'delivery.png' } }),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await Promise.all(showing.mock.results.map(({ value }) => value));
     expect([...app.platform.notifications.shown.values()]).toMatchObject([
       { title: 'New order', body: 'See the parcel', style: { kind: 'bigText' } },
     ]);

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { DateConverter } from '../../../../helper/date_converter';
+import { parseDateTime } from '../../../../helper/json_reader';
 import { Message } from '../models/message_model';
 
 /** Messages of one sender closer than this run together. */
@@ -68,4 +69,20 @@ export function getOnPressChatTime(message: Message, clickedMessageId: string): 
   } catch {
     return undefined;
   }
+}
+
+/** The calendar date a time text writes, in its own zone; nothing for a text that is not a time. */
+function writtenDate(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}/.exec(text ?? '');
+  if (!match || !parseDateTime(text!)) return undefined;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** The date line above message `index` (0 the newest) when it is the first of its day; nothing otherwise. */
+export function dateLineOf(messages: Message[], index: number): string | undefined {
+  const date = writtenDate(messages[index].createdAt);
+  if (!date) return undefined;
+  const older = index + 1 < messages.length ? writtenDate(messages[index + 1].createdAt) : undefined;
+  if (older && older.getTime() === date.getTime()) return undefined;
+  return DateConverter.dateStringMonthYear(date);
 }
