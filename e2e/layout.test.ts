@@ -7,9 +7,11 @@ import { layoutProblems } from './layout_check';
 import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
+import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
@@ -129,6 +131,15 @@ async function notificationList(page: Page, language: LanguageCode) {
   await new NotificationPage(page, language).card(100231).waitFor();
 }
 
+async function deliveryProtocol(page: Page, language: LanguageCode) {
+  const home = new DashboardPage(page, language);
+  await dashboard(page, language);
+  await new OrderDetailsPage(page, language).openFrom(home.ongoingOrder(100231));
+  await page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
+  const protocol = new DeliveryProtocolPage(page, language);
+  await protocol.text('step_1_pickup').waitFor();
+}
+
 async function shieldCamera(page: Page, language: LanguageCode) {
   await new LoginPage(page, language).waitUntilShown();
   const camera = new ShieldCameraPage(page, language);
@@ -176,6 +187,7 @@ const pages: PageCase[] = [
   { name: 'tracking', ...signedIn, open: liveTracking },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
