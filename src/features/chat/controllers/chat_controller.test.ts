@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { startTestApp, TestApp } from '../../../../test/test_app';
+import { ApiClient } from '../../../data/api/api_client';
 import { PickedFile } from '../../../data/models/picked_file';
 import { SignOutStep } from '../../../data/api/notices';
 import { Get } from '../../../helper/registry';
@@ -354,7 +355,11 @@ describe('under faults', () => {
     ['server_down', 'Connection to API server failed due to internet connection'],
     ['error_page:503', undefined],
     ['not_json', "The server's answer could not be read"],
+    ['captive_portal', "The server's answer could not be read"],
+    ['stalled_uploads', 'Connection to API server failed due to internet connection'],
+    ['cut_after_commit:send-message/customer', 'Connection to API server failed due to internet connection'],
   ])('under %s a send reports the failure, keeps the picks and can be sent again', async (scenario, bar) => {
+    Get.find(ApiClient).timeoutInSeconds = 0.3;
     controller().userTypeIndex = 1;
     app.platform.pickers.media.push([fileOf('a.png')]);
     await controller().pickMultipleMedia(false);
