@@ -45,8 +45,9 @@ export class ChatPage {
     this.back = page.getByRole('button', { name: appText('back', language), exact: true });
   }
 
+  /** A message's bubble. */
   message(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByRole('button', { name: text, exact: true });
   }
 
   photo(name: string): Locator {
