@@ -9,6 +9,7 @@ import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ChatServiceInterface } from '../domain/services/chat_service_interface';
 import { ChatController, RELOAD_AFTER_SEND_MS } from './chat_controller';
 
 const MB = 1024 * 1024;
@@ -400,6 +401,19 @@ describe('under faults', () => {
       expect(bars()).toHaveLength(2);
     },
   );
+
+  it('keeps the picks over a restart, until they are sent', async () => {
+    controller().userTypeIndex = 1;
+    app.platform.pickers.media.push([fileOf('a.png')]);
+    app.platform.pickers.documents.push([fileOf('b.pdf')]);
+    await controller().pickMultipleMedia(false);
+    await controller().pickOtherFile(false);
+    const restarted = new ChatController(Get.find(ChatServiceInterface));
+    expect(restarted.pickedMedia.map(({ file }) => file.name)).toEqual(['a.png']);
+    expect(restarted.otherFiles?.map(({ name }) => name)).toEqual(['b.pdf']);
+    await controller().submitMessage('', 301);
+    expect(new ChatController(Get.find(ChatServiceInterface)).pickedMedia).toEqual([]);
+  });
 
   it('keeps the typed text of a conversation in the preferences until it is sent', async () => {
     controller().userTypeIndex = 1;
