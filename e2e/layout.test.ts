@@ -9,6 +9,7 @@ import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
+import { NotificationPage } from './pages/notification_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
@@ -94,6 +95,18 @@ async function bankInfoEdit(page: Page, language: LanguageCode) {
   await waitForRoute(page, 'BankInfoEditScreen');
 }
 
+/** A page that a button of the home page opens, drawn once its first card has come. */
+const fromHome =
+  (key: TranslationKey, route: string, shown: (page: Page) => Locator) =>
+  async (page: Page, language: LanguageCode) => {
+    await dashboard(page, language);
+    await page.getByRole('button', { name: appText(key, language) }).click();
+    await waitForRoute(page, route);
+    await shown(page).waitFor();
+  };
+
+const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -107,6 +120,12 @@ async function orderHistory(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await new DashboardPage(page, language).historyTab.click();
   await new OrderHistoryPage(page, language).title.waitFor();
+}
+
+async function notificationList(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await new DashboardPage(page, language).notificationTab.click();
+  await new NotificationPage(page, language).card(100231).waitFor();
 }
 
 async function shieldCamera(page: Page, language: LanguageCode) {
@@ -158,6 +177,7 @@ const pages: PageCase[] = [
   { name: 'update', scenario: 'new_version', open: route('UpdateScreen') },
   { name: 'dashboard, home', returning: true, prepare: located(['geolocation']), open: dashboard },
   { name: 'dashboard, order history', returning: true, prepare: located(['geolocation']), open: orderHistory },
+  { name: 'dashboard, notifications', returning: true, prepare: located(['geolocation']), open: notificationList },
   { name: 'shield camera', returning: true, prepare: located(['geolocation', 'camera']), open: shieldCamera },
   { name: 'register', returning: true, open: pushed('RegisterScreen') },
   { name: 'pending approval', returning: true, open: pendingApproval },
@@ -178,6 +198,8 @@ const pages: PageCase[] = [
   { name: 'messages tab', ...signedIn, open: messagesTab },
   { name: 'chat page', ...signedIn, open: chatPage },
   { name: 'media viewer', ...signedIn, open: mediaViewer },
+  { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
+  { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };

@@ -9,6 +9,7 @@ import { GigState, seedGigs } from './seed/gig_seed';
 import { MapServicesState, seedMapServices } from './seed/map_services_seed';
 import { NotificationState, seedNotifications } from './seed/notification_seed';
 import { OrderState, seedOrders } from './seed/order_seed';
+import { seedWallet, WalletState } from './seed/wallet_seed';
 
 /** Everything the stand-in server remembers; tests change it to set up a case. */
 export interface StandInState {
@@ -23,6 +24,7 @@ export interface StandInState {
   gigs: GigState;
   deliveryProtocol: DeliveryProtocolState;
   chat: ChatState;
+  wallet: WalletState;
 }
 
 export function createState(): StandInState {
@@ -38,5 +40,6 @@ export function createState(): StandInState {
     gigs: seedGigs(),
     deliveryProtocol: seedDeliveryProtocol(),
     chat: seedChat(),
+    wallet: seedWallet(),
   };
 }

@@ -14,6 +14,7 @@ import { registerProfileRoutes } from './profile_routes';
 import { registerPushRoutes } from './push_routes';
 import { registerRouteServiceRoutes } from './route_service_routes';
 import { registerRegistrationRoutes } from './registration_routes';
+import { registerWalletRoutes } from './wallet_routes';
 
 /** Each feature's endpoints. */
 export const routeModules: ((router: Router, state: StandInState) => void)[] = [
@@ -31,4 +32,5 @@ export const routeModules: ((router: Router, state: StandInState) => void)[] = [
   registerGigRoutes,
   registerDeliveryProtocolRoutes,
   registerChatRoutes,
+  registerWalletRoutes,
 ];

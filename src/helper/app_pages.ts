@@ -41,4 +41,5 @@ export const appPages: AppPages = {
   [Routes.mediaViewer]: lazyPage(() => import('../features/chat/screens/media_viewer_screen'), 'MediaViewerScreen'),
   [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
   [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
+  [Routes.deliveryProtocol]: lazyPage(() => import('../features/delivery_protocol/screens/delivery_protocol_screen'), 'DeliveryProtocolScreen'),
 };

@@ -67,6 +67,15 @@ import { SplashRepositoryInterface } from '../features/splash/domain/repositorie
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletService } from '../features/wallet/domain/services/wallet_service';
+import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
+import { WithdrawController } from '../features/withdraw/controllers/withdraw_controller';
+import { WithdrawRepository } from '../features/withdraw/domain/repositories/withdraw_repository';
+import { WithdrawRepositoryInterface } from '../features/withdraw/domain/repositories/withdraw_repository_interface';
+import { WithdrawService } from '../features/withdraw/domain/services/withdraw_service';
+import { WithdrawServiceInterface } from '../features/withdraw/domain/services/withdraw_service_interface';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -110,6 +119,8 @@ export async function init(): Promise<Languages> {
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
   Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
   Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
+  Get.put(WalletRepositoryInterface, new WalletRepository(apiClient));
+  Get.put(WithdrawRepositoryInterface, new WithdrawRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -128,6 +139,8 @@ export async function init(): Promise<Languages> {
     ChatServiceInterface,
     new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
   );
+  Get.put(WalletServiceInterface, new WalletService(Get.find(WalletRepositoryInterface)));
+  Get.put(WithdrawServiceInterface, new WithdrawService(Get.find(WithdrawRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -144,11 +157,12 @@ export async function init(): Promise<Languages> {
   });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(WalletController, () => new WalletController());
   Get.lazyPut(
     DeliveryProtocolController,
     () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
   );
+  Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
+  Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,

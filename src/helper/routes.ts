@@ -79,7 +79,8 @@ export type AppRouteParams = {
   OrderLiveTrackingScreen: { order: OrderModel };
   /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
   TarnShieldCameraScreen: { title: string; resultId?: string };
-  DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: { id?: number } };
+  /** The order is known when the details page opens the protocol, not when the home page resumes it. */
+  DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: OrderModel };
   AvailableGigsScreen: undefined;
   ScheduledGigsScreen: undefined;
   ChatScreen: { id: number; name: string; image: string; shopClosed: boolean };

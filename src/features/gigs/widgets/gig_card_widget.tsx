@@ -35,7 +35,10 @@ export function GigCardWidget({ gig, isLoading, onAction, actionLabel, outlined 
   const label = actionLabel ?? tr('accept');
   const start = gig.pickupWindowStart;
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}>
+    <View
+      testID={`gig_${gig.actionId ?? 'without_id'}`}
+      style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}
+    >
       <View style={styles.row}>
         <Text style={[rubikRegular, styles.fill, { color: theme.hintColor }]}>{`#${gig.actionId ?? ''}`}</Text>
         <Text style={[rubikBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>

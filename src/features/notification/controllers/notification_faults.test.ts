@@ -84,13 +84,14 @@ describe.each(publicFaults)('when %s', (_fault, scenario) => {
   });
 
   it("a push with the server's picture still shows, as big text", async () => {
+    const showing = jest.spyOn(NotificationHelper, 'showNotification');
     app.server.setScenario(onPath(scenario!, PICTURE_PATH));
     await Promise.all(
       app.platform.push.foregroundHandlers.map((handler) =>
         handler({ data: { type: 'order', title: 'New order', body: 'See the parcel', image: 'delivery.png' } }),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await Promise.all(showing.mock.results.map(({ value }) => value));
     expect([...app.platform.notifications.shown.values()]).toMatchObject([
       { title: 'New order', body: 'See the parcel', style: { kind: 'bigText' } },
     ]);

@@ -73,7 +73,7 @@ export class OrderController extends Controller {
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
-      const orders = readOrderAnswer(body, 'order history');
+      const orders = readOrderAnswer(body, 'order history', OrderModel.fromHistoryJson);
       if (orders) {
         this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
         if (query.status === 'delivered') this.deliveredOrders = orders;

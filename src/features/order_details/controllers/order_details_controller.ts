@@ -37,6 +37,8 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   totalPrice?: number;
   scrollToEndRequested = false;
   scrolledToEnd = false;
+  /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
+  isUnreadable = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
@@ -85,6 +87,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     this.orderDetails = undefined;
+    this.isUnreadable = false;
     const response = await this.orderDetailsService.getOrderDetails(orderId);
     const { body } = response;
     if (response.statusCode !== 200 || body === undefined || body === null) {
@@ -94,6 +97,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
         this.orderDetails = readOrderDetailsLines(body);
       } catch (error) {
         debugLog(`The order details could not be read: ${String(error)}`);
+        this.isUnreadable = true;
         Get.find(Notices).showError(tr('unreadable_answer'));
       }
     }
