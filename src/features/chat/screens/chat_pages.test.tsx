@@ -69,6 +69,26 @@ describe('the chat page', () => {
     expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2},\d{4}$/)).toHaveLength(2);
   });
 
+  it.each([
+    [1, 1],
+    [40, 3],
+  ])('three customer messages %i minutes apart carry %i avatars', async (minutes, avatars) => {
+    const { chat } = app.server.state;
+    chat.messages = [1, 2, 3].map((n) => ({
+      id: 900 + n,
+      kind: 'customer' as const,
+      partyId: 302,
+      message: `Message ${n}`,
+      sentByDeliveryMan: false,
+      createdAt: new Date(Date.now() - (4 - n) * minutes * 60_000),
+      attachments: [],
+    }));
+    Get.find(ChatController).userTypeIndex = 1;
+    act(() => Nav.push(Routes.chat, { id: 302, name: 'Fatema Begum', image: '', shopClosed: false }));
+    await screen.findByText('Message 3', {}, { timeout: 3000 });
+    expect(screen.getAllByTestId('message-avatar')).toHaveLength(avatars);
+  });
+
   it('a send that fails keeps the text and says why; the next one goes and empties the field', async () => {
     await openChat();
     fireEvent.changeText(screen.getByLabelText('Type here...'), 'At the gate');
