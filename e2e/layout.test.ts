@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../src/utill/messages';
+import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
 import { layoutProblems } from './layout_check';
 import { lastControlUnreachable } from './scroll_check';
@@ -148,6 +149,28 @@ async function shieldCamera(page: Page, language: LanguageCode) {
   await camera.waitUntilShutterReady();
 }
 
+async function messagesTab(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const list = new ConversationListPage(page, language);
+  await list.tab.click();
+  await list.row('Gulshan Fresh Mart').waitFor();
+}
+
+async function chatPage(page: Page, language: LanguageCode) {
+  await messagesTab(page, language);
+  await new ConversationListPage(page, language).row('Gulshan Fresh Mart').click();
+  await waitForRoute(page, 'ChatScreen');
+  await new ChatPage(page, language).message('The parcel is ready at the counter.').waitFor();
+}
+
+async function mediaViewer(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const attachments = ['gate.png', 'street.png'].map((key) => ({ type: 'media', key, path: `/missing/${key}` }));
+  await pushPage(page, 'MediaViewerScreen', { index: 1, attachments });
+  await waitForRoute(page, 'MediaViewerScreen');
+  await page.getByText('street.png', { exact: true }).waitFor();
+}
+
 const located = (grants: string[]) => async (context: BrowserContext) => {
   await context.grantPermissions(grants);
   await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
@@ -185,6 +208,9 @@ const pages: PageCase[] = [
   { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
+  { name: 'messages tab', ...signedIn, open: messagesTab },
+  { name: 'chat page', ...signedIn, open: chatPage },
+  { name: 'media viewer', ...signedIn, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
