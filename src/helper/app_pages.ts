@@ -37,5 +37,8 @@ export const appPages: AppPages = {
   [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
   [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
+  [Routes.wallet]: lazyPage(() => import('../features/wallet/screens/wallet_screen'), 'WalletScreen'),
+  [Routes.earningStatement]: lazyPage(() => import('../features/wallet/screens/earning_statement_screen'), 'EarningStatementScreen'),
+  [Routes.balanceWithdraw]: lazyPage(() => import('../features/withdraw/screens/balance_withdraw_screen'), 'BalanceWithdrawScreen'),
   [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
 };
