@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { Get } from '../../../helper/registry';
@@ -10,11 +10,8 @@ import { EarningFilterButtonWidget, EarningStatementListViewWidget } from '../wi
 /** The courier's earnings per delivered order for a period; it opens on all of them. */
 export function EarningStatementScreen() {
   const theme = useAppTheme();
-  const [controller] = useState(() => {
-    const wallet = Get.find(WalletController);
-    wallet.setEarningFilterIndex(0, { isUpdate: false });
-    return wallet;
-  });
+  const controller = Get.find(WalletController);
+  useEffect(() => Get.find(WalletController).setEarningFilterIndex(0, { isUpdate: false }), []);
   // The list's own placeholders show the load, so the pull ends at once.
   const refresh = () => controller.setEarningFilterIndex(controller.earningFilterIndex);
   return (

@@ -23,7 +23,7 @@ interface Props {
 export function AmountRowWidget({ icon, updatedAt, amount, isLast }: Props) {
   const theme = useAppTheme();
   return (
-    <View>
+    <View testID="amount_row">
       <View style={[styles.row, { paddingVertical: Dimensions.paddingSizeDefault }]}>
         <MaterialCommunityIcons name={icon} size={17} color={theme.primaryColor} importantForAccessibility="no" />
         <Text style={[rubikRegular, styles.fill, { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall }]}>

@@ -26,7 +26,7 @@ export function EarningFilterTypeButtonWidget({ label, index }: { label: Transla
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => controller.setEarningFilterIndex(index)}
       style={[styles.chip, { backgroundColor: selected ? theme.primaryColor : 'transparent' }]}
     >

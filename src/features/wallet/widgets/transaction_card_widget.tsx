@@ -18,7 +18,7 @@ export function TransactionCardWidget({ order, index, count }: { order: Orders; 
   const theme = useAppTheme();
   const price = (amount: number | undefined) => (amount === undefined ? '' : PriceConverter.convertPrice(amount));
   return (
-    <View>
+    <View testID="earning_row">
       <View style={{ paddingVertical: Dimensions.paddingSizeDefault, gap: 4 }}>
         <View style={styles.row}>
           <MaterialCommunityIcons name="clipboard-check-outline" size={17} color={theme.primaryColor} />

@@ -31,7 +31,7 @@ export function TransactionCardWidget({ type, selectedTab, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={tr(type.title)}
       onPress={onTap}
       style={[styles.card, { backgroundColor: selected ? theme.primaryColor : theme.cardColor }]}
