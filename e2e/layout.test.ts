@@ -8,6 +8,7 @@ import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
+import { NotificationPage } from './pages/notification_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
@@ -144,6 +145,12 @@ async function orderHistory(page: Page, language: LanguageCode) {
   await new OrderHistoryPage(page, language).title.waitFor();
 }
 
+async function notificationList(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await new DashboardPage(page, language).notificationTab.click();
+  await new NotificationPage(page, language).card(100231).waitFor();
+}
+
 async function shieldCamera(page: Page, language: LanguageCode) {
   await new LoginPage(page, language).waitUntilShown();
   const camera = new ShieldCameraPage(page, language);
@@ -171,6 +178,7 @@ const pages: PageCase[] = [
   { name: 'update', scenario: 'new_version', open: route('UpdateScreen') },
   { name: 'dashboard, home', returning: true, prepare: located(['geolocation']), open: dashboard },
   { name: 'dashboard, order history', returning: true, prepare: located(['geolocation']), open: orderHistory },
+  { name: 'dashboard, notifications', returning: true, prepare: located(['geolocation']), open: notificationList },
   { name: 'shield camera', returning: true, prepare: located(['geolocation', 'camera']), open: shieldCamera },
   { name: 'register', returning: true, open: pushed('RegisterScreen') },
   { name: 'pending approval', returning: true, open: pendingApproval },

@@ -34,10 +34,20 @@ export class OrderDetailsPage {
     this.delivered = text('order_delivered');
   }
 
-  /** Opens the page from an order's card and waits until its order has loaded, as a courier waits for it. */
+  /**
+   * Opens the page from a text of an order's card, as a courier does: a folded card's first tap only unfolds it.
+   * Waits until the order has loaded, as a courier waits for it.
+   */
   async openFrom(card: Locator): Promise<void> {
+    const button = card.locator('xpath=ancestor::*[@role="button"][1]');
+    if ((await button.getAttribute('aria-expanded')) === 'false') {
+      await button.click();
+      await waitUntil(async () => (await button.getAttribute('aria-expanded')) === 'true', {
+        what: 'the order card to unfold',
+      });
+    }
     const loaded = answersTo(this.page, '/api/v2/delivery-man/order-details');
-    await card.click();
+    await button.click();
     await loaded;
     await nextFrames(this.page);
   }
@@ -79,9 +89,7 @@ export class OrderDetailsPage {
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
     // The finger rests at the end for a frame, as a courier's does, before it lifts.
-    await this.page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await nextFrames(this.page);
     await this.page.mouse.up();
   }
 }

@@ -6,6 +6,15 @@ export const AppConstants = {
 
   // Server paths
   configUri: '/api/v1/config',
+  deliveryInspectionStatusUri: '/api/v2/delivery-man/delivery-inspection-status?order_id=',
+  deliveryStartInspectionUri: '/api/v2/delivery-man/delivery-start-inspection',
+  deliveryBuyerAcceptUri: '/api/v2/delivery-man/delivery-buyer-accept',
+  deliveryTransitStartUri: '/api/v2/delivery-man/delivery-transit-start',
+  deliveryArriveUri: '/api/v2/delivery-man/delivery-arrive',
+  deliveryPickupUri: '/api/v2/delivery-man/delivery-pickup',
+  deliveryReportIssueUri: '/api/v2/delivery-man/delivery-report-issue',
+  deliveryCompleteUri: '/api/v2/delivery-man/delivery-complete',
+  deliveryCannotCompleteUri: '/api/v2/delivery-man/delivery-cannot-complete',
   businessPagesUri: '/api/v1/business-pages',
   loginUri: '/api/v2/delivery-man/auth/login',
   tokenUri: '/api/v2/delivery-man/update-fcm-token',
@@ -32,6 +41,7 @@ export const AppConstants = {
   emergencyContactUri: '/api/v2/delivery-man/emergency-contact-list',
   reviewListUri: '/api/v2/delivery-man/review-list',
   saveReviewUri: '/api/v2/delivery-man/save-review',
+  notificationUri: '/api/v2/delivery-man/notifications',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',
@@ -48,6 +58,8 @@ export const AppConstants = {
   userCountryCode: 'user_country_code',
   tarnShieldDeviceId: 'tarn_shield_device_id',
   inProgressInspectionOrderId: 'in_progress_inspection_order_id',
+  /** The id of the newest notification the courier has seen. */
+  seenNotificationId: 'count',
   // Kept in the protected credential store only.
   userPassword: 'user_password',
 

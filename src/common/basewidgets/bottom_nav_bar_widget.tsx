@@ -16,6 +16,8 @@ export interface BottomNavyBarItem {
   title: ReactNode;
   activeColor: string;
   textAlign?: TextStyle['textAlign'];
+  /** The tab's name for a screen reader, also while only its icon shows. */
+  label: string;
 }
 
 interface Props {
@@ -45,7 +47,7 @@ export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Pro
         },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => (
           <NavItem
             key={index}
@@ -96,7 +98,13 @@ function NavItem({
       item.title
     );
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      aria-selected={isSelected}
+      onPress={onTap}
+      style={styles.target}
+    >
       <Animated.View
         style={[
           styles.pill,
@@ -124,6 +132,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The pill is smaller than a finger: the tap area around it is not.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pill: {
     height: 40,
     borderRadius: 20,

@@ -47,7 +47,7 @@ describe('CustomCalendarWidget', () => {
     const onRangeSelected = openCalendar();
     tapDay(12);
     tapDay(10);
-    expect(screen.getByLabelText(format(dayThisMonth(11), 'd MMMM yyyy'))).toBeSelected();
+    expect(screen.getByLabelText(format(dayThisMonth(11), 'd MMMM yyyy'))).toBeChecked();
     fireEvent.press(screen.getByText('OK'));
     expect(onRangeSelected).toHaveBeenCalledWith({ startDate: dayThisMonth(10), endDate: dayThisMonth(12) });
     expect(overlays.overlays).toHaveLength(0);
@@ -78,7 +78,7 @@ describe('CustomCalendarWidget', () => {
         ),
     );
     expect(screen.getByText('March 2026')).toBeTruthy();
-    expect(screen.getByLabelText('5 March 2026')).toBeSelected();
+    expect(screen.getByLabelText('5 March 2026')).toBeChecked();
     expect(screen.getByLabelText('2 March 2026')).toBeDisabled();
     expect(screen.getByLabelText('21 March 2026')).toBeDisabled();
     expect(screen.getByLabelText('next month')).toBeDisabled();

@@ -165,9 +165,10 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
             return (
               <Pressable
                 key={label}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={format(day, 'd MMMM yyyy')}
-                accessibilityState={{ selected: Boolean(end || between), disabled: !selectable(day) }}
+                aria-checked={Boolean(end || between)}
+                aria-disabled={!selectable(day)}
                 disabled={!selectable(day)}
                 onPress={() => setRange((current) => (singleDay ? { startDate: day } : withDay(current, day)))}
                 style={styles.cell}

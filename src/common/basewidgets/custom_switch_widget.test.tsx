@@ -15,6 +15,7 @@ function OwnedSwitch({ follows }: { follows: boolean }) {
   const [value, setValue] = useState(false);
   return (
     <CustomSwitchWidget
+      label="Light"
       value={value}
       onToggle={(next) => follows && setValue(next)}
       activeText="on"
@@ -52,7 +53,17 @@ describe('CustomSwitchWidget', () => {
 
   it('reports the opposite of its value', () => {
     const onToggle = jest.fn();
-    render(<CustomSwitchWidget value onToggle={onToggle} activeColor="green" width={40} height={20} toggleSize={20} />);
+    render(
+      <CustomSwitchWidget
+        label="Light"
+        value
+        onToggle={onToggle}
+        activeColor="green"
+        width={40}
+        height={20}
+        toggleSize={20}
+      />,
+    );
     fireEvent.press(screen.getByRole('switch'));
     expect(onToggle).toHaveBeenCalledWith(false);
   });

@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Text } from './unscaled_text';
-import { leftToRight, rubikMedium } from '../../utill/styles';
+import { leftToRight, rubikMedium, touchTarget } from '../../utill/styles';
 
 const MS = 200;
 const TRACK_OFF = 'grey';
@@ -13,6 +13,8 @@ export interface ToggleBorder {
 }
 
 interface Props {
+  /** What the switch turns on, for a screen reader. */
+  label: string;
   value: boolean;
   /** Given the requested new value; the switch moves only when its owner passes that value back. */
   onToggle: (value: boolean) => void;
@@ -31,6 +33,7 @@ interface Props {
 
 /** A rounded on/off track with a sliding white knob and optional texts. */
 export function CustomSwitchWidget({
+  label,
   value,
   onToggle,
   activeText,
@@ -65,9 +68,10 @@ export function CustomSwitchWidget({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
-      style={{ width, height }}
+      style={touchTarget}
     >
       <Animated.View
         style={[

@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Nav } from '../../../helper/navigation_service';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -107,7 +108,9 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
         isBack
         onBackPressed={() => (fromNotification ? toDashboard() : setTimeout(() => Nav.back()))}
       />
-      {!controller.isLoaded || !order || !figures ? (
+      {controller.isUnreadable ? (
+        <NoDataScreenWidget text={tr('unreadable_answer')} />
+      ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
         <ScrollView

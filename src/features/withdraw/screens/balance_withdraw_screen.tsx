@@ -81,6 +81,7 @@ export function BalanceWithdrawScreen() {
             <View style={styles.field}>
               <CustomTextFieldWidget
                 controller={form.amount}
+                label={tr('withdraw_amount')}
                 hintText={tr('enter_amount')}
                 inputType="phone-pad"
                 inputAction="done"
@@ -122,7 +123,12 @@ export function BalanceWithdrawScreen() {
           })}
           <FeeEstimate />
           <Text style={heading}>{tr('remark')}</Text>
-          <CustomTextFieldWidget controller={form.remark} hintText={tr('remark_text')} inputAction="next" />
+          <CustomTextFieldWidget
+            controller={form.remark}
+            label={tr('remark')}
+            hintText={tr('remark_text')}
+            inputAction="next"
+          />
         </View>
       </ScrollView>
       {!keyboardShown && (
