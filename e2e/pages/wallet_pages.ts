@@ -19,7 +19,7 @@ export class WalletPage {
     this.title = page.getByRole('heading', { name: appText('my_wallet', language), exact: true });
     this.balance = page.getByTestId('withdrawable_balance');
     this.sendWithdrawRequest = page.getByRole('button', { name: appText('send_withdraw_request', language) }).first();
-    this.dateBar = page.getByRole('button', { name: appText('select_date', language), exact: true });
+    this.dateBar = page.getByTestId('date_range_bar');
     this.earningRows = page.getByTestId('earning_row');
     this.amountRows = page.getByTestId('amount_row');
   }
@@ -55,7 +55,7 @@ export class RangeCalendarPage {
   /** A day of the shown month, by its label ("3 December 2026"). */
   day(date: Date): Locator {
     const label = `${date.getDate()} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-    return this.dialog.getByRole('button', { name: label, exact: true });
+    return this.dialog.getByRole('checkbox', { name: label, exact: true });
   }
 
   /** Picks the range from `start` to `end`, where `end` is in the month the calendar opens on. */

@@ -81,7 +81,10 @@ export function WalletScreen({ route }: PageProps<typeof Routes.wallet>) {
         </View>
         <Text
           accessibilityRole="header"
-          style={[rubikMedium, { paddingHorizontal: padding, fontSize: Dimensions.fontSizeLarge }]}
+          style={[
+            rubikMedium,
+            { paddingHorizontal: padding, fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge },
+          ]}
         >
           {tr(selected.title)}
         </Text>

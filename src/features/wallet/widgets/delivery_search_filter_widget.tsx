@@ -4,7 +4,6 @@ import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
-import { tr } from '../../../utill/messages';
 import { WalletController } from '../controllers/wallet_controller';
 import { walletFlowViews } from './wallet_flow_views';
 
@@ -17,9 +16,10 @@ export function DeliverySearchFilterWidget() {
   const pick = (boxed: boolean) => void controller.filterByDate(walletFlowViews, boxed);
   const colours = { textColor: theme.textColors.bodyLarge, iconColor: theme.primaryColor };
   return (
+    // The bar around the two date fields also opens the calendar; the fields are the controls a screen reader names.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('select_date')}
+      accessible={false}
+      testID="date_range_bar"
       onPress={() => pick(true)}
       style={[styles.bar, { minHeight: width / 8, borderColor: theme.hintColor, backgroundColor: theme.cardColor }]}
     >
