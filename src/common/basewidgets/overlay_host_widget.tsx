@@ -17,7 +17,7 @@ export function OverlayHostWidget() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = overlays.overlays[overlays.overlays.length - 1];
       if (!top) return false;
-      if (top.dismissible) top.close();
+      if (top.dismissible || top.closesOnBack) top.close();
       return true;
     });
     return () => subscription.remove();
