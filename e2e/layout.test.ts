@@ -4,6 +4,7 @@ import { BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../src/utill/messages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
 import { layoutProblems } from './layout_check';
+import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
@@ -14,7 +15,8 @@ import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
-// controls on the screen and inside their boxes. A new page joins with one line in `pages`.
+// controls on the screen and inside their boxes, and let the wheel reach its last control. A new page joins with
+// one line in `pages`.
 
 interface PageCase {
   name: string;
@@ -254,6 +256,7 @@ for (const setting of settings) {
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
         assert.deepEqual(await layoutProblems(app.page), []);
+        assert.equal(await lastControlUnreachable(app.page), undefined);
       });
     }
   });
