@@ -111,6 +111,30 @@ const fromHome =
 
 const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
 
+async function wallet(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await page.getByRole('button', { name: appText('withdrawable_balance', language) }).click();
+  await waitForRoute(page, 'WalletScreen');
+  await page.getByTestId('earning_row').first().waitFor();
+}
+
+async function withdrawRequest(page: Page, language: LanguageCode) {
+  await wallet(page, language);
+  await page
+    .getByRole('button', { name: appText('send_withdraw_request', language) })
+    .first()
+    .click();
+  await waitForRoute(page, 'BalanceWithdrawScreen');
+}
+
+async function earningStatement(page: Page, language: LanguageCode) {
+  await fromProfile('EarningStatementScreen', menu('earning_statement'))(page, language);
+  await page
+    .getByRole('button', { name: appText('view_details', language) })
+    .first()
+    .waitFor();
+}
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -214,6 +238,9 @@ const pages: PageCase[] = [
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'wallet', ...signedIn, open: wallet },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'earning statement', ...signedIn, open: earningStatement },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
