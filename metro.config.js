@@ -1,5 +1,5 @@
-// Metro: Expo's defaults, with one module of the stack navigator swapped on the web.
+// Metro: Expo's defaults, with a few library modules swapped for the app's own (see metro_swaps.js).
 const { getDefaultConfig } = require('expo/metro-config');
-const { withWebSwaps } = require('./metro_web_swaps');
+const { withSwaps } = require('./metro_swaps');
 
-module.exports = withWebSwaps(getDefaultConfig(__dirname));
+module.exports = withSwaps(getDefaultConfig(__dirname));

@@ -34,6 +34,7 @@ export default async function orderHistory(): Promise<Figure[]> {
     const { a, b } = await alternating(runs, sides);
     const long = a[0].orders.toLocaleString('en-US');
     const floorName = `${b[0].orders} orders`;
+    const growth = await historyGrowth(browser, webRoot, b);
     return [
       {
         name: `History tab, first byte of the answer to first rows, ${long} orders (median of ${runs})`,
@@ -51,10 +52,43 @@ export default async function orderHistory(): Promise<Figure[]> {
         unit: 'MB',
         budget: { atMost: 1.2 },
       },
+      ...growth,
     ];
   } finally {
     await browser.close();
   }
+}
+
+const growthSizes = [500, 5_000, 20_000];
+const growthRuns = 3;
+
+/** The same two figures at growing history sizes, against the 50-order runs: how much each order costs. */
+async function historyGrowth(browser: Browser, webRoot: string, fifty: HistoryRun[]): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const floorName = `${fifty[0].orders} orders`;
+  for (const size of growthSizes) {
+    progress(`The history tab with ${size} orders, ${growthRuns} times...`);
+    const sized: HistoryRun[] = [];
+    for (let run = 0; run < growthRuns; run++) sized.push(await openHistory(browser, webRoot, `history_of:${size}`));
+    const orders = sized[0].orders.toLocaleString('en-US');
+    figures.push(
+      {
+        name: `Growth: history tab to first rows, ${orders} orders (median of ${growthRuns})`,
+        value: median(sized.map((run) => run.firstRowsMs)),
+        floor: median(fifty.map((run) => run.firstRowsMs)),
+        floorName,
+        unit: 'ms',
+      },
+      {
+        name: `Growth: JavaScript heap, ${orders} orders`,
+        value: mb(median(sized.map((run) => run.heapBytes))),
+        floor: mb(median(fifty.map((run) => run.heapBytes))),
+        floorName,
+        unit: 'MB',
+      },
+    );
+  }
+  return figures;
 }
 
 /** Signs the approved courier in, in a fresh context, and opens the history tab once the dashboard's preload is in. */

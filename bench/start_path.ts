@@ -150,14 +150,23 @@ async function firstPaintMs(page: Page, target: Target): Promise<number> {
   return (await paint.jsonValue()) as number;
 }
 
-/** The scripts fetched until the start path's last page shows. */
+/**
+ * The scripts asked for until the start path's last page shows: what that page needs. Those asked for later, while
+ * the page idles (the country list of the dialling-code picker), are not on the path.
+ */
 async function startPathScripts(page: Page, target: Target): Promise<string[]> {
   await firstPaintMs(page, target);
-  await page.getByText(target.lastText).first().waitFor();
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname),
+  const shown = await page.waitForFunction(
+    (text) => (document.body.innerText.includes(text) ? performance.now() : 0),
+    target.lastText,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    (await shown.jsonValue()) as number,
   );
 }

@@ -92,26 +92,38 @@ export async function waitUntil(
   }
 }
 
+/** Settles as `promise` does, or fails naming `what` once `timeoutMs` has passed. */
+export function withinTime<T>(promise: Promise<T>, what: string, timeoutMs = 15000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${timeoutMs} ms waiting for ${what}`)), timeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Resolves once `count` answers to requests whose address holds `path` have fully arrived at the page. */
-export function answersTo(page: Page, path: string, count = 1): Promise<void> {
-  return new Promise((resolve) => {
+export function answersTo(page: Page, path: string, count = 1, timeoutMs = 15000): Promise<void> {
+  let onResponse: ((response: import('playwright-core').Response) => Promise<void>) | undefined;
+  const arrived = new Promise<void>((resolve) => {
     let seen = 0;
-    const onResponse = async (response: import('playwright-core').Response) => {
+    onResponse = async (response) => {
       if (!response.url().includes(path)) return;
       await response.finished();
-      if (++seen < count) return;
-      page.off('response', onResponse);
-      resolve();
+      if (++seen === count) resolve();
     };
     page.on('response', onResponse);
   });
+  return withinTime(arrived, `${count} answer(s) to ${path}`, timeoutMs).finally(() =>
+    page.off('response', onResponse!),
+  );
 }
 
 /** Waits until the page has drawn two more frames: what the last answer changed is on screen by then. */
 export function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
+  const drawn = page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+  return withinTime(drawn, 'the page to draw two frames', 5000);
 }
 
 /**
@@ -157,13 +169,14 @@ export function exposeAppExports(page: Page): Promise<void> {
 /** Runs `action` in the page with the app's navigation service (`Nav`). */
 async function withNav<T, A>(page: Page, action: (nav: AppNav, argument: A) => T, argument: A): Promise<T> {
   if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
-  return page.evaluate(
+  const done = page.evaluate(
     async ({ source, argument }) => {
       const nav = await (window as unknown as { appExport(name: string): Promise<unknown> }).appExport('Nav');
       return new Function('nav', 'argument', `return (${source})(nav, argument)`)(nav, argument);
     },
     { source: action.toString(), argument },
   ) as Promise<T>;
+  return withinTime(done, "the app's navigation service");
 }
 
 interface AppNav {

@@ -1,4 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'http';
+import { withOwnPictures } from './pictures';
 
 export interface Request {
   method: string;
@@ -34,14 +35,22 @@ export const errors = (status: number, code: string, message: string): Reply => 
 
 export class Router {
   private routes = new Map<string, Handler>();
+  private prefixRoutes: [string, Handler][] = [];
 
   on(method: string, path: string, handler: Handler): this {
     this.routes.set(`${method} ${path}`, handler);
     return this;
   }
 
+  /** Every path below the prefix: for paths that end in an id or a file name. */
+  onPrefix(method: string, prefix: string, handler: Handler): this {
+    this.prefixRoutes.push([`${method} ${prefix}`, handler]);
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const key = `${method} ${path}`;
+    return this.routes.get(key) ?? this.prefixRoutes.find(([prefix]) => key.startsWith(prefix))?.[1];
   }
 }
 
@@ -131,9 +140,10 @@ function parseMultipart(raw: Buffer, type: string, request: Request): void {
   }
 }
 
-export function sendReply(response: ServerResponse, reply: Reply): void {
+export function sendReply(response: ServerResponse, reply: Reply, ownOrigin?: string): void {
   const { body } = reply;
-  const content = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  const content =
+    typeof body === 'string' || Buffer.isBuffer(body) ? body : withOwnPictures(JSON.stringify(body), ownOrigin);
   const headers = {
     'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
     ...reply.headers,

@@ -1,5 +1,6 @@
 import { json, Reply, Request } from './http_kit';
 import { ConfigState } from './seed/config_seed';
+import { InspectionOutcome } from './seed/delivery_protocol_seed';
 import { deliverySwitches, DeliverySwitchesName, setDeliverySwitches } from './seed/delivery_switches';
 import { addLongHistory } from './seed/order_seed';
 import { StandInState } from './state';
@@ -192,6 +193,28 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
         request.path === LOGIN_PATH && reply.status === 200 ? json({ token: 'tok€en' }) : reply,
       ),
   }),
+  /** Every buyer inspection that starts has a window of N seconds (default 180). */
+  inspection_seconds: ([seconds]) => ({
+    arrange: (state) => (state.deliveryProtocol.inspectionSeconds = numberArgument(seconds, 180)),
+  }),
+
+  /** The server's clock runs S seconds ahead of the machine's (negative: behind). */
+  server_clock: ([seconds]) => ({
+    arrange: (state) => (state.deliveryProtocol.clockOffsetMs = numberArgument(seconds, 0) * 1000),
+  }),
+
+  /** The buyer ends every inspection S seconds after it starts (default 5): buyer_accepted, issue_reported or expired. */
+  buyer_answers: ([outcome, seconds]) => {
+    if (!['buyer_accepted', 'issue_reported', 'expired'].includes(outcome ?? ''))
+      throw new Error('buyer_answers needs buyer_accepted, issue_reported or expired');
+    return {
+      arrange: (state) =>
+        (state.deliveryProtocol.buyerAnswer = {
+          outcome: outcome as InspectionOutcome,
+          afterSeconds: numberArgument(seconds, 5),
+        }),
+    };
+  },
   // The configuration's delivery switches, proof photos and the customer's delivery code, each on or off: set as data.
   ...Object.fromEntries(
     (Object.keys(deliverySwitches) as DeliverySwitchesName[]).map((name) => [

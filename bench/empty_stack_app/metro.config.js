@@ -1,5 +1,5 @@
-// The floor is built as the app is: the same web swap of the stack navigator.
+// The floor is built as the app is, with the same library modules swapped.
 const { getDefaultConfig } = require('expo/metro-config');
-const { withWebSwaps } = require('../../metro_web_swaps');
+const { withSwaps } = require('../../metro_swaps');
 
-module.exports = withWebSwaps(getDefaultConfig(__dirname));
+module.exports = withSwaps(getDefaultConfig(__dirname));

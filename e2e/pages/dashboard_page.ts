@@ -7,17 +7,23 @@ export class DashboardPage {
   readonly homeTitle: Locator;
   readonly historyTab: Locator;
   readonly homeTab: Locator;
+  readonly messagesTab: Locator;
+  readonly notificationTab: Locator;
   readonly profileTab: Locator;
 
   constructor(
     readonly page: Page,
     readonly language: LanguageCode = 'en',
   ) {
+    // The bottom bar's tabs: pages above it (the conversation kinds) have tabs of their own.
+    const tabs = page.getByRole('tablist').last().getByRole('tab');
     this.banner = page.getByText('App for Pilot Only');
     this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) });
-    this.homeTab = page.getByRole('tab').first();
-    this.historyTab = page.getByRole('tab').nth(1);
-    this.profileTab = page.getByRole('tab').nth(4);
+    this.homeTab = tabs.first();
+    this.historyTab = tabs.nth(1);
+    this.messagesTab = tabs.nth(2);
+    this.notificationTab = tabs.nth(3);
+    this.profileTab = tabs.nth(4);
   }
 
   /** The header of an ongoing order's card. */

@@ -11,7 +11,7 @@ const STATUS_PATH = `${API}/update-order-status`;
 const UPLOAD_PATH = `${API}/order-delivery-verification`;
 const inProgress = new Set(['processing', 'out_for_delivery']);
 
-const sha256 = (content: Buffer) => createHash('sha256').update(content).digest('hex');
+export const sha256 = (content: Buffer) => createHash('sha256').update(content).digest('hex');
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -59,7 +59,7 @@ function statusChange(state: StandInState, record: OrderRecord, body: Json): Rep
 }
 
 /** Checks the proof photos against their metadata: every file part is listed with the digest of its bytes. */
-function shieldVerdict(request: Request, rejectedPhoto: string | undefined): Reply | undefined {
+export function shieldVerdict(request: Request, rejectedPhoto: string | undefined): Reply | undefined {
   let meta: unknown;
   try {
     meta = JSON.parse(String(request.body.tarn_shield ?? ''));

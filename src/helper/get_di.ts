@@ -8,8 +8,17 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
+import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
+import { DeliveryProtocolRepositoryInterface } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository_interface';
+import { DeliveryProtocolService } from '../features/delivery_protocol/domain/services/delivery_protocol_service';
+import { DeliveryProtocolServiceInterface } from '../features/delivery_protocol/domain/services/delivery_protocol_service_interface';
 import { EmergencyContactController } from '../features/emergency_contact/controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from '../features/emergency_contact/domain/repositories/emergency_contact_repository';
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
@@ -59,6 +68,15 @@ import { SplashRepositoryInterface } from '../features/splash/domain/repositorie
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletService } from '../features/wallet/domain/services/wallet_service';
+import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
+import { WithdrawController } from '../features/withdraw/controllers/withdraw_controller';
+import { WithdrawRepository } from '../features/withdraw/domain/repositories/withdraw_repository';
+import { WithdrawRepositoryInterface } from '../features/withdraw/domain/repositories/withdraw_repository_interface';
+import { WithdrawService } from '../features/withdraw/domain/services/withdraw_service';
+import { WithdrawServiceInterface } from '../features/withdraw/domain/services/withdraw_service_interface';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -100,6 +118,10 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
   Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
   Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
+  Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
+  Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
+  Get.put(WalletRepositoryInterface, new WalletRepository(apiClient));
+  Get.put(WithdrawRepositoryInterface, new WithdrawRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -112,6 +134,14 @@ export async function init(): Promise<Languages> {
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
   Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
   Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
+  Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
+  // Message pages and sends take the path word of the kind the courier is looking at.
+  Get.put(
+    ChatServiceInterface,
+    new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
+  );
+  Get.put(WalletServiceInterface, new WalletService(Get.find(WalletRepositoryInterface)));
+  Get.put(WithdrawServiceInterface, new WithdrawService(Get.find(WithdrawRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -129,8 +159,12 @@ export async function init(): Promise<Languages> {
   });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(WalletController, () => new WalletController());
-  Get.lazyPut(DeliveryProtocolController, () => new DeliveryProtocolController(Get.find(SharedPreferences)));
+  Get.lazyPut(
+    DeliveryProtocolController,
+    () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
+  );
+  Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
+  Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
@@ -148,6 +182,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(DashboardController, () => new DashboardController());
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
   Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
+  Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
 }

@@ -30,6 +30,12 @@ export function readString(json: Json, key: string): string | undefined {
   return typeof value === 'string' ? value : fail(key, 'a text', value);
 }
 
+/** A text; a value of any other kind is simply absent. */
+export function readTextOnly(json: Json, key: string): string | undefined {
+  const value = present(json, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function readBool(json: Json, key: string): boolean | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;

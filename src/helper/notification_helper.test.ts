@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../test/test_app';
 import { ApiClient } from '../data/api/api_client';
 import { NotificationController } from '../features/notification/controllers/notification_controller';
@@ -13,6 +14,7 @@ let app: TestApp;
 let replaceTo: jest.SpyInstance;
 let replace: jest.SpyInstance;
 let onTop: RouteName | undefined;
+let showing: jest.SpyInstance<Promise<void>>;
 
 async function start(options: Parameters<typeof startTestApp>[0] = { signedInAs: 'approved' }) {
   const started = await startTestApp(options);
@@ -24,6 +26,7 @@ async function start(options: Parameters<typeof startTestApp>[0] = { signedInAs:
   jest.spyOn(Nav, 'currentRoute').mockImplementation(() => onTop);
   replaceTo = jest.spyOn(Nav, 'replaceTo').mockImplementation(() => {});
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
+  showing = jest.spyOn(NotificationHelper, 'showNotification');
 }
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -40,8 +43,8 @@ const arrive = (data: Record<string, string>) =>
 const opened = (data: Record<string, string>) =>
   Promise.all(app.platform.push.openedAppHandlers.map((handler) => handler(push(data))));
 const shown = () => [...app.platform.notifications.shown.values()];
-/** Lets the notification the handler started (not awaited) come up. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits for the notifications the handlers started (and did not wait for) to come up. */
+const settle = () => Promise.all(showing.mock.results.map(({ value }) => value));
 const orderDetails = (id: number) => ({
   name: Routes.orderDetails,
   params: { order: new OrderModel({ id }), fromNotification: true },
@@ -115,7 +118,7 @@ describe('a message in the foreground', () => {
     await start();
     if (scenario) app.server.setScenario(scenario);
     await arrive({ type: 'order', title: 'New order', body: 'See the parcel', image });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
     expect(shown()).toMatchObject([{ title: 'New order', body: 'See the parcel', style: { kind: 'bigText' } }]);
   });
 
@@ -143,6 +146,14 @@ describe('a message in the foreground', () => {
       expect(loadsWhenShown).toEqual([1]);
     },
   );
+
+  it('of a wallet loads no profile with no courier signed in, and still shows', async () => {
+    await start({});
+    await arrive({ type: 'wallet', body: 'Your balance changed' });
+    await settle();
+    expect(app.server.state.courier.profileLoads).toEqual([]);
+    expect(shown()).toMatchObject([{ body: 'Your balance changed' }]);
+  });
 
   it('reloads a notification list that shows, and no list that does not', async () => {
     await start();
@@ -221,8 +232,7 @@ describe('a message that opened the app', () => {
     await start();
     const loads = app.server.state.orders.currentOrderLoads.length;
     await opened({ type: 'order', order_id: '100231' });
-    await settle();
-    expect(app.server.state.orders.currentOrderLoads.length).toBe(loads + 1);
+    await waitFor(() => expect(app.server.state.orders.currentOrderLoads.length).toBe(loads + 1));
   });
 
   it('of type maintenance_mode opens the list, then the maintenance page over it', async () => {

@@ -1,4 +1,4 @@
-import notifee, { AndroidImportance, AndroidStyle, EventType, Notification } from '@notifee/react-native';
+import notifee, { AndroidImportance, AndroidStyle, Event, EventType, Notification } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
 import {
   AndroidNotificationChannels,
@@ -45,9 +45,12 @@ export class DeviceNotificationPlugin extends LocalNotificationPlugin {
 
   async initialize(settings: LocalNotificationSettings) {
     this.smallIcon = settings.androidSmallIcon;
-    notifee.onForegroundEvent(({ type, detail }) => {
+    const onEvent = async ({ type, detail }: Event) => {
       if (type === EventType.PRESS) settings.onTap((detail.notification?.data?.payload as string) ?? null);
-    });
+    };
+    notifee.onForegroundEvent(onEvent);
+    // A notification shown in front and tapped after the app went to the background.
+    notifee.onBackgroundEvent(onEvent);
   }
 
   androidImplementation(): AndroidNotificationChannels {
@@ -80,6 +83,12 @@ export class DeviceNotificationPlugin extends LocalNotificationPlugin {
       });
     }
     await notifee.displayNotification(notifeeNotification(notification, this.smallIcon));
+  }
+
+  async launchPayload() {
+    const launch = await notifee.getInitialNotification();
+    const payload = launch?.notification.data?.payload;
+    return typeof payload === 'string' ? payload : null;
   }
 
   async savePicture(fileName: string, bytes: Uint8Array) {

@@ -6,6 +6,15 @@ export const AppConstants = {
 
   // Server paths
   configUri: '/api/v1/config',
+  deliveryInspectionStatusUri: '/api/v2/delivery-man/delivery-inspection-status?order_id=',
+  deliveryStartInspectionUri: '/api/v2/delivery-man/delivery-start-inspection',
+  deliveryBuyerAcceptUri: '/api/v2/delivery-man/delivery-buyer-accept',
+  deliveryTransitStartUri: '/api/v2/delivery-man/delivery-transit-start',
+  deliveryArriveUri: '/api/v2/delivery-man/delivery-arrive',
+  deliveryPickupUri: '/api/v2/delivery-man/delivery-pickup',
+  deliveryReportIssueUri: '/api/v2/delivery-man/delivery-report-issue',
+  deliveryCompleteUri: '/api/v2/delivery-man/delivery-complete',
+  deliveryCannotCompleteUri: '/api/v2/delivery-man/delivery-cannot-complete',
   businessPagesUri: '/api/v1/business-pages',
   loginUri: '/api/v2/delivery-man/auth/login',
   tokenUri: '/api/v2/delivery-man/update-fcm-token',

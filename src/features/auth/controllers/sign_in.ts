@@ -6,7 +6,7 @@ import { Routes } from '../../../helper/routes';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { dialCodeOf } from '../domain/models/country_list';
+import { dialCodeOf } from '../domain/models/dialling_codes';
 import { ResponseModel } from '../domain/models/response_model';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { AuthHost } from './auth_host';

@@ -63,7 +63,12 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
                 index === favorites.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },
             ]}
           >
-            <Image source={item.flag} style={{ width: flagWidth, height: (flagWidth * 3) / 4 }} contentFit="contain" />
+            <Image
+              aria-hidden
+              source={item.flag}
+              style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
+              contentFit="contain"
+            />
             <Text
               numberOfLines={1}
               style={[rubikRegular, styles.name, { fontSize: Dimensions.fontSizeDefault, color: textColor }]}
@@ -85,9 +90,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: 48,
     marginBottom: 8,
     outlineWidth: 0,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    minHeight: 48,
+  },
   name: { flex: 1 },
 });

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { BackHandler } from 'react-native';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/animated_dialog_widget';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { Controller } from '../../../helper/controller';
@@ -7,6 +6,7 @@ import { Get } from '../../../helper/registry';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
+import { SystemBack } from '../../../platform/system_back';
 
 /** The tabs' label keys and icons, in tab order. */
 export const dashboardTabs = [
@@ -19,12 +19,12 @@ export const dashboardTabs = [
 
 /**
  * The page a tab shows, which the dashboard page draws: the pages' code stays out of the controller, which the app
- * builds at start. The messages page is not in the app yet: its tab shows the empty view.
+ * builds at start.
  */
 export type DashboardPage =
   | { tab: 'home' }
   | { tab: 'order_history'; isBottomTab: boolean }
-  | { tab: 'empty' }
+  | { tab: 'messages'; chatIndex?: number }
   | { tab: 'notification' }
   | { tab: 'profile' };
 
@@ -78,8 +78,8 @@ export class DashboardController extends Controller {
   }
 
   /** `chatIndex` is the conversation kind to open the list on. */
-  selectConversationScreen({ isUpdate = true }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
-    this.show(2, { tab: 'empty' }, isUpdate);
+  selectConversationScreen({ isUpdate = true, chatIndex }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
+    this.show(2, { tab: 'messages', chatIndex }, isUpdate);
   }
 
   selectNotificationScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
@@ -98,7 +98,7 @@ export class DashboardController extends Controller {
         icon: Images.logOut,
         title: tr('exit_app'),
         description: tr('do_you_want_to_exit_the_app'),
-        onYesPressed: () => BackHandler.exitApp(),
+        onYesPressed: () => SystemBack.exitApp(),
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomNavBarWidget } from '../../../common/basewidgets/bottom_nav_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
@@ -14,6 +14,7 @@ import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController, dashboardTabs } from '../controllers/dashboard_controller';
 import { DashboardPageWidget } from '../widgets/dashboard_page_widget';
+import { SystemBack } from '../../../platform/system_back';
 
 const BANNER_COLOR = '#B45309';
 
@@ -28,9 +29,7 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
 
   useFocusEffect(
     useCallback(() => {
-      // Browsers have no system back button to listen to.
-      if (Platform.OS === 'web') return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = SystemBack.addListener(() => {
         // An open dialog or sheet takes the back first.
         if (overlays.overlays.length > 0) return false;
         controller.onBack();
@@ -61,15 +60,16 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
               image={icon}
               width={index === controller.pageIndex ? 16 : 22}
               height={index === controller.pageIndex ? 16 : 22}
-              color={index === controller.pageIndex ? 'white' : theme.hintColor}
+              color={index === controller.pageIndex ? theme.onPrimary : theme.hintColor}
             />
           ),
           title: (
-            <Text numberOfLines={1} style={[rubikMedium, styles.tabTitle]}>
+            <Text numberOfLines={1} style={[rubikMedium, styles.tabTitle, { color: theme.onPrimary }]}>
               {tr(label)}
             </Text>
           ),
           activeColor: theme.primaryColor,
+          label: tr(label),
         }))}
       />
     </View>
@@ -79,6 +79,6 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { backgroundColor: BANNER_COLOR, paddingBottom: 4, alignItems: 'center' },
-  tabTitle: { color: 'white', fontSize: 10 },
+  tabTitle: { fontSize: 10 },
   bannerText: { color: 'white', fontSize: 12, fontWeight: '600', letterSpacing: 0.3, textAlign: 'center' },
 });

@@ -35,7 +35,10 @@ export function GigCardWidget({ gig, isLoading, onAction, actionLabel, outlined 
   const label = actionLabel ?? tr('accept');
   const start = gig.pickupWindowStart;
   return (
-    <View style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}>
+    <View
+      testID={`gig_${gig.actionId ?? 'without_id'}`}
+      style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}
+    >
       <View style={styles.row}>
         <Text style={[rubikRegular, styles.fill, { color: theme.hintColor }]}>{`#${gig.actionId ?? ''}`}</Text>
         <Text style={[rubikBold, { color: theme.primaryColor, fontSize: Dimensions.fontSizeLarge }]}>
@@ -52,7 +55,13 @@ export function GigCardWidget({ gig, isLoading, onAction, actionLabel, outlined 
       {start && (
         <View style={[styles.row, styles.window, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
           <MaterialIcons name="event" size={16} color={theme.primaryColor} importantForAccessibility="no" />
-          <Text style={[rubikMedium, styles.fill, { fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[
+              rubikMedium,
+              styles.fill,
+              { fontSize: Dimensions.fontSizeSmall, color: theme.textColors.bodyLarge },
+            ]}
+          >
             {pickupWindowText(start, gig.pickupWindowEnd)}
           </Text>
         </View>
@@ -95,7 +104,9 @@ function DetailRow({
   return (
     <View style={[styles.row, styles.detail]}>
       <MaterialCommunityIcons name={icon} size={16} color={theme.hintColor} importantForAccessibility="no" />
-      <Text style={[rubikRegular, styles.fill, { fontSize: Dimensions.fontSizeSmall }]}>
+      <Text
+        style={[rubikRegular, styles.fill, { fontSize: Dimensions.fontSizeSmall, color: theme.textColors.bodyLarge }]}
+      >
         {`${tr(label)}: `}
         <Text style={{ color: theme.hintColor }}>{value}</Text>
       </Text>

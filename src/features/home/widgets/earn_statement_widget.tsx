@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
@@ -24,7 +24,7 @@ export function EarnStatementWidget() {
   const { locale } = useController(LocalizationController);
   const theme = useAppTheme();
   const withdrawable = Number(PriceConverter.convertPriceWithoutSymbol(profile?.withdrawableBalance ?? 0));
-  const white = { color: 'white' };
+  const onCard = { color: theme.onPrimary };
   return (
     <View
       style={[
@@ -42,18 +42,18 @@ export function EarnStatementWidget() {
         </View>
         <View style={[styles.grow, { marginHorizontal: Dimensions.paddingSizeSmall }]}>
           {profile && (
-            <Text numberOfLines={1} style={[rubikMedium, white, { fontSize: Dimensions.fontSizeLarge }]}>
+            <Text numberOfLines={1} style={[rubikMedium, onCard, { fontSize: Dimensions.fontSizeLarge }]}>
               {`${tr('hi')}, ${profile.fName ?? ''} ${profile.lName ?? ''}`}
             </Text>
           )}
         </View>
         <View style={styles.end}>
           {profile && (
-            <Text style={[rubikBold, white, { fontSize: Dimensions.fontSizeHeading }]}>
+            <Text style={[rubikBold, onCard, { fontSize: Dimensions.fontSizeHeading }]}>
               {` ${PriceConverter.convertPrice(profile.currentBalance)}`}
             </Text>
           )}
-          <Text style={[rubikRegular, white, { fontSize: Dimensions.fontSizeSmall }]}>{tr('current_balance')}</Text>
+          <Text style={[rubikRegular, onCard, { fontSize: Dimensions.fontSizeSmall }]}>{tr('current_balance')}</Text>
         </View>
       </View>
       <View style={[styles.tiles, { gap: Dimensions.paddingSizeSmall }]}>
@@ -63,10 +63,10 @@ export function EarnStatementWidget() {
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[rubikBold, white, { fontSize: Dimensions.fontSizeHeading }]}>
+          <Text style={[rubikBold, onCard, { fontSize: Dimensions.fontSizeHeading }]}>
             {`${myCurrency?.symbol ?? ''} ${compactNumber(withdrawable, locale.languageCode)}`}
           </Text>
-          <Text numberOfLines={2} style={[rubikRegular, white, { fontSize: Dimensions.fontSizeSmall }]}>
+          <Text numberOfLines={2} style={[rubikRegular, onCard, { fontSize: Dimensions.fontSizeSmall }]}>
             {tr('withdrawable_balance')}
           </Text>
         </View>
@@ -74,6 +74,7 @@ export function EarnStatementWidget() {
           accessibilityRole="button"
           accessibilityLabel={tr('withdrawable_balance')}
           onPress={() => Nav.push(Routes.wallet, { backToHome: true, fromProfile: false, initialTab: 0 })}
+          style={touchTarget}
         >
           <CustomAssetImageWidget image={Images.arrowRightSquare} width={40} height={40} />
         </Pressable>

@@ -27,6 +27,7 @@ export class DeliveryFlow {
   /** The server took the customer's code for this order: it is not asked for again. */
   codeVerified = false;
 
+  private stepRunning = false;
   private verifySheet?: FlowOverlay;
   private pictureDialog?: FlowOverlay;
   private cameraSheet?: FlowOverlay;
@@ -36,6 +37,17 @@ export class DeliveryFlow {
     private readonly orderDetailsService: OrderDetailsServiceInterface,
     private readonly proofPhotos: ProofPhotos,
   ) {}
+
+  /** Runs a step that sends something, unless one runs: a second tap meanwhile sends nothing. */
+  async oneAtATime(step: () => Promise<void>): Promise<void> {
+    if (this.stepRunning) return;
+    this.stepRunning = true;
+    try {
+      await step();
+    } finally {
+      this.stepRunning = false;
+    }
+  }
 
   /**
    * The status swipe bar was swiped off. Settles once the swipe's step is over: true when the order moved on,
@@ -58,7 +70,7 @@ export class DeliveryFlow {
       this.host.gotoEndOfPage();
       return true;
     }
-    if (this.isSettled(order)) return this.complete(order, 'replace');
+    if (this.isSettled(order)) return this.complete(order);
     await this.collectCashInSheet(order);
     return false;
   }
@@ -72,7 +84,7 @@ export class DeliveryFlow {
       if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
     }
     if (configuration()?.orderVerification === 1 && !this.codeVerified) this.openVerifySheet(order);
-    else if (this.isSettled(order)) await this.complete(order, 'replace');
+    else if (this.isSettled(order)) await this.complete(order);
     else this.collectCashInSheet(order);
   }
 
@@ -95,11 +107,12 @@ export class DeliveryFlow {
     return updated;
   }
 
-  private async complete(order: OrderModel, placement: 'replace' | 'push'): Promise<boolean> {
+  /** The order is delivered: the delivered page takes the details page's place, so back does not show it stale. */
+  private async complete(order: OrderModel): Promise<boolean> {
     if (order.id === undefined || !(await this.updateOrderStatus(order.id, 'delivered'))) return false;
     void Get.find(DeliveryDraftRepository).clear(order.id);
     this.verifySheet?.close();
-    this.host.flowViews.showDeliveredPage(order, placement);
+    this.host.flowViews.showDeliveredPage(order);
     return true;
   }
 
@@ -131,7 +144,7 @@ export class DeliveryFlow {
       this.codeRejected = isRefusalOfTheRequest(result);
       this.host.update();
     } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
-      await this.complete(order, 'push');
+      await this.complete(order);
     } else {
       this.toggleProceedToNext();
     }
@@ -140,7 +153,7 @@ export class DeliveryFlow {
   /** The verification sheet's "ok": the order is marked paid, then delivered. */
   async collectCash(order: OrderModel): Promise<void> {
     if (order.id === undefined) return;
-    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order, 'replace');
+    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order);
   }
 
   // The picture dialog and the camera sheet.

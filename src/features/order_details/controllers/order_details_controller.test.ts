@@ -1,8 +1,5 @@
-import { createHash } from 'crypto';
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { Get } from '../../../helper/registry';
@@ -11,7 +8,6 @@ import { localeKey, Messages } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
-import { UtcTime } from '../../tarn_shield/domain/models/utc_time';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
@@ -71,7 +67,7 @@ function fakeViews() {
     pickDate: async () => pickedDates.shift(),
     capturePhoto: async () => photos.shift(),
     closeDetailsPage: () => events.push('close page'),
-    showDeliveredPage: (order, placement) => events.push(`${placement} delivered page ${order.id}`),
+    showDeliveredPage: (order) => events.push(`delivered page ${order.id}`),
   };
   const pickedDates: (Date | undefined)[] = [];
   return { views, events, photos, pickedDates, open };
@@ -90,15 +86,7 @@ async function openOrder(id: number) {
   await controller().openOrder(new OrderModel({ id }), views.views);
 }
 
-let photoFolder: string | undefined;
-/** A proof photo whose file holds the given bytes, with the digest of those bytes. */
-function photo(content: string): ShieldedPhoto {
-  photoFolder ??= mkdtempSync(join(tmpdir(), 'proof-'));
-  const uri = join(photoFolder, `${content}.jpg`);
-  writeFileSync(uri, content);
-  const digest = createHash('sha256').update(content).digest('hex');
-  return new ShieldedPhoto({ uri, name: `${content}.jpg` }, digest, 23.8, 90.4, 5, UtcTime.now());
-}
+const photo = shieldedPhoto;
 
 async function takePhotos(...contents: string[]) {
   for (const content of contents) {
@@ -184,7 +172,7 @@ describe('the bottom bar and what a swipe does', () => {
       switches: 'no_checks',
       status: 'out_for_delivery',
       bar: 'swipe 80',
-      swipe: ['delivered', 'replace delivered page 100232'],
+      swipe: ['delivered', 'delivered page 100232'],
     },
     {
       switches: 'no_checks',
@@ -367,8 +355,19 @@ describe('the proceed step', () => {
     await takePhotos('door');
     await controller().proceed();
     expect(messages()).toEqual(said);
-    expect(views.events).toEqual([`replace delivered page ${id}`]);
+    expect(views.events).toEqual([`delivered page ${id}`]);
     expect(record(id).order.order_status).toBe('delivered');
+  });
+
+  it('sends the photos and the delivery once for a double tap on "proceed"', async () => {
+    await configure('photos_only');
+    record(OUT_PAID).order.order_status = 'out_for_delivery';
+    await openOrder(OUT_PAID);
+    await takePhotos('door');
+    await Promise.all([controller().proceed(), controller().proceed()]);
+    expect(delivery().uploads).toHaveLength(1);
+    expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
   });
 
   it('collects the cash of an edited order first, even when it was paid online', async () => {
@@ -413,12 +412,12 @@ describe('the verification sheet', () => {
     expect(controller().codeRejected).toBe(false);
   });
 
-  it('delivers a paid order on the right code: the sheet closes and the delivered page opens on top', async () => {
+  it('delivers a paid order on the right code: the sheet closes and the delivered page takes the page’s place', async () => {
     const order = await openCodeSheet(OUT_PAID);
     controller().setOtp(codeOf(OUT_PAID));
     await controller().submitCode(order, false);
     expect(messages()).toEqual(['green: Code verified', 'green: Order status updated successfully']);
-    expect(views.events).toEqual(['open code sheet 22.4', 'close code sheet 22.4', `push delivered page ${OUT_PAID}`]);
+    expect(views.events).toEqual(['open code sheet 22.4', 'close code sheet 22.4', `delivered page ${OUT_PAID}`]);
   });
 
   it('turns to the cash for an unpaid order; "ok" marks it paid, then delivered', async () => {
@@ -439,7 +438,21 @@ describe('the verification sheet', () => {
       payment_status: 'paid',
       _method: 'put',
     });
-    expect(views.events.slice(1)).toEqual(['close code sheet 33.75', `replace delivered page ${PROCESSING_CASH}`]);
+    expect(views.events.slice(1)).toEqual(['close code sheet 33.75', `delivered page ${PROCESSING_CASH}`]);
+  });
+
+  it('sends the payment and the delivery once for a double tap on "ok"', async () => {
+    const order = await openCodeSheet(PROCESSING_CASH);
+    controller().setOtp(codeOf(PROCESSING_CASH));
+    await controller().submitCode(order, false);
+    await Promise.all([controller().collectCash(order), controller().collectCash(order)]);
+    expect(requestBodies().map(({ path }) => path)).toEqual([
+      'verify-order-delivery-otp',
+      'update-payment-status',
+      'update-order-status',
+    ]);
+    expect(views.events.filter((event) => event.startsWith('delivered page'))).toHaveLength(1);
+    expect(messages().filter((message) => message.startsWith('red'))).toEqual([]);
   });
 
   it('turns to the cash for a paid order edited with cash due', async () => {
@@ -651,7 +664,7 @@ describe('the delivery road under faults', () => {
     await openOrder(OUT_PAID);
     app.server.setScenario(`cut_after_commit:${API}/update-order-status`);
     expect(await controller().swipe()).toBe(true);
-    expect(views.events).toEqual([`replace delivered page ${OUT_PAID}`]);
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
     expect(record(OUT_PAID).order.order_status).toBe('delivered');
     // A second tap meets an order the server already delivered: that too is the delivered page, not a refusal.
     app.server.setScenario();
@@ -722,7 +735,7 @@ describe('what the courier did on a delivery', () => {
     await openOrder(OUT_PAID);
     expect(controller().bottomBar?.control).toBe('proceed');
     await controller().proceed();
-    expect(views.events).toEqual([`replace delivered page ${OUT_PAID}`]);
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
     expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
   });
 

@@ -163,11 +163,12 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   swipe = (): Promise<boolean> => this.deliveryFlow.swipe();
-  proceed = (): Promise<void> => this.deliveryFlow.proceed();
+  proceed = (): Promise<void> => this.deliveryFlow.oneAtATime(() => this.deliveryFlow.proceed());
   setOtp = (text: string): void => this.deliveryFlow.setOtp(text);
   submitCode = (order: OrderModel, isEditOrderPayment: boolean): Promise<void> =>
-    this.deliveryFlow.submitCode(order, isEditOrderPayment);
-  collectCash = (order: OrderModel): Promise<void> => this.deliveryFlow.collectCash(order);
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.submitCode(order, isEditOrderPayment));
+  collectCash = (order: OrderModel): Promise<void> =>
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.collectCash(order));
   closePictureDialog = (): void => this.deliveryFlow.closePictureDialog();
   pictureDialogCameraTapped = (): void => this.deliveryFlow.pictureDialogCameraTapped();
   openCameraSheet = (): void => this.deliveryFlow.openCameraSheet();

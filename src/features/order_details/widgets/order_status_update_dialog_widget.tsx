@@ -78,7 +78,7 @@ export function OrderStatusUpdateDialogWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('select_reason')}
-            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
             onPress={() => setMenuOpen((open) => !open)}
             style={[styles.dropDown, { backgroundColor: theme.cardColor, borderColor: border }]}
           >
@@ -113,7 +113,12 @@ export function OrderStatusUpdateDialogWidget({
           )}
           {reason === 'other' && (
             <View style={{ marginTop: Dimensions.paddingSizeSmall }}>
-              <CustomTextFieldWidget controller={otherReasonController} hintText="Write something..." isBorder />
+              <CustomTextFieldWidget
+                controller={otherReasonController}
+                label={tr('other')}
+                hintText="Write something..."
+                isBorder
+              />
             </View>
           )}
         </View>

@@ -22,21 +22,28 @@ export function ReviewFilterWidget({ selected, onSelected }: Props) {
         { backgroundColor: withOpacity(theme.hintColor, 0.125), margin: Dimensions.paddingSizeDefault },
       ]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {reviewFilters.map((filter) => {
           const isSelected = filter === selected;
           return (
             <Pressable
               key={filter}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelected(filter)}
               style={[styles.chip, isSelected && { backgroundColor: theme.primaryColor }]}
             >
               <Text
                 style={[
                   rubikRegular,
-                  isSelected ? { color: 'white', fontSize: Dimensions.fontSizeLarge } : { color: theme.hintColor },
+                  isSelected
+                    ? { color: theme.onPrimary, fontSize: Dimensions.fontSizeLarge }
+                    : { color: theme.hintColor },
                 ]}
               >
                 {tr(filter)}
@@ -52,5 +59,5 @@ export function ReviewFilterWidget({ selected, onSelected }: Props) {
 const styles = StyleSheet.create({
   panel: { height: 60, borderRadius: 30, justifyContent: 'center', paddingHorizontal: 6 },
   row: { alignItems: 'center', gap: 6 },
-  chip: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 24 },
+  chip: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 24, minHeight: 48, justifyContent: 'center' },
 });

@@ -1,15 +1,9 @@
-import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { judgeAnswer, readAnyObject, readObjectAnswer } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Response } from '../../../../data/api/response';
-import { isJsonObject } from '../../../../helper/json_reader';
 import { AvailableGigsModel, GigModel, readGigList } from '../models/gig_model';
 import { GigsRepositoryInterface } from '../repositories/gigs_repository_interface';
 import { GigsServiceInterface, ScheduledGigs } from './gigs_service_interface';
-
-const readObject = (body: unknown) => {
-  if (!isJsonObject(body)) throw new Error('the answer is not an object');
-  return body;
-};
 
 /** A 409 goes back to the flow unreported; every other failure is reported as usual. */
 const judgeTaking = (response: Response): ApiResult<void> =>
@@ -22,7 +16,7 @@ export class GigsService extends GigsServiceInterface {
 
   async getAvailableGigs(): Promise<ApiResult<AvailableGigsModel>> {
     const response = await this.gigsRepositoryInterface.getAvailableGigs();
-    return judgeAnswer(response, (body) => AvailableGigsModel.fromJson(readObject(body)));
+    return judgeAnswer(response, (body) => AvailableGigsModel.fromJson(readObjectAnswer(body)));
   }
 
   async acceptGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
@@ -32,7 +26,7 @@ export class GigsService extends GigsServiceInterface {
   async getScheduledGigs(): Promise<ApiResult<ScheduledGigs>> {
     const response = await this.gigsRepositoryInterface.getScheduledGigs();
     return judgeAnswer(response, (body): ScheduledGigs => {
-      const json = readObject(body);
+      const json = readObjectAnswer(body);
       const message = json.message;
       return {
         gigs: AvailableGigsModel.fromJson(json).gigs,
@@ -43,7 +37,7 @@ export class GigsService extends GigsServiceInterface {
 
   async getMySchedule(): Promise<ApiResult<GigModel[]>> {
     const response = await this.gigsRepositoryInterface.getMySchedule();
-    return judgeAnswer(response, (body) => readGigList(readObject(body).schedule));
+    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule));
   }
 
   async claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {

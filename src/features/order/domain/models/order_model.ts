@@ -103,6 +103,24 @@ export class OrderModel {
     order.totalTaxAmount = readLenientAmount(json, 'total_tax_amount');
     return order;
   }
+
+  /**
+   * An order of the history list: only what its card shows and calls with. A history runs to thousands of orders, so
+   * the rest is left to the details page, which reads the whole order when the card is opened.
+   */
+  static fromHistoryJson(json: Json): OrderModel {
+    return new OrderModel({
+      id: readInt(json, 'id'),
+      orderStatus: readString(json, 'order_status'),
+      createdAt: readString(json, 'created_at'),
+      expectedDeliveryDate: readString(json, 'expected_delivery_date'),
+      isGuest: readBool(json, 'is_guest'),
+      isPause: readBool(json, 'is_pause'),
+      customer: readObject(json, 'customer', Customer.contactFromJson),
+      shippingAddress: readObject(json, 'shipping_address', ShippingAddress.contactFromJson),
+      billingAddressData: readObject(json, 'billing_address_data', ShippingAddress.contactFromJson),
+    });
+  }
 }
 
 /** The orders of a list answer that could be read, in the server's order, and the names of those that could not. */
@@ -113,13 +131,13 @@ export interface OrderList {
 }
 
 /** Throws when the answer is no list; an order that cannot be read is left out, so the others still show. */
-export function readOrderList(body: unknown): OrderList {
+export function readOrderList(body: unknown, readOrder = OrderModel.fromJson): OrderList {
   if (!Array.isArray(body)) throw new JsonReadError('the answer is not a list of orders');
   const list: OrderList = { orders: [], unreadable: [] };
   body.forEach((item: unknown, index) => {
     try {
       if (!isJsonObject(item)) throw new JsonReadError('the order is not an object');
-      list.orders.push(OrderModel.fromJson(item));
+      list.orders.push(readOrder(item));
     } catch (error) {
       const id = isJsonObject(item) && Number.isInteger(item.id) ? `#${String(item.id)}` : String(index + 1);
       debugLog(`The order ${id} could not be read: ${String(error)}`);

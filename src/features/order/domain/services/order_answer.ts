@@ -9,9 +9,13 @@ import { OrderModel, readOrderList, unreadableOrdersNotice } from '../models/ord
  * The readable orders of a list answer; the courier is told which could not be read. An answer that is no list
  * at all gives nothing, reported as unreadable.
  */
-export function readOrderAnswer(body: unknown, what: string): OrderModel[] | undefined {
+export function readOrderAnswer(
+  body: unknown,
+  what: string,
+  readOrder = OrderModel.fromJson,
+): OrderModel[] | undefined {
   try {
-    const list = readOrderList(body);
+    const list = readOrderList(body, readOrder);
     Get.find(Notices).showError(unreadableOrdersNotice(list));
     return list.orders;
   } catch (error) {
