@@ -106,8 +106,15 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
         isBack
         onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
-      {controller.isUnreadable ? (
-        <NoDataScreenWidget text={tr('unreadable_answer')} />
+      {!controller.isLoaded && controller.loadFailed ? (
+        <View style={styles.failed}>
+          <NoDataScreenWidget text={tr(controller.isUnreadable ? 'unreadable_answer' : 'something_went_wrong')} />
+          {controller.isRefreshing ? (
+            <ActivityIndicator color={theme.primaryColor} />
+          ) : (
+            <CustomButtonWidget buttonText={tr('try_again')} onTap={() => void controller.refresh(argument.id)} />
+          )}
+        </View>
       ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
@@ -118,8 +125,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           onContentSizeChange={(_width, height) => (extent.current.content = height)}
           refreshControl={
             <RefreshControl
-              refreshing={false}
-              onRefresh={() => void controller.loadOrder(argument.id)}
+              refreshing={controller.isRefreshing}
+              onRefresh={() => void controller.refresh(argument.id)}
               progressViewOffset={40}
               colors={[theme.primaryColor]}
             />
@@ -208,4 +215,5 @@ const styles = StyleSheet.create({
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   proceed: { justifyContent: 'center' },
+  failed: { flex: 1, padding: Dimensions.paddingSizeLarge },
 });
