@@ -39,6 +39,7 @@ import { OrderStatusChangeCustomButtonWidget } from '../widgets/order_status_cha
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';
 import { SellerInfoWidget } from '../widgets/seller_info_widget';
 import { SystemBack } from '../../../platform/system_back';
+import { useBottomControl } from '../../../helper/bottom_controls';
 
 const SCROLL_MS = 2000;
 const standardEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -98,6 +99,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   const order = controller.order;
   const figures = controller.paymentFigures;
+  const reportBottomControls = useBottomControl();
   return (
     // Pinned to the page's edges: the list scrolls, not the browser's document, and the bottom bar stays in view.
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: bottom }]}>
@@ -169,7 +171,9 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           {controller.showsPhotoCard && <CompletedServicePictureWidget />}
         </Animated.ScrollView>
       )}
-      <BottomBarWidget />
+      <View onLayout={reportBottomControls}>
+        <BottomBarWidget />
+      </View>
     </View>
   );
 }
