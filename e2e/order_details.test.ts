@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
 import { orderOf, signedIn } from './delivery_session';
 import { AppSession, layoutDirection, waitUntil } from './harness';
+import { layoutProblems } from './layout_check';
 import { DashboardPage } from './pages/dashboard_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { ShieldCameraPage } from './pages/shield_camera_page';
@@ -35,6 +36,11 @@ describe('delivering in English', () => {
     });
     await details.title.waitFor({ state: 'detached' });
     await dashboard.ongoingOrder(PROCESSING_CASH).waitFor();
+    // The success shows above the bottom bar, not over it.
+    await app.page.getByRole('alert').waitFor();
+    const barProblems = async () =>
+      (await layoutProblems(app.page)).filter((problem) => problem.startsWith('the message bar'));
+    await waitUntil(async () => (await barProblems()).length === 0, { what: 'the message bar to clear the controls' });
   });
 
   test('then delivered with two proof photos, the code and the cash, landing on the delivered page', async () => {
