@@ -32,7 +32,8 @@ for (const setting of settings) {
     const backHome = () =>
       waitUntil(
         async () => {
-          if ((await currentRoute(app.page)) !== 'DashboardScreen') await appBarBack(app.page).click();
+          if ((await currentRoute(app.page)) !== 'DashboardScreen')
+            await appBarBack(app.page, setting.language).click();
           return (await currentRoute(app.page)) === 'DashboardScreen';
         },
         { what: 'the home page again' },

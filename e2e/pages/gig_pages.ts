@@ -2,8 +2,8 @@ import { Locator, Page } from 'playwright-core';
 import { appText, LanguageCode } from './app_texts';
 
 /** The app bar's back arrow of the page on top. */
-export function appBarBack(page: Page): Locator {
-  return page.getByRole('button', { name: 'back', exact: true }).last();
+export function appBarBack(page: Page, language: LanguageCode = 'en'): Locator {
+  return page.getByRole('button', { name: appText('back', language), exact: true }).last();
 }
 
 /** One gig's card, by its order id. */
@@ -34,7 +34,7 @@ export class AvailableGigsPage {
 
   /** A tag or zone filter, by the text it shows. */
   filter(text: string): Locator {
-    return this.page.getByRole('button', { name: text, exact: true }).first();
+    return this.page.getByRole('checkbox', { name: text, exact: true }).first();
   }
 }
 

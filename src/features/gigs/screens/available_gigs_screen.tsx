@@ -87,8 +87,8 @@ function ZoneChip({ zone, selected, onTap }: { zone: string; selected: boolean; 
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.zone,

@@ -39,8 +39,8 @@ export function GigTagChipWidget({ tag, selected, onTap }: Props) {
   const colour = (theme.brightness === 'dark' ? ColorHelper.lighten : ColorHelper.darken)(tagColour(tag), 0.25);
   return (
     <Pressable
-      accessibilityRole={onTap ? 'button' : 'text'}
-      aria-selected={onTap ? selected : undefined}
+      accessibilityRole={onTap ? 'checkbox' : 'text'}
+      aria-checked={onTap ? selected : undefined}
       disabled={!onTap}
       onPress={onTap}
       style={[
