@@ -214,7 +214,7 @@ function BottomBarWidget() {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
-  protocol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 45 },
+  protocol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 48 },
   chargeCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, gap: 8 },
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
