@@ -13,6 +13,8 @@ const config: ExpoConfig = {
   android: {
     package: 'com.zorvik.deliveryman',
     versionCode: 53,
+    // The courier's data stays on the phone: no cloud backup or device transfer of it.
+    allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     permissions: [
       'android.permission.INTERNET',
@@ -36,7 +38,13 @@ const config: ExpoConfig = {
     // notifee ships its Android library as a local Maven repository.
     [
       'expo-build-properties',
-      { android: { extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'] } },
+      {
+        android: {
+          extraMavenRepos: ['$rootDir/../node_modules/@notifee/react-native/android/libs'],
+          // Every server is spoken to over HTTPS; the manifest allows no clear-text traffic.
+          usesCleartextTraffic: false,
+        },
+      },
     ],
     [
       '@react-native-firebase/messaging',

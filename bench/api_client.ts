@@ -7,7 +7,7 @@ const requests = 1000;
 const batch = 100;
 const uri = '/api/v1/config';
 
-/** `ApiClient.getData` in the web build's Chromium against a bare `fetch` of the same loopback URL. */
+/** `ApiClient.getData` in the web build's Chromium against a bare `fetch` of the same loopback URL with the same headers. */
 export default async function apiClient(): Promise<Figure[]> {
   const probe = await buildAndServe(join(__dirname, 'api_client_probe'), 'the HTTP client probe');
   const browser = await launchBrowser();
@@ -26,7 +26,7 @@ export default async function apiClient(): Promise<Figure[]> {
         name: `ApiClient.getData, ${requests} GETs of ${uri}`,
         value: times.clientMs,
         floor: times.fetchMs,
-        floorName: 'bare fetch',
+        floorName: 'bare fetch, same headers',
         unit: 'ms',
         budget: { atMost: 1.1 },
       },

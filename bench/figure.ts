@@ -6,8 +6,8 @@ export interface Figure {
   /** What the floor is, e.g. "empty Expo app". */
   floorName: string;
   unit: string;
-  /** The budget of value / floor; a figure without one is shown for information. */
-  budget?: { atMost: number } | { atLeast: number };
+  /** The budget of value / floor (or, `valueAtMost`, of the value itself); a figure without one is for information. */
+  budget?: { atMost: number } | { atLeast: number } | { valueAtMost: number };
 }
 
 /** A figure module's default export: measures and gives its figures. */
@@ -20,14 +20,15 @@ export function median(values: number[]): number {
 }
 
 /** Runs `measure` for A and B in turn, A first on even rounds and B first on odd ones, and gives each side's values. */
-export async function alternating<T>(
+export async function alternating<A, B>(
   rounds: number,
-  sides: { a: () => Promise<T>; b: () => Promise<T> },
-): Promise<{ a: T[]; b: T[] }> {
-  const values = { a: [] as T[], b: [] as T[] };
+  sides: { a: () => Promise<A>; b: () => Promise<B> },
+): Promise<{ a: A[]; b: B[] }> {
+  const values = { a: [] as A[], b: [] as B[] };
   for (let round = 0; round < rounds; round++) {
-    const order: ('a' | 'b')[] = round % 2 ? ['b', 'a'] : ['a', 'b'];
-    for (const side of order) values[side].push(await sides[side]());
+    const runA = async () => void values.a.push(await sides.a());
+    const runB = async () => void values.b.push(await sides.b());
+    for (const run of round % 2 ? [runB, runA] : [runA, runB]) await run();
   }
   return values;
 }

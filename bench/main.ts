@@ -10,8 +10,9 @@ const figureModules: { title: string; module?: () => Promise<{ default: MeasureF
     module: () => import('./order_readers'),
   },
   { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
+  { title: 'Font files of a signed-in cold start', module: () => import('./fonts') },
   { title: 'Order history, 5,000 orders against 50', module: () => import('./order_history') },
-  { title: 'Proof-photo SHA-256, web path against Node crypto', module: () => import('./shield_hash') },
+  { title: 'Proof-photo SHA-256, web path against Web Crypto', module: () => import('./shield_hash') },
 ];
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { answersTo, nextFrames, openApp } from '../e2e/harness';
 import { DashboardPage } from '../e2e/pages/dashboard_page';
@@ -34,9 +34,10 @@ export default async function orderHistory(): Promise<Figure[]> {
     const { a, b } = await alternating(runs, sides);
     const long = a[0].orders.toLocaleString('en-US');
     const floorName = `${b[0].orders} orders`;
+    const growth = await historyGrowth(browser, webRoot, b);
     return [
       {
-        name: `History tab to first rows, ${long} orders (median of ${runs})`,
+        name: `History tab, first byte of the answer to first rows, ${long} orders (median of ${runs})`,
         value: median(a.map((run) => run.firstRowsMs)),
         floor: median(b.map((run) => run.firstRowsMs)),
         floorName,
@@ -51,10 +52,43 @@ export default async function orderHistory(): Promise<Figure[]> {
         unit: 'MB',
         budget: { atMost: 1.2 },
       },
+      ...growth,
     ];
   } finally {
     await browser.close();
   }
+}
+
+const growthSizes = [500, 5_000, 20_000];
+const growthRuns = 3;
+
+/** The same two figures at growing history sizes, against the 50-order runs: how much each order costs. */
+async function historyGrowth(browser: Browser, webRoot: string, fifty: HistoryRun[]): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const floorName = `${fifty[0].orders} orders`;
+  for (const size of growthSizes) {
+    progress(`The history tab with ${size} orders, ${growthRuns} times...`);
+    const sized: HistoryRun[] = [];
+    for (let run = 0; run < growthRuns; run++) sized.push(await openHistory(browser, webRoot, `history_of:${size}`));
+    const orders = sized[0].orders.toLocaleString('en-US');
+    figures.push(
+      {
+        name: `Growth: history tab to first rows, ${orders} orders (median of ${growthRuns})`,
+        value: median(sized.map((run) => run.firstRowsMs)),
+        floor: median(fifty.map((run) => run.firstRowsMs)),
+        floorName,
+        unit: 'ms',
+      },
+      {
+        name: `Growth: JavaScript heap, ${orders} orders`,
+        value: mb(median(sized.map((run) => run.heapBytes))),
+        floor: mb(median(fifty.map((run) => run.heapBytes))),
+        floorName,
+        unit: 'MB',
+      },
+    );
+  }
+  return figures;
 }
 
 /** Signs the approved courier in, in a fresh context, and opens the history tab once the dashboard's preload is in. */
@@ -78,8 +112,9 @@ async function openHistory(browser: Browser, webRoot: string, scenario: string):
     await page.evaluate(watchForFirstRows);
     const answered = answersTo(page, historyUri);
     await new DashboardPage(page).historyTab.click();
-    const firstRowsMs = await page.evaluate(() => (window as unknown as FirstRowsWatch).firstRows);
+    const painted = await page.evaluate(() => (window as unknown as FirstRowsWatch).firstRows);
     await answered;
+    const firstRowsMs = painted - (await answerFirstByte(page, historyUri));
     await new OrderHistoryPage(page).title.waitFor();
     await nextFrames(page);
     const orders = app.server.state.orders.orders.length;
@@ -96,11 +131,27 @@ async function openHistory(browser: Browser, webRoot: string, scenario: string):
 }
 
 interface FirstRowsWatch {
+  /** When the first frame with order cards was painted, in the page's clock. */
   firstRows: Promise<number>;
 }
 
 /**
- * Installs in the page a watch that starts at the next tap and ends once a frame holding an order card ("#100231")
+ * When the first byte of the latest answer to `path` arrived, in the page's clock: the figure runs from there, so the
+ * stand-in's own work on the answer (filtering, serialising 5,000 orders) is not counted as the app's.
+ */
+async function answerFirstByte(page: Page, path: string): Promise<number> {
+  const firstByte = await page.evaluate((wanted) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === wanted) as PerformanceResourceTiming[];
+    return entries.at(-1)?.responseStart;
+  }, path);
+  if (!firstByte) throw new Error(`The page has no timing of its answer to ${path}`);
+  return firstByte;
+}
+
+/**
+ * Installs in the page a watch that arms at the next tap and ends once a frame holding an order card ("#100231")
  * has been painted: the message posted in that frame's animation callback arrives after its paint.
  */
 function watchForFirstRows(): void {
@@ -116,11 +167,10 @@ function watchForFirstRows(): void {
     document.addEventListener(
       'pointerdown',
       () => {
-        const tapped = performance.now();
         const frame = () => {
           if (!hasCard()) return void requestAnimationFrame(frame);
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tapped);
+          channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(null);
         };
         requestAnimationFrame(frame);

@@ -13,7 +13,7 @@ function timed(text: string, work: (text: string) => unknown): Promise<number> {
 }
 
 /** The history answer read as the order controller reads it: decoded JSON, then each order key by key. */
-const readHistory = (text: string) => readOrderList(JSON.parse(text), 'order history');
+const readHistory = (text: string) => readOrderList(JSON.parse(text)).orders;
 
 /** The strict order readers on the long history the stand-in serves, against bare `JSON.parse` of the same text. */
 export default async function orderReaders(): Promise<Figure[]> {

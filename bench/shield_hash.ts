@@ -1,4 +1,4 @@
-// The proof-photo digest of the web build, in Chromium, against Node's crypto on the same 5 MB JPEG.
+// The proof-photo digest of the web build against Chromium's own Web Crypto on the same 5 MB JPEG, Node's beside it.
 // Runs alone (`npx tsx bench/shield_hash.ts`) or as one module of `npm run bench`.
 import { createHash } from 'crypto';
 import { Page } from 'playwright-core';
@@ -137,24 +137,25 @@ export async function measureShieldHash(): Promise<Figure[]> {
       {
         name: `Proof-photo SHA-256 of a ${jpeg}, web path in Chromium`,
         value: throughput(times.webPath),
+        floor: throughput(times.webCrypto),
+        floorName: "Chromium's Web Crypto, same bytes in the page",
+        unit: 'MB/s',
+        budget: { atLeast: 0.9 },
+      },
+      {
+        name: 'Proof-photo SHA-256, web path against Node (for reference)',
+        value: throughput(times.webPath),
         floor: throughput(node),
         floorName: 'Node crypto, same bytes',
         unit: 'MB/s',
-        budget: { atLeast: 0.8 },
       },
       {
-        name: 'Proof-photo SHA-256, web path against the browser alone',
-        value: throughput(times.webPath),
-        floor: throughput(times.webCrypto),
-        floorName: "Chromium's Web Crypto on bytes in the page",
-        unit: 'MB/s',
-      },
-      {
-        name: 'Longest pause of the page while a photo is hashed',
+        name: 'Longest pause of the page while a 5 MB photo is hashed',
         value: median(times.pauseWhileHashing),
         floor: median(times.pauseIdle),
         floorName: 'the idle page',
         unit: 'ms',
+        budget: { valueAtMost: 16 },
       },
     ];
   } finally {
@@ -173,7 +174,9 @@ if (require.main === module) {
         const verdict =
           budget && 'atLeast' in budget
             ? `, budget at least ${budget.atLeast}: ${ratio >= budget.atLeast ? 'within' : 'UNDER'}`
-            : '';
+            : budget && 'valueAtMost' in budget
+              ? `, budget at most ${budget.valueAtMost} ${unit}: ${value <= budget.valueAtMost ? 'within' : 'OVER'}`
+              : '';
         console.log(
           `${name}: ${value.toFixed(1)} ${unit}; ${floorName}: ${floor.toFixed(1)} ${unit}; ratio ${ratio.toFixed(2)}${verdict}`,
         );

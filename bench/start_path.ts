@@ -25,6 +25,10 @@ interface Target {
 export default async function startPath(): Promise<Figure[]> {
   const app = await buildAndServe(repoRoot, 'the app');
   const empty = await buildAndServe(join(__dirname, 'empty_app'), 'the empty Expo app');
+  const emptyStack = await buildAndServe(
+    join(__dirname, 'empty_stack_app'),
+    'the empty Expo app with a stack navigator',
+  );
   // The app's start path runs from the splash page to sign-in, for a courier who has seen the introduction.
   const appTarget = {
     build: app,
@@ -32,55 +36,95 @@ export default async function startPath(): Promise<Figure[]> {
     lastText: appText('remember_me'),
     preferences: { zorvik_delivery: false },
   };
-  const emptyTarget = { build: empty, firstText: 'Open up App.tsx', lastText: 'Open up App.tsx', preferences: {} };
+  const emptyText = 'Open up App.tsx';
+  const emptyTarget = { build: empty, firstText: emptyText, lastText: emptyText, preferences: {} };
+  const emptyStackTarget = { ...emptyTarget, build: emptyStack };
   const browser = await launchBrowser();
   try {
     progress(`Cold starts in Chromium, ${runs} of each, in turn...`);
-    const paints = await alternating(runs, {
-      a: () => inFreshPage(browser, appTarget, firstPaintMs),
+    const starts = await alternating(runs, {
+      a: () =>
+        inFreshPage(browser, appTarget, async (page, target) => ({
+          paint: await firstPaintMs(page, target),
+          usable: (await signInUsableMs(page)) - SPLASH_WAIT_MS,
+        })),
       b: () => inFreshPage(browser, emptyTarget, firstPaintMs),
     });
     const appStart = await inFreshPage(browser, appTarget, startPathScripts);
-    const emptyStart = await inFreshPage(browser, emptyTarget, startPathScripts);
+    const emptyStackStart = await inFreshPage(browser, emptyStackTarget, startPathScripts);
     const bytes = (build: WebBuild, scripts: string[]) => scriptBytes(build.dir, scripts);
-    const figure = (name: string, value: number, floor: number, unit: string, budget?: Figure['budget']): Figure => ({
-      name,
-      value,
-      floor,
-      unit,
-      budget,
-      floorName: 'empty Expo app',
-    });
     const sizes = [
       {
-        name: 'JavaScript the first paint waits for',
-        app: bytes(app, appStart.firstPaint),
-        empty: bytes(empty, emptyStart.firstPaint),
-      },
-      {
         name: 'JavaScript on the start path (to sign-in)',
-        app: bytes(app, appStart.all),
-        empty: bytes(empty, emptyStart.all),
-        budget: { atMost: 2 },
+        app: bytes(app, appStart),
+        floor: bytes(emptyStack, emptyStackStart),
+        floorName: 'empty Expo app + stack navigator',
+        budget: { atMost: 1.5 },
       },
       {
         name: 'JavaScript of the whole web build',
         app: bytes(app, allScripts(app.dir)),
-        empty: bytes(empty, allScripts(empty.dir)),
+        floor: bytes(empty, allScripts(empty.dir)),
+        floorName: 'empty Expo app',
       },
     ];
+    const emptyPaint = median(starts.b);
     return [
-      figure(`First paint, cold start (median of ${runs})`, median(paints.a), median(paints.b), 'ms', { atMost: 1.3 }),
-      ...sizes.flatMap((size) => [
-        figure(`${size.name}, gzip`, kb(size.app.gzip), kb(size.empty.gzip), 'KB', size.budget),
-        figure(`${size.name}, raw`, kb(size.app.raw), kb(size.empty.raw), 'KB'),
+      {
+        name: `First paint, cold start (median of ${runs})`,
+        value: median(starts.a.map((start) => start.paint)),
+        floor: emptyPaint,
+        floorName: 'empty Expo app',
+        unit: 'ms',
+        budget: { atMost: 0.6 },
+      },
+      {
+        name: `Sign-in page usable, less the splash page's ${SPLASH_WAIT_MS} ms wait (median of ${runs})`,
+        value: median(starts.a.map((start) => start.usable)),
+        floor: emptyPaint,
+        floorName: "empty Expo app's first paint",
+        unit: 'ms',
+      },
+      ...sizes.flatMap((size): Figure[] => [
+        {
+          name: `${size.name}, gzip`,
+          value: kb(size.app.gzip),
+          floor: kb(size.floor.gzip),
+          floorName: size.floorName,
+          unit: 'KB',
+          budget: size.budget,
+        },
+        {
+          name: `${size.name}, raw`,
+          value: kb(size.app.raw),
+          floor: kb(size.floor.raw),
+          floorName: size.floorName,
+          unit: 'KB',
+        },
       ]),
     ];
   } finally {
     await browser.close();
     await app.close();
     await empty.close();
+    await emptyStack.close();
   }
+}
+
+/** The splash page waits this long after the configuration arrives, whatever the device. */
+const SPLASH_WAIT_MS = 1000;
+
+/** From the navigation's start until the sign-in form takes input: its phone field drawn, nothing laid over it. */
+async function signInUsableMs(page: Page): Promise<number> {
+  const usable = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('input[type="tel"]') as HTMLInputElement | null;
+      return field && !field.disabled && !document.getElementById('first-paint') ? performance.now() : 0;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await usable.jsonValue()) as number;
 }
 
 /** Opens the target in a fresh browser context (empty cache and storage but for the target's preferences). */
@@ -107,24 +151,22 @@ async function firstPaintMs(page: Page, target: Target): Promise<number> {
 }
 
 /**
- * The scripts fetched until the start path's last page shows, and those the first paint waits for: the page's own,
- * which run before the document is loaded; the rest are asked for later.
+ * The scripts asked for until the start path's last page shows: what that page needs. Those asked for later, while
+ * the page idles (the country list of the dialling-code picker), are not on the path.
  */
-async function startPathScripts(page: Page, target: Target) {
+async function startPathScripts(page: Page, target: Target): Promise<string[]> {
   await firstPaintMs(page, target);
-  await page.getByText(target.lastText).first().waitFor();
-  const scripts = await page.evaluate(() => {
-    const loaded = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js'))
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        early: entry.startTime < loaded.domContentLoadedEventStart,
-      }));
-  });
-  return {
-    all: scripts.map((script) => script.path),
-    firstPaint: scripts.filter((script) => script.early).map((script) => script.path),
-  };
+  const shown = await page.waitForFunction(
+    (text) => (document.body.innerText.includes(text) ? performance.now() : 0),
+    target.lastText,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    (await shown.jsonValue()) as number,
+  );
 }

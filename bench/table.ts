@@ -7,6 +7,10 @@ const amount = (value: number, unit: string) => `${value.toFixed(value < 10 ? 2 
 function budgetCells(figure: Figure): [string, string] {
   const ratio = figure.value / figure.floor;
   if (!figure.budget) return ['', ''];
+  if ('valueAtMost' in figure.budget) {
+    const limit = figure.budget.valueAtMost;
+    return [`value at most ${amount(limit, figure.unit)}`, figure.value <= limit ? 'within' : 'OVER'];
+  }
   if ('atMost' in figure.budget) {
     return [`at most ${figure.budget.atMost}`, ratio <= figure.budget.atMost ? 'within' : 'OVER'];
   }

@@ -2,6 +2,7 @@ import { join } from 'path';
 import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 import { launchBrowser } from './browser';
+import { leakingLines, secretsOf } from './log_scan';
 
 /** Where the web build is: dist/ unless DELIVERYMAN_WEB_ROOT names another folder. */
 export const webRoot = process.env.DELIVERYMAN_WEB_ROOT ?? join(__dirname, '..', 'dist');
@@ -11,6 +12,9 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every line the page wrote to its console, and every page error. */
+  logLines: string[];
+  /** Closes the session; fails when a log line holds a password, token, delivery code or account number. */
   close(): Promise<void>;
 }
 
@@ -45,16 +49,24 @@ export async function openApp(
   }, preferences);
   await options.beforeStart?.(context);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
+  page.on('pageerror', (error) => {
+    logLines.push(error.message);
+    console.error('page error:', error.message);
+  });
   await page.goto(server.url);
   return {
     server,
     browser,
     context,
     page,
+    logLines,
     async close() {
       await (options.browser ? context.close() : browser.close());
       await server.close();
+      const leaks = leakingLines(logLines, secretsOf(server));
+      if (leaks.length > 0) throw new Error(`The log holds secrets:\n${leaks.join('\n')}`);
     },
   };
 }
@@ -80,26 +92,38 @@ export async function waitUntil(
   }
 }
 
+/** Settles as `promise` does, or fails naming `what` once `timeoutMs` has passed. */
+export function withinTime<T>(promise: Promise<T>, what: string, timeoutMs = 15000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${timeoutMs} ms waiting for ${what}`)), timeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Resolves once `count` answers to requests whose address holds `path` have fully arrived at the page. */
-export function answersTo(page: Page, path: string, count = 1): Promise<void> {
-  return new Promise((resolve) => {
+export function answersTo(page: Page, path: string, count = 1, timeoutMs = 15000): Promise<void> {
+  let onResponse: ((response: import('playwright-core').Response) => Promise<void>) | undefined;
+  const arrived = new Promise<void>((resolve) => {
     let seen = 0;
-    const onResponse = async (response: import('playwright-core').Response) => {
+    onResponse = async (response) => {
       if (!response.url().includes(path)) return;
       await response.finished();
-      if (++seen < count) return;
-      page.off('response', onResponse);
-      resolve();
+      if (++seen === count) resolve();
     };
     page.on('response', onResponse);
   });
+  return withinTime(arrived, `${count} answer(s) to ${path}`, timeoutMs).finally(() =>
+    page.off('response', onResponse!),
+  );
 }
 
 /** Waits until the page has drawn two more frames: what the last answer changed is on screen by then. */
 export function nextFrames(page: Page): Promise<void> {
-  return page.evaluate(
+  const drawn = page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+  return withinTime(drawn, 'the page to draw two frames', 5000);
 }
 
 /**
@@ -145,13 +169,14 @@ export function exposeAppExports(page: Page): Promise<void> {
 /** Runs `action` in the page with the app's navigation service (`Nav`). */
 async function withNav<T, A>(page: Page, action: (nav: AppNav, argument: A) => T, argument: A): Promise<T> {
   if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
-  return page.evaluate(
+  const done = page.evaluate(
     async ({ source, argument }) => {
       const nav = await (window as unknown as { appExport(name: string): Promise<unknown> }).appExport('Nav');
       return new Function('nav', 'argument', `return (${source})(nav, argument)`)(nav, argument);
     },
     { source: action.toString(), argument },
   ) as Promise<T>;
+  return withinTime(done, "the app's navigation service");
 }
 
 interface AppNav {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { AppConstants } from '../src/utill/app_constants';
-import { AppSession, layoutDirection, openApp } from './harness';
+import { answersTo, AppSession, layoutDirection, openApp } from './harness';
 import { LanguageCode } from './pages/app_texts';
 import { LoginPage } from './pages/login_page';
 
@@ -61,4 +61,11 @@ test('right to left: the fields lay out from the right', async () => {
   const field = await password.boundingBox();
   assert.ok(eye && field && eye.x < field.x, 'the eye stands at the reading end, on the left');
   await login.loginButton.waitFor();
+});
+
+test('a wait for an answer that never comes fails in its time, naming what it waited for', async () => {
+  const { page } = await openSignIn();
+  const started = Date.now();
+  await assert.rejects(answersTo(page, '/api/never-asked', 1, 500), /1 answer\(s\) to \/api\/never-asked/);
+  assert.ok(Date.now() - started < 5000);
 });

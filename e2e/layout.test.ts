@@ -9,6 +9,7 @@ import { DashboardPage } from './pages/dashboard_page';
 import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
+import { NotificationPage } from './pages/notification_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
@@ -95,6 +96,18 @@ async function bankInfoEdit(page: Page, language: LanguageCode) {
   await waitForRoute(page, 'BankInfoEditScreen');
 }
 
+/** A page that a button of the home page opens, drawn once its first card has come. */
+const fromHome =
+  (key: TranslationKey, route: string, shown: (page: Page) => Locator) =>
+  async (page: Page, language: LanguageCode) => {
+    await dashboard(page, language);
+    await page.getByRole('button', { name: appText(key, language) }).click();
+    await waitForRoute(page, route);
+    await shown(page).waitFor();
+  };
+
+const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -117,6 +130,12 @@ async function deliveryProtocol(page: Page, language: LanguageCode) {
   await page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
   const protocol = new DeliveryProtocolPage(page, language);
   await protocol.text('step_1_pickup').waitFor();
+}
+
+async function notificationList(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await new DashboardPage(page, language).notificationTab.click();
+  await new NotificationPage(page, language).card(100231).waitFor();
 }
 
 async function shieldCamera(page: Page, language: LanguageCode) {
@@ -146,6 +165,7 @@ const pages: PageCase[] = [
   { name: 'update', scenario: 'new_version', open: route('UpdateScreen') },
   { name: 'dashboard, home', returning: true, prepare: located(['geolocation']), open: dashboard },
   { name: 'dashboard, order history', returning: true, prepare: located(['geolocation']), open: orderHistory },
+  { name: 'dashboard, notifications', returning: true, prepare: located(['geolocation']), open: notificationList },
   { name: 'shield camera', returning: true, prepare: located(['geolocation', 'camera']), open: shieldCamera },
   { name: 'register', returning: true, open: pushed('RegisterScreen') },
   { name: 'pending approval', returning: true, open: pendingApproval },
@@ -164,6 +184,8 @@ const pages: PageCase[] = [
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
+  { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };

@@ -66,7 +66,7 @@ export function layoutProblems(page: Page): Promise<string[]> {
     const items = [...(top?.querySelectorAll('*') ?? [])].filter(
       (element) =>
         (ownText(element) !== '' || isControl(element) || isImage(element)) &&
-        element.getAttribute('aria-label') !== 'barrier' &&
+        element.getAttribute('data-testid') !== 'barrier' &&
         shown(element) &&
         !scrolledAway(element),
     );

@@ -112,6 +112,19 @@ describe('delivering in English', () => {
   });
 });
 
+test('a folded order card unfolds with its first tap and opens its order with the next', async () => {
+  const { app, dashboard, details } = await signedIn('en');
+  try {
+    const header = dashboard.ongoingOrder(100236);
+    assert.equal(await header.locator('xpath=ancestor::*[@role="button"][1]').getAttribute('aria-expanded'), 'false');
+    await details.openFrom(header);
+    await details.title.waitFor();
+    await app.page.getByText('#100236', { exact: true }).first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 describe('delivering in Arabic', () => {
   let app: AppSession;
   let dashboard: DashboardPage;

@@ -110,3 +110,33 @@ test('a browser that refuses storage still gets its first page, and keeps this r
   await introduction.skip.click();
   await new LoginPage(app.page).waitUntilShown();
 });
+
+test("the page's HTML paints the splash look before any script, and the app takes it over once its own is drawn", async () => {
+  app = await openApp({
+    preferences: { language_code: 'ar', country_code: 'SA', zorvik_delivery: false },
+    beforeStart: async (context) => {
+      // Notes, when the HTML's paint goes, whether the app's own splash logo was drawn under it by then.
+      await context.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (document.getElementById('first-paint') || document.readyState === 'loading') return;
+          const logo = [...document.querySelectorAll('#root img')].some(
+            (image) => (image as HTMLImageElement).complete,
+          );
+          (window as unknown as { handOver: unknown }).handOver = { logo, dir: document.documentElement.dir };
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  const { page } = app;
+  const firstPaint = await page.evaluate(() => ({
+    text: document.getElementById('first-paint')?.innerText,
+    dir: document.documentElement.dir,
+  }));
+  assert.deepEqual(firstPaint, { text: 'Deliveryman\nAPP', dir: 'rtl' });
+  await new LoginPage(page, 'ar').waitUntilShown();
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { handOver: unknown }).handOver), {
+    logo: true,
+    dir: 'rtl',
+  });
+});

@@ -18,6 +18,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** The reason phrase, when not the status's usual one (empty, as HTTP/2 answers have none). */
   statusText?: string;
+  /** An answer that stays open (server-sent events): given the response after the head is sent, in place of a body. */
+  stream?: (response: ServerResponse) => void;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -32,14 +34,22 @@ export const errors = (status: number, code: string, message: string): Reply => 
 
 export class Router {
   private routes = new Map<string, Handler>();
+  private prefixRoutes: [string, Handler][] = [];
 
   on(method: string, path: string, handler: Handler): this {
     this.routes.set(`${method} ${path}`, handler);
     return this;
   }
 
+  /** Every path below the prefix: for paths that end in an id or a file name. */
+  onPrefix(method: string, prefix: string, handler: Handler): this {
+    this.prefixRoutes.push([`${method} ${prefix}`, handler]);
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const key = `${method} ${path}`;
+    return this.routes.get(key) ?? this.prefixRoutes.find(([prefix]) => key.startsWith(prefix))?.[1];
   }
 }
 
@@ -138,5 +148,6 @@ export function sendReply(response: ServerResponse, reply: Reply): void {
   };
   if (reply.statusText === undefined) response.writeHead(reply.status, headers);
   else response.writeHead(reply.status, reply.statusText, headers);
+  if (reply.stream) return reply.stream(response);
   response.end(content);
 }

@@ -4,6 +4,7 @@ import { AddressInfo } from 'net';
 import { extname, join, normalize } from 'path';
 import { BodyTooLarge, errors, oversizedFile, readRequest, Router, sendReply } from './http_kit';
 import { routeModules } from './routes';
+import { PUSH_PATH } from './routes/push_routes';
 import { HANG_UP, parseScenarios, Scenario, STALL, throughScenarios } from './scenarios';
 import { createState, StandInState } from './state';
 
@@ -51,10 +52,14 @@ export async function startStandInServer(
         if (options.webRoot) return serveFile(options.webRoot, request.path, response);
         return sendReply(response, { status: 404, body: 'Not found' });
       }
-      const answer = await throughScenarios(request, scenarios, async () => {
+      const answerOfRoutes = async () => {
         if (!handler) return errors(404, 'not_found', 'Not found');
         return oversizedFile(request, state.config.server_upload_max_filesize) ?? handler(request);
-      });
+      };
+      // The push service is not the shop's server: its scenarios leave pushes alone.
+      const answer = request.path.startsWith(PUSH_PATH)
+        ? await answerOfRoutes()
+        : await throughScenarios(request, scenarios, answerOfRoutes);
       if (answer === HANG_UP) message.socket.destroy();
       else if (answer !== STALL) sendReply(response, answer);
     } catch (error) {
@@ -84,6 +89,14 @@ export async function startStandInServer(
   };
 }
 
+/**
+ * A build's files named by their content's hash never change: a browser keeps them, so a font that several style
+ * sheets name comes down once. Anything else is asked for again.
+ */
+function cachePolicy(file: string): string {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function serveFile(root: string, path: string, response: import('http').ServerResponse): void {
   let decoded: string;
   try {
@@ -94,6 +107,9 @@ function serveFile(root: string, path: string, response: import('http').ServerRe
   const safe = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = join(root, safe);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cachePolicy(file),
+  });
   response.end(readFileSync(file));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './common/basewidgets/unscaled_text';
 import { debugLog } from './helper/debug_log';
 import { loadTranslationTables } from './helper/get_di';
+import { handOverFirstPaint } from './platform/first_paint';
 import { StartResult } from './main';
 import { MyApp } from './my_app';
 import { Messages, tr } from './utill/messages';
@@ -20,6 +21,10 @@ export function AppRoot({ started, waiting = null }: { started: Promise<StartRes
       setStart('failed');
     });
   }, [started]);
+  // Whatever the app draws once started is its own: the page's first paint must not hide it.
+  useEffect(() => {
+    if (start) handOverFirstPaint();
+  }, [start]);
   if (start === 'failed') return <StartFailedView />;
   return start ? <MyApp {...start} /> : waiting;
 }

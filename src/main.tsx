@@ -3,7 +3,8 @@ import { debugLog } from './helper/debug_log';
 import { init } from './helper/get_di';
 import { myBackgroundMessageHandler, NotificationHelper } from './helper/notification_helper';
 import { platformServices } from './platform/platform_services';
-import { AppSettings } from './utill/app_settings';
+import { Platform } from 'react-native';
+import { AppSettings, requireHttps } from './utill/app_settings';
 import { Languages } from './utill/messages';
 
 export interface StartResult {
@@ -22,6 +23,8 @@ async function startWithout(service: string, step: () => Promise<unknown>): Prom
 
 /** Brings the platform services up in order, fills the registry and reads the launch message. */
 export async function main(): Promise<StartResult> {
+  const { baseUrl, routesBaseUrl } = AppSettings;
+  requireHttps({ 'server address': baseUrl, 'route service address': routesBaseUrl }, !__DEV__, Platform.OS);
   const { push, downloader, notifications } = platformServices();
   await startWithout('background downloads', () => downloader.initialize({ debug: true }));
   await startWithout('push messages', async () => {

@@ -28,9 +28,9 @@ window.timeApiClient = async (uri, requests, batch) => {
     const response = await client.getData(uri);
     if (response.statusCode !== 200) throw new Error(`ApiClient got ${response.statusCode}`);
   };
-  // Bare fetch still reads the answer, as any caller must.
+  // Bare fetch sends the client's own headers and still reads the answer, as any caller must.
   const viaFetch = async () => {
-    const answer = await fetch(location.origin + uri);
+    const answer = await fetch(location.origin + uri, { headers: client.headers });
     if (answer.status !== 200) throw new Error(`fetch got ${answer.status}`);
     await answer.json();
   };

@@ -32,7 +32,7 @@ export class RegisterPage {
 
   /** Chooses the file as a document's photo from the gallery. */
   async choosePhoto(label: 'driver_license_front_photo' | 'driver_license_back_photo', file: string): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser');
+    const chooser = this.page.waitForEvent('filechooser', { timeout: 10000 });
     await this.page.getByLabel(`${appText(label, this.language)} gallery`).click();
     await (await chooser).setFiles(file);
     await this.page.getByLabel(`${appText(label, this.language)} remove`).waitFor();
@@ -68,7 +68,7 @@ export class PasswordResetPages {
     // The sign-in page below has a phone field too.
     this.identity = page.locator('input[type="tel"]').last();
     this.codeInstruction = page.getByText(appText('please_enter_4_digit_code', language));
-    this.code = page.getByLabel('code');
+    this.code = page.getByLabel(appText('verification_code', language));
     this.verify = page.getByText(appText('verify', language), { exact: true });
     this.newPassword = page.getByPlaceholder(appText('new_password', language));
     this.confirmPassword = page.getByPlaceholder(appText('confirm_password', language));

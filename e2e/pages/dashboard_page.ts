@@ -7,6 +7,8 @@ export class DashboardPage {
   readonly homeTitle: Locator;
   readonly historyTab: Locator;
   readonly homeTab: Locator;
+  readonly messagesTab: Locator;
+  readonly notificationTab: Locator;
   readonly profileTab: Locator;
 
   constructor(
@@ -17,6 +19,8 @@ export class DashboardPage {
     this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) });
     this.homeTab = page.getByRole('tab').first();
     this.historyTab = page.getByRole('tab').nth(1);
+    this.messagesTab = page.getByRole('tab').nth(2);
+    this.notificationTab = page.getByRole('tab').nth(3);
     this.profileTab = page.getByRole('tab').nth(4);
   }
 

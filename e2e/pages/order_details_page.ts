@@ -6,6 +6,7 @@ import { appText, LanguageCode } from './app_texts';
 export class OrderDetailsPage {
   readonly title: Locator;
   readonly knob: Locator;
+  readonly track: Locator;
   readonly proceed: Locator;
   readonly pictureDialogCamera: Locator;
   readonly takePhoto: Locator;
@@ -23,6 +24,7 @@ export class OrderDetailsPage {
     const text = (key: Parameters<typeof appText>[0]) => page.getByText(appText(key, language), { exact: true });
     this.title = page.getByRole('heading', { name: appText('order_information', language) });
     this.knob = page.getByTestId('slider_knob');
+    this.track = page.getByTestId('slider_track');
     this.proceed = text('proceed_next');
     this.pictureDialogCamera = page.getByTestId('dialog').getByLabel(appText('completed_service_picture', language));
     this.takePhoto = page.getByLabel('take a photo');
@@ -34,10 +36,20 @@ export class OrderDetailsPage {
     this.delivered = text('order_delivered');
   }
 
-  /** Opens the page from an order's card and waits until its order has loaded, as a courier waits for it. */
+  /**
+   * Opens the page from a text of an order's card, as a courier does: a folded card's first tap only unfolds it.
+   * Waits until the order has loaded, as a courier waits for it.
+   */
   async openFrom(card: Locator): Promise<void> {
+    const button = card.locator('xpath=ancestor::*[@role="button"][1]');
+    if ((await button.getAttribute('aria-expanded')) === 'false') {
+      await button.click();
+      await waitUntil(async () => (await button.getAttribute('aria-expanded')) === 'true', {
+        what: 'the order card to unfold',
+      });
+    }
     const loaded = answersTo(this.page, '/api/v2/delivery-man/order-details');
-    await card.click();
+    await button.click();
     await loaded;
     await nextFrames(this.page);
   }
@@ -70,7 +82,7 @@ export class OrderDetailsPage {
       },
       { what: 'the swipe knob to stand still' },
     );
-    const track = (await this.knob.locator('..').boundingBox())!;
+    const track = (await this.track.boundingBox())!;
     const towardsLeft = this.language === 'ar';
     const y = knob.y + knob.height / 2;
     const from = knob.x + knob.width / 2;
@@ -79,9 +91,7 @@ export class OrderDetailsPage {
     await this.page.mouse.down();
     for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
     // The finger rests at the end for a frame, as a courier's does, before it lifts.
-    await this.page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await nextFrames(this.page);
     await this.page.mouse.up();
   }
 }

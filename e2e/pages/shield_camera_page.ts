@@ -1,5 +1,5 @@
 import { BrowserContext, Locator, Page } from 'playwright-core';
-import { exposeAppExports } from '../harness';
+import { exposeAppExports, waitUntil, withinTime } from '../harness';
 import { appText, LanguageCode } from './app_texts';
 
 /** What the camera page handed its caller, with the bytes of the photo's file (base64). */
@@ -95,13 +95,16 @@ export class ShieldCameraPage {
 
   /** What the page gave its caller once it closed. */
   captured(): Promise<CapturedPhoto | null> {
-    return this.page.evaluate(() => (window as unknown as { captured: Promise<CapturedPhoto | null> }).captured);
+    const given = this.page.evaluate(() => (window as unknown as { captured: Promise<CapturedPhoto | null> }).captured);
+    return withinTime(given, 'the camera page to give its photo');
   }
 
   async waitUntilShutterReady(): Promise<void> {
-    await this.page.waitForFunction(
-      () => document.querySelector('[aria-label="shutter"]')?.getAttribute('aria-disabled') !== 'true',
-    );
+    await this.shutter.waitFor();
+    await waitUntil(async () => (await this.shutter.getAttribute('aria-disabled')) !== 'true', {
+      what: 'the shutter to be ready',
+      timeoutMs: 20000,
+    });
   }
 
   async shoot(): Promise<void> {

@@ -53,7 +53,7 @@ interface LineSpec {
   tax?: number | string | null;
 }
 
-interface OrderSpec {
+export interface OrderSpec {
   id: number;
   /** Hours before now that the order was placed and assigned. */
   hoursAgo: number;
@@ -80,7 +80,7 @@ interface OrderSpec {
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-function orderRecord(now: number, spec: OrderSpec): OrderRecord {
+export function orderRecord(now: number, spec: OrderSpec): OrderRecord {
   const sellerId = spec.inHouse ? 1 : Number(spec.seller?.id ?? 0);
   const created = ago(now, spec.hoursAgo * HOUR);
   const updated = ago(now, Math.max(spec.hoursAgo - 1, 0) * HOUR);

@@ -35,6 +35,11 @@ export const appPages: AppPages = {
   [Routes.emergencyContact]: lazyPage(() => import('../features/emergency_contact/screens/emergency_contact_screen'), 'EmergencyContactScreen'),
   [Routes.review]: lazyPage(() => import('../features/review/screens/review_screen'), 'ReviewScreen'),
   [Routes.orderDetails]: lazyPage(() => import('../features/order_details/screens/order_details_screen'), 'OrderDetailsScreen'),
+  [Routes.notification]: lazyPage(() => import('../features/notification/screens/notification_screen'), 'NotificationScreen'),
   [Routes.orderDelivered]: lazyPage(() => import('../features/order_details/screens/order_delivered_screen'), 'OrderDeliveredScreen'),
+  [Routes.chat]: lazyPage(() => import('../features/chat/screens/chat_screen'), 'ChatScreen'),
+  [Routes.mediaViewer]: lazyPage(() => import('../features/chat/screens/media_viewer_screen'), 'MediaViewerScreen'),
+  [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
+  [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
   [Routes.deliveryProtocol]: lazyPage(() => import('../features/delivery_protocol/screens/delivery_protocol_screen'), 'DeliveryProtocolScreen'),
 };

@@ -72,14 +72,20 @@ export const DateConverter = {
     return format(date, 'd MMM,y');
   },
 
-  /** "today", "yesterday" or the date as MM/dd/yyyy, by the calendar date as the text writes it. */
-  getRelativeDateStatus(text: string): string {
+  /** The calendar day a date-time text names, as written (a time in UTC stays on its UTC day); none when it does not read. */
+  writtenDay(text: string): Date | undefined {
     const parsed = parseISO(text);
-    if (!isValid(parsed)) return tr('invalid_date');
+    if (!isValid(parsed)) return undefined;
     const zoned = /[T ]\d.*(Z|[+-]\d{2}(:?\d{2})?)$/i.test(text.trim());
-    const written = zoned
+    return zoned
       ? new Date(parsed.getUTCFullYear(), parsed.getUTCMonth(), parsed.getUTCDate())
       : new Date(parsed.getFullYear(), parsed.getMonth(), parsed.getDate());
+  },
+
+  /** "today", "yesterday" or the date as MM/dd/yyyy, by the calendar date as the text writes it. */
+  getRelativeDateStatus(text: string): string {
+    const written = DateConverter.writtenDay(text);
+    if (!written) return tr('invalid_date');
     // Counted in calendar days, so a day with a clock change still counts as one.
     const days = differenceInCalendarDays(startOfToday(), written);
     if (days === 0) return tr('today');

@@ -8,9 +8,10 @@ export function debugLogOf(text: () => string): void {
   if (__DEV__) console.log(text());
 }
 
-const SECRET_KEY = /password|token|api-?key/i;
+// Passwords, tokens and keys, the customer's delivery code and one-time codes, and bank account numbers.
+const SECRET_KEY = /password|token|api-?key|verification_code|^otp$|account_no/i;
 
-/** The text form of a value for the log, with every password, token and key value left out at any depth. */
+/** The text form of a value for the log, with every secret value left out at any depth. */
 export function redactedText(value: unknown): string {
   return JSON.stringify(value, (key, inner) => (key && SECRET_KEY.test(key) ? undefined : inner)) ?? String(value);
 }

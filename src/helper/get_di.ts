@@ -8,6 +8,11 @@ import { AuthRepository } from '../features/auth/domain/repositories/auth_reposi
 import { AuthRepositoryInterface } from '../features/auth/domain/repositories/auth_repository_interface';
 import { AuthService } from '../features/auth/domain/services/auth_service';
 import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ChatController } from '../features/chat/controllers/chat_controller';
+import { ChatRepository } from '../features/chat/domain/repositories/chat_repository';
+import { ChatRepositoryInterface } from '../features/chat/domain/repositories/chat_repository_interface';
+import { ChatService } from '../features/chat/domain/services/chat_service';
+import { ChatServiceInterface } from '../features/chat/domain/services/chat_service_interface';
 import { DashboardController } from '../features/dashboard/controllers/dashboard_controller';
 import { DeliveryProtocolController } from '../features/delivery_protocol/controllers/delivery_protocol_controller';
 import { DeliveryProtocolRepository } from '../features/delivery_protocol/domain/repositories/delivery_protocol_repository';
@@ -19,12 +24,22 @@ import { EmergencyContactRepository } from '../features/emergency_contact/domain
 import { EmergencyContactRepositoryInterface } from '../features/emergency_contact/domain/repositories/emergency_contact_repository_interface';
 import { EmergencyContactService } from '../features/emergency_contact/domain/services/emergency_contact_service';
 import { EmergencyContactServiceInterface } from '../features/emergency_contact/domain/services/emergency_contact_service_interface';
+import { GigsController } from '../features/gigs/controllers/gigs_controller';
+import { GigsRepository } from '../features/gigs/domain/repositories/gigs_repository';
+import { GigsRepositoryInterface } from '../features/gigs/domain/repositories/gigs_repository_interface';
+import { GigsService } from '../features/gigs/domain/services/gigs_service';
+import { GigsServiceInterface } from '../features/gigs/domain/services/gigs_service_interface';
 import { LanguageController } from '../features/language/controllers/language_controller';
 import { OnBoardingController } from '../features/onboard/controllers/on_boarding_controller';
 import { OnBoardingRepository } from '../features/onboard/domain/repositories/on_boarding_repository';
 import { OnboardRepositoryInterface } from '../features/onboard/domain/repositories/onboard_repository_interface';
 import { OnboardService } from '../features/onboard/domain/services/onboard_service';
 import { OnboardServiceInterface } from '../features/onboard/domain/services/onboard_service_interface';
+import { NotificationController } from '../features/notification/controllers/notification_controller';
+import { NotificationRepository } from '../features/notification/domain/repositories/notification_repository';
+import { NotificationRepositoryInterface } from '../features/notification/domain/repositories/notification_repository_interface';
+import { NotificationService } from '../features/notification/domain/services/notification_service';
+import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
@@ -52,6 +67,15 @@ import { SplashRepositoryInterface } from '../features/splash/domain/repositorie
 import { SplashService } from '../features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '../features/splash/domain/services/splash_service_interface';
 import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { WalletRepository } from '../features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '../features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletService } from '../features/wallet/domain/services/wallet_service';
+import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
+import { WithdrawController } from '../features/withdraw/controllers/withdraw_controller';
+import { WithdrawRepository } from '../features/withdraw/domain/repositories/withdraw_repository';
+import { WithdrawRepositoryInterface } from '../features/withdraw/domain/repositories/withdraw_repository_interface';
+import { WithdrawService } from '../features/withdraw/domain/services/withdraw_service';
+import { WithdrawServiceInterface } from '../features/withdraw/domain/services/withdraw_service_interface';
 import { platformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
@@ -91,7 +115,12 @@ export async function init(): Promise<Languages> {
   Get.put(SplashRepositoryInterface, new SplashRepository(apiClient, sharedPreferences));
   Get.put(ReviewRepositoryInterface, new ReviewRepository(apiClient));
   Get.put(EmergencyContactRepositoryInterface, new EmergencyContactRepository(apiClient));
+  Get.put(NotificationRepositoryInterface, new NotificationRepository(apiClient, sharedPreferences));
+  Get.put(GigsRepositoryInterface, new GigsRepository(apiClient));
   Get.put(DeliveryProtocolRepositoryInterface, new DeliveryProtocolRepository(apiClient));
+  Get.put(ChatRepositoryInterface, new ChatRepository(apiClient));
+  Get.put(WalletRepositoryInterface, new WalletRepository(apiClient));
+  Get.put(WithdrawRepositoryInterface, new WithdrawRepository(apiClient));
 
   // Services, built now from the repositories.
   Get.put(AuthServiceInterface, new AuthService(Get.find(AuthRepositoryInterface)));
@@ -102,7 +131,16 @@ export async function init(): Promise<Languages> {
   Get.put(SplashServiceInterface, new SplashService(Get.find(SplashRepositoryInterface)));
   Get.put(ReviewServiceInterface, new ReviewService(Get.find(ReviewRepositoryInterface)));
   Get.put(EmergencyContactServiceInterface, new EmergencyContactService(Get.find(EmergencyContactRepositoryInterface)));
+  Get.put(NotificationServiceInterface, new NotificationService(Get.find(NotificationRepositoryInterface)));
+  Get.put(GigsServiceInterface, new GigsService(Get.find(GigsRepositoryInterface)));
   Get.put(DeliveryProtocolServiceInterface, new DeliveryProtocolService(Get.find(DeliveryProtocolRepositoryInterface)));
+  // Message pages and sends take the path word of the kind the courier is looking at.
+  Get.put(
+    ChatServiceInterface,
+    new ChatService(Get.find(ChatRepositoryInterface), () => Get.find(ChatController).userTypeIndex),
+  );
+  Get.put(WalletServiceInterface, new WalletService(Get.find(WalletRepositoryInterface)));
+  Get.put(WithdrawServiceInterface, new WithdrawService(Get.find(WithdrawRepositoryInterface)));
 
   // The tracking page asks the distance of its own repository.
   Get.lazyPut(RiderRepository, () => new RiderRepository(Get.find(ApiClient)));
@@ -119,11 +157,12 @@ export async function init(): Promise<Languages> {
   });
   Get.lazyPut(ProfileController, () => new ProfileController(Get.find(ProfileServiceInterface)));
   Get.lazyPut(SplashController, () => new SplashController(Get.find(SplashServiceInterface)));
-  Get.lazyPut(WalletController, () => new WalletController());
   Get.lazyPut(
     DeliveryProtocolController,
     () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
   );
+  Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
+  Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,
@@ -139,6 +178,9 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(ThemeController, () => new ThemeController(Get.find(SharedPreferences)));
   Get.lazyPut(LanguageController, () => new LanguageController(Get.find(SharedPreferences)));
   Get.lazyPut(DashboardController, () => new DashboardController());
+  Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
+  Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
+  Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
 
   return loadTranslationTables();
 }
@@ -150,6 +192,8 @@ function signOutAfterRefusedToken(): void {
     .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
   // The refused token must not ride along on any later request.
   Get.find(ApiClient).clearToken();
+  // A sheet or dialog left open would lie over the sign-in page and take its taps.
+  Nav.closeOverlays();
   Nav.push(Routes.login);
 }
 

@@ -99,19 +99,25 @@ export function readIntOrIntText(json: Json, key: string): number | undefined {
 export function readNumber(json: Json, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value === 'number') return value;
-  return parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value);
+  if (typeof value === 'number') return finite(key, value);
+  return finite(key, parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value));
 }
 
 /** A key that must hold a JSON number. */
 export function readRequiredNumber(json: Json, key: string): number {
   const value = json[key];
-  return typeof value === 'number' ? value : fail(key, 'a number', value ?? null);
+  return typeof value === 'number' ? finite(key, value) : fail(key, 'a number', value ?? null);
+}
+
+/** A number past the largest one (1e400, or a sum of huge ones) is no true value: it fails the record. */
+export function finite<T extends number | undefined>(key: string, value: T): T {
+  return value === undefined || Number.isFinite(value) ? value : fail(key, 'a finite number', String(value));
 }
 
 /** Any value whose text form reads as a decimal number; anything else is simply absent. */
 export function readLenientNumber(json: Json, key: string): number | undefined {
   const value = present(json, key);
+  if (typeof value === 'number') return value;
   return value === undefined ? undefined : parseDecimal(textForm(value));
 }
 

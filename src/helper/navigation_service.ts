@@ -55,6 +55,11 @@ export const Nav = {
     navigatorRef.dispatch(StackActions.replace(name, params));
   },
 
+  /** `replace` for a route chosen at run time. */
+  replaceTo(route: AppRoute): void {
+    navigatorRef.dispatch(StackActions.replace(route.name, route.params));
+  },
+
   /** Removes every page and opens this one. */
   offAll<R extends RouteName>(name: R, ...[params]: RouteParamsArg<R>): void {
     Nav.offAllTo({ name, params } as AppRoute);
@@ -62,8 +67,13 @@ export const Nav = {
 
   /** `offAll` for a route chosen at run time. */
   offAllTo(route: AppRoute): void {
-    overlays.overlays.forEach((overlay) => overlay.close());
+    Nav.closeOverlays();
     navigatorRef.reset({ index: 0, routes: [route] });
+  },
+
+  /** Closes every dialog, bottom sheet and loader, so the page beneath takes taps again. */
+  closeOverlays(): void {
+    overlays.overlays.forEach((overlay) => overlay.close());
   },
 
   /**

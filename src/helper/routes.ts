@@ -1,3 +1,5 @@
+import type { PickedFile } from '../data/models/picked_file';
+import type { Attachment } from '../features/chat/domain/models/message_model';
 import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
 import type { NotificationBody } from '../features/notification/domain/models/notification_body';
 import type { OrderModel } from '../features/order/domain/models/order_model';
@@ -82,7 +84,8 @@ export type AppRouteParams = {
   AvailableGigsScreen: undefined;
   ScheduledGigsScreen: undefined;
   ChatScreen: { id: number; name: string; image: string; shopClosed: boolean };
-  MediaViewerScreen: { index: number };
+  /** A message's media attachments, or the picked files not sent yet; `index` the one shown first. */
+  MediaViewerScreen: { index: number; attachments?: Attachment[]; files?: PickedFile[] };
   EarningStatementScreen: undefined;
   BalanceWithdrawScreen: undefined;
 };

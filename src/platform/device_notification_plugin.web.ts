@@ -1,4 +1,56 @@
-import { RecordingNotificationPlugin } from './local_notifications';
+import { LocalNotification, LocalNotificationPlugin, LocalNotificationSettings } from './local_notifications';
 
-/** The browser build keeps local notifications in memory. */
-export class DeviceNotificationPlugin extends RecordingNotificationPlugin {}
+/** A notification the browser showed, and the courier's click on it. */
+export interface ShownWebNotification {
+  title: string;
+  body: string;
+  picture: string | null;
+  click(): void;
+}
+
+/** What the browser showed, oldest first: a click is simulated here, as a system notification cannot be clicked. */
+export const shownWebNotifications: ShownWebNotification[] = [];
+
+// Browsers show notifications as plain text.
+const plainText = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
+
+/** Local notifications as the browser's notifications, when the courier allowed them. */
+export class DeviceNotificationPlugin extends LocalNotificationPlugin {
+  private onTap: LocalNotificationSettings['onTap'] = () => {};
+  private readonly showing = new Map<number, Notification>();
+  private readonly pictures = new Map<string, string>();
+
+  async initialize(settings: LocalNotificationSettings) {
+    this.onTap = settings.onTap;
+  }
+
+  androidImplementation() {
+    return null;
+  }
+
+  async show(notification: LocalNotification) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const title = plainText(notification.title ?? '');
+    const body = plainText(notification.body);
+    const picture = notification.style.kind === 'bigPicture' ? notification.style.picture : null;
+    this.showing.get(notification.id)?.close();
+    const options = { body, tag: String(notification.id), icon: picture ?? undefined, image: picture ?? undefined };
+    const shown = new Notification(title, options as NotificationOptions);
+    this.showing.set(notification.id, shown);
+    const click = () => {
+      window.focus();
+      shown.close();
+      this.onTap(notification.payload);
+    };
+    shown.onclick = click;
+    shownWebNotifications.push({ title, body, picture, click });
+  }
+
+  async savePicture(fileName: string, bytes: Uint8Array) {
+    const older = this.pictures.get(fileName);
+    if (older) URL.revokeObjectURL(older);
+    const address = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    this.pictures.set(fileName, address);
+    return address;
+  }
+}

@@ -3,6 +3,8 @@ import { DeviceAppInfo } from './device_app_info';
 import { DeviceCameraService } from './device_camera_service';
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
+import { DeviceEmojiPanel } from './device_emoji_panel';
+import { DeviceFilePicker } from './device_file_picker';
 import { DeviceFileDigest } from './device_file_digest';
 import { DeviceFileStore } from './device_file_store';
 import { DeviceLinkLauncher } from './device_link_launcher';
@@ -12,6 +14,8 @@ import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
 import { DeviceSecureRandom } from './device_secure_random';
 import { DeviceVibration } from './device_vibration';
+import { DeviceVideoPlayer } from './device_video_player';
+import { DeviceVideoThumbnails } from './device_video_thumbnails';
 import { PlatformServices } from './platform_services';
 
 /** The services of the platform the app runs on (Android or the browser). */
@@ -32,5 +36,9 @@ export function devicePlatformServices(): PlatformServices {
     links: new DeviceLinkLauncher(),
     clipboard: new DeviceClipboard(),
     vibration: new DeviceVibration(),
+    pickers: new DeviceFilePicker(),
+    thumbnails: new DeviceVideoThumbnails(),
+    VideoPlayer: DeviceVideoPlayer,
+    EmojiPanel: DeviceEmojiPanel,
   };
 }

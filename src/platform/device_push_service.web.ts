@@ -1,4 +1,65 @@
-import { RecordingPushService } from './push_service';
+import { debugLog } from '../helper/debug_log';
+import { isJsonObject } from '../helper/json_reader';
+import { AppSettings } from '../utill/app_settings';
+import { PushMessage, RecordingPushService } from './push_service';
 
-/** Browsers get no push service: messages are only ever delivered by tests. */
-export class DevicePushService extends RecordingPushService {}
+const PERMISSION_ASKED = 'notification_permission_asked';
+const STREAM_PATH = '/push/stream';
+
+const textMap = (value: unknown): Record<string, string> =>
+  isJsonObject(value) ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, String(inner)])) : {};
+
+/** An event of the push stream as a push message; anything else is none. */
+export function readStreamedMessage(text: string): PushMessage | null {
+  try {
+    const event: unknown = JSON.parse(text);
+    if (!isJsonObject(event)) return null;
+    const notification = isJsonObject(event.notification) ? textMap(event.notification) : undefined;
+    return { data: textMap(event.data), notification };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Browsers have no push service of the shop's: the server the app talks to streams push messages to the open app
+ * (server-sent events), which arrive as foreground messages.
+ */
+export class DevicePushService extends RecordingPushService {
+  private stream: EventSource | null = null;
+
+  /**
+   * Asks the browser once per installation; the answer is not waited for (a prompt left open must not hold the
+   * start), and a refusal simply leaves notifications off.
+   */
+  async requestPermission() {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default' && !localStorage.getItem(PERMISSION_ASKED)) {
+      localStorage.setItem(PERMISSION_ASKED, 'yes');
+      Notification.requestPermission().catch((error: unknown) =>
+        debugLog(`No notification permission: ${String(error)}`),
+      );
+    }
+    return Notification.permission === 'granted';
+  }
+
+  onMessage(handler: Parameters<RecordingPushService['onMessage']>[0]) {
+    super.onMessage(handler);
+    this.listen();
+  }
+
+  private listen(): void {
+    if (this.stream || typeof EventSource === 'undefined') return;
+    // The browser opens the stream again by itself after it drops.
+    this.stream = new EventSource(`${AppSettings.baseUrl}${STREAM_PATH}`);
+    this.stream.onmessage = (event: MessageEvent<string>) => {
+      const message = readStreamedMessage(event.data);
+      if (!message) return debugLog('A push message that could not be read was dropped');
+      for (const handler of this.foregroundHandlers) {
+        Promise.resolve(handler(message)).catch((error: unknown) =>
+          debugLog(`A push was not handled: ${String(error)}`),
+        );
+      }
+    };
+  }
+}

@@ -22,17 +22,38 @@ export interface AndroidNotificationChannels {
   createChannelIfMissing(channel: NotificationChannel): Promise<void>;
 }
 
+/** How a notification is laid out when expanded: its text, or a picture saved by `savePicture`. */
+export type LocalNotificationStyle = { kind: 'bigText' } | { kind: 'bigPicture'; picture: string; largeIcon: string };
+
+/** One local notification; a new one with the same id replaces the one shown. */
+export interface LocalNotification {
+  id: number;
+  channel: { id: string; name: string; sound: string };
+  title: string | null;
+  /** Title and body may hold HTML formatting. */
+  body: string;
+  /** Given back to the tap callback. */
+  payload: string;
+  style: LocalNotificationStyle;
+}
+
 /** The local-notification plugin. */
 export abstract class LocalNotificationPlugin {
   abstract initialize(settings: LocalNotificationSettings): Promise<void>;
   /** The Android channel operations, or null on a platform without them. */
   abstract androidImplementation(): AndroidNotificationChannels | null;
+  abstract show(notification: LocalNotification): Promise<void>;
+  /** Keeps a picture's bytes under the name (replacing an older one) and gives the address to show it by. */
+  abstract savePicture(fileName: string, bytes: Uint8Array): Promise<string>;
 }
 
-/** Remembers what was asked of it: for tests and the browser build. */
+/** Remembers what was asked of it: for tests. */
 export class RecordingNotificationPlugin extends LocalNotificationPlugin {
   settings: LocalNotificationSettings | null = null;
   readonly channels = new Map<string, NotificationChannel>();
+  /** What shows on the device, by id: a new notification replaces the one of its id. */
+  readonly shown = new Map<number, LocalNotification>();
+  readonly pictures = new Map<string, Uint8Array>();
 
   constructor(private readonly hasAndroid = false) {
     super();
@@ -47,5 +68,16 @@ export class RecordingNotificationPlugin extends LocalNotificationPlugin {
         if (!this.channels.has(channel.id)) this.channels.set(channel.id, channel);
       },
     };
+  }
+  async show(notification: LocalNotification) {
+    this.shown.set(notification.id, notification);
+  }
+  async savePicture(fileName: string, bytes: Uint8Array) {
+    this.pictures.set(fileName, bytes);
+    return `memory://${fileName}`;
+  }
+  /** The courier taps the notification of this id. */
+  tap(id = 0): void {
+    this.settings?.onTap(this.shown.get(id)?.payload ?? null);
   }
 }

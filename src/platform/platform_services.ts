@@ -3,6 +3,8 @@ import { BackgroundDownloader, RecordingDownloader } from './background_download
 import { CameraService, MemoryCameraService } from './camera_service';
 import { Clipboard, MemoryClipboard } from './clipboard';
 import { CredentialStore, MemoryCredentialStore } from './credential_store';
+import { EmojiPanelComponent, MemoryEmojiPanel } from './emoji_panel';
+import { FilePicker, MemoryFilePicker } from './file_picker';
 import { FileDigest, MemoryFileDigest } from './file_digest';
 import { FileStore, MemoryFileStore } from './file_store';
 import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
@@ -11,6 +13,8 @@ import { LocationService, MemoryLocationService } from './location_service';
 import { MapViewComponent } from './map_view';
 import { PushService, RecordingPushService } from './push_service';
 import { MemorySecureRandom, SecureRandom } from './secure_random';
+import { MemoryVideoPlayer, VideoPlayerComponent } from './video_player';
+import { MemoryVideoThumbnails, VideoThumbnails } from './video_thumbnails';
 import { MemoryVibration, Vibration } from './vibration';
 import { SvgMapView } from './svg_map_view';
 
@@ -31,6 +35,10 @@ export interface PlatformServices {
   links: LinkLauncher;
   clipboard: Clipboard;
   vibration: Vibration;
+  pickers: FilePicker;
+  thumbnails: VideoThumbnails;
+  VideoPlayer: VideoPlayerComponent;
+  EmojiPanel: EmojiPanelComponent;
 }
 
 let current: PlatformServices | null = null;
@@ -63,5 +71,9 @@ export function memoryPlatformServices(options: { android?: boolean } = {}) {
     links: new RecordingLinkLauncher(),
     clipboard: new MemoryClipboard(),
     vibration: new MemoryVibration(),
+    pickers: new MemoryFilePicker(),
+    thumbnails: new MemoryVideoThumbnails(),
+    VideoPlayer: MemoryVideoPlayer,
+    EmojiPanel: MemoryEmojiPanel,
   };
 }

@@ -1,14 +1,14 @@
 import { AppTheme } from './app_theme';
 
-const halfWhite = 'rgba(249, 250, 250, 0.5)';
+const mutedWhite = 'rgba(249, 250, 250, 0.6)';
 
 export const dark: AppTheme = {
   brightness: 'dark',
-  primaryColor: '#E53935',
+  primaryColor: '#ED7673',
   onPrimary: '#000000',
   secondary: '#212121',
   onSecondary: '#000000',
-  error: '#FF4040',
+  error: '#FF6666',
   onError: '#000000',
   surface: '#2D2D2D',
   onSurface: '#FFFFFF',
@@ -21,8 +21,8 @@ export const dark: AppTheme = {
   onTertiaryContainer: '#04BB7B',
   outline: '#5C8FFC',
   surfaceTint: '#004C8E',
-  hintColor: halfWhite,
-  primaryColorLight: halfWhite,
+  hintColor: mutedWhite,
+  primaryColorLight: mutedWhite,
   shadowColor: 'rgba(232, 232, 232, 0.5)',
   cardColor: '#242424',
   canvasColor: '#041524',
@@ -36,8 +36,8 @@ export const dark: AppTheme = {
   dialogSurfaceTint: '#02203A',
   textColors: {
     titleMedium: '#A0A0A0',
-    bodyLarge: halfWhite,
-    bodyMedium: halfWhite,
+    bodyLarge: mutedWhite,
+    bodyMedium: mutedWhite,
     bodySmall: '#A7A7A7',
     labelLarge: '#FFFFFF',
   },

@@ -2,11 +2,11 @@ import { AppTheme } from './app_theme';
 
 export const light: AppTheme = {
   brightness: 'light',
-  primaryColor: '#E53935',
+  primaryColor: '#C71E1A',
   onPrimary: '#FFFFFF',
   secondary: '#212121',
   onSecondary: '#000000',
-  error: '#FF5A5A',
+  error: '#DB0000',
   onError: '#FFFFFF',
   surface: '#FFFFFF',
   onSurface: '#000000',
@@ -19,7 +19,7 @@ export const light: AppTheme = {
   onTertiaryContainer: '#04BB7B',
   outline: '#5C8FFC',
   surfaceTint: '#004C8E',
-  hintColor: '#9E9E9E',
+  hintColor: '#6E6E6E',
   primaryColorLight: '#FFCDD2',
   shadowColor: '#FCF9F4',
   cardColor: '#FFFFFF',
@@ -33,10 +33,10 @@ export const light: AppTheme = {
   dialogShadowColor: '#000000',
   dialogSurfaceTint: '#004C8E',
   textColors: {
-    titleMedium: '#A0A0A0',
+    titleMedium: '#6E6E6E',
     bodyLarge: '#222324',
     bodyMedium: '#656566',
-    bodySmall: '#A7A7A7',
+    bodySmall: '#6E6E6E',
     labelLarge: '#FFFFFF',
   },
 };

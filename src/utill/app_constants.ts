@@ -41,6 +41,7 @@ export const AppConstants = {
   emergencyContactUri: '/api/v2/delivery-man/emergency-contact-list',
   reviewListUri: '/api/v2/delivery-man/review-list',
   saveReviewUri: '/api/v2/delivery-man/save-review',
+  notificationUri: '/api/v2/delivery-man/notifications',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',
@@ -57,6 +58,8 @@ export const AppConstants = {
   userCountryCode: 'user_country_code',
   tarnShieldDeviceId: 'tarn_shield_device_id',
   inProgressInspectionOrderId: 'in_progress_inspection_order_id',
+  /** The id of the newest notification the courier has seen. */
+  seenNotificationId: 'count',
   // Kept in the protected credential store only.
   userPassword: 'user_password',
 

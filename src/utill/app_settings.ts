@@ -19,6 +19,18 @@ function serviceUrl(setting: string | undefined): string {
   return configured;
 }
 
+/**
+ * A release build on the phone talks to its servers over HTTPS only: a clear-text address is a build mistake
+ * that would send the courier's password and token readable to anyone on the way, so the app refuses to start.
+ */
+export function requireHttps(settings: Record<string, string>, isRelease: boolean, platform: string): void {
+  if (!isRelease || platform === 'web') return;
+  for (const [name, url] of Object.entries(settings)) {
+    if (url !== '' && !url.toLowerCase().startsWith('https://'))
+      throw new Error(`Release builds speak HTTPS only: the ${name} "${url}" is refused; build with an https:// one.`);
+  }
+}
+
 const defaultMapPosition = extra.defaultMapPosition ?? { latitude: 23.8103, longitude: 90.4125 };
 
 /** Settings of this installation: where the server is, keys of outside services, map defaults. */

@@ -80,6 +80,7 @@ export const appAssets: Record<string, ImageSourcePropType> = {
   'assets/svg/language_icon.svg': require('../../assets/svg/language_icon.svg'),
   'assets/svg/theme_icon.svg': require('../../assets/svg/theme_icon.svg'),
   'assets/svg/forget_password_screen_icon.svg': require('../../assets/svg/forget_password_screen_icon.svg'),
+  'assets/svg/delivery_notification_icon.svg': require('../../assets/svg/delivery_notification_icon.svg'),
 };
 
 export const Images = {
@@ -113,6 +114,7 @@ export const Images = {
   orderIcon: 'assets/icon/order_icon.png',
   messageIcon: 'assets/icon/message_icon.png',
   notificationIcon: 'assets/icon/notification_icon.png',
+  deliveryNotificationIcon: 'assets/svg/delivery_notification_icon.svg',
   profileIcon: 'assets/icon/profile_icon.png',
   filterIcon: 'assets/svg/filter_icon.svg',
   infoCircle: 'assets/svg/info_circle.svg',

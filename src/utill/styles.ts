@@ -24,3 +24,6 @@ export const cardShadow = {
   shadowOffset: { width: 0, height: 1 },
   elevation: 2,
 } as const;
+
+/** The least a tap area measures, whatever it draws: a finger's width. */
+export const touchTarget = { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' } as const;

@@ -16,6 +16,7 @@ const titles = ['Home', 'History', 'Chat', 'Alerts', 'Profile'];
 const items: BottomNavyBarItem[] = titles.map((title) => ({
   icon: <MaterialIcons name="home" size={20} />,
   title,
+  label: title,
   activeColor: '#E53935',
 }));
 
@@ -23,8 +24,9 @@ describe('BottomNavBarWidget', () => {
   it('shows the selected tab as the pill with its title, the others as icons, and reports taps by position', () => {
     const onItemSelected = jest.fn();
     render(<BottomNavBarWidget selectedIndex={2} items={items} onItemSelected={onItemSelected} />);
-    const tabs = screen.getAllByRole('tab');
+    const tabs = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).getAllByRole('tab');
     expect(tabs).toHaveLength(5);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
     tabs.forEach((tab, index) => {
       if (index === 2) expect(tab).toBeSelected();
       else expect(tab).not.toBeSelected();

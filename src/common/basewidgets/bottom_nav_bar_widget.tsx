@@ -1,5 +1,7 @@
-import { ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import { useEasedValue } from '../../helper/use_eased_value';
 import { Text } from './unscaled_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -16,6 +18,8 @@ export interface BottomNavyBarItem {
   title: ReactNode;
   activeColor: string;
   textAlign?: TextStyle['textAlign'];
+  /** The tab's name for a screen reader, also while only its icon shows. */
+  label: string;
 }
 
 interface Props {
@@ -45,7 +49,7 @@ export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Pro
         },
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => (
           <NavItem
             key={index}
@@ -72,17 +76,11 @@ function NavItem({
   onTap: () => void;
 }) {
   const { width: screenWidth } = useWindowDimensions();
-  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  useEffect(() => {
-    const change = Animated.timing(selection, {
-      toValue: isSelected ? 1 : 0,
-      duration: MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [isSelected, selection]);
+  const selection = useEasedValue(isSelected ? 1 : 0, MS, Easing.ease);
+  const pillStyle = useAnimatedStyle(() => ({
+    width: UNSELECTED_WIDTH + selection.get() * (screenWidth * 0.35 - UNSELECTED_WIDTH),
+    backgroundColor: interpolateColor(selection.get(), [0, 1], [background, item.activeColor]),
+  }));
 
   const title =
     typeof item.title === 'string' ? (
@@ -96,16 +94,15 @@ function NavItem({
       item.title
     );
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      aria-selected={isSelected}
+      onPress={onTap}
+      style={styles.target}
+    >
       <Animated.View
-        style={[
-          styles.pill,
-          {
-            width: selection.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_WIDTH, screenWidth * 0.35] }),
-            backgroundColor: selection.interpolate({ inputRange: [0, 1], outputRange: [background, item.activeColor] }),
-            paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0,
-          },
-        ]}
+        style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }, pillStyle]}
       >
         <View style={styles.icon}>{item.icon}</View>
         {isSelected && (
@@ -124,6 +121,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The pill is smaller than a finger: the tap area around it is not.
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   pill: {
     height: 40,
     borderRadius: 20,

@@ -22,7 +22,7 @@ export function CalculationWidget({ title, amount }: Props) {
   const { width } = useWindowDimensions();
   const currency = splash.myCurrency;
   if (!currency) throw new Error('The amount tile needs the current currency');
-  const textColor = theme.brightness === 'dark' ? theme.primaryColorLight : 'white';
+  const textColor = theme.onPrimary;
   const value = compactNumber.format(Number(PriceConverter.convertPriceWithoutSymbol(amount)));
   return (
     <View

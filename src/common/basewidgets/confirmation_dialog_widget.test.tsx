@@ -43,7 +43,7 @@ describe('ConfirmationDialogWidget shown with showAnimatedDialogWidget', () => {
 
   it.each([
     ['no', () => fireEvent.press(screen.getByText('No'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('barrier'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }))],
     [
       'no while a message bar shows',
       () => {

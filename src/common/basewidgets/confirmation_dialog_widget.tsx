@@ -16,10 +16,12 @@ interface Props {
   title?: string;
   description: string;
   onYesPressed: () => void;
+  /** The yes button's text, when not "yes". */
+  yesText?: string;
 }
 
 /** Asks a yes/no question; no closes the dialog, yes runs the action, which closes the dialog when it wants to. */
-export function ConfirmationDialogWidget({ icon, title, description, onYesPressed }: Props) {
+export function ConfirmationDialogWidget({ icon, title, description, onYesPressed, yesText }: Props) {
   const theme = useAppTheme();
   const dialog = useCurrentOverlay();
   return (
@@ -69,7 +71,7 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
           </Text>
         </Pressable>
         <View style={styles.half}>
-          <CustomButtonWidget buttonText={tr('yes')} onTap={onYesPressed} />
+          <CustomButtonWidget buttonText={yesText ?? tr('yes')} onTap={onYesPressed} />
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Image, ImageContentFit } from 'expo-image';
 import { DimensionValue } from 'react-native';
 import { appAssets } from '../../utill/images';
+import { pictureAccessibility } from './picture_accessibility';
 
 interface Props {
   image: string;
@@ -8,10 +9,12 @@ interface Props {
   width?: DimensionValue;
   color?: string;
   fit?: ImageContentFit;
+  /** What the picture shows, for a screen reader; none for a decorative picture. */
+  label?: string;
 }
 
 /** An image from the app's assets, fitted inside the box; SVG drawings are drawn as vectors. A colour replaces the image's own. */
-export function CustomAssetImageWidget({ image, height, width, color, fit = 'contain' }: Props) {
+export function CustomAssetImageWidget({ image, height, width, color, fit = 'contain', label }: Props) {
   return (
     <Image
       source={appAssets[image]}
@@ -19,6 +22,7 @@ export function CustomAssetImageWidget({ image, height, width, color, fit = 'con
       contentFit={fit}
       tintColor={color}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(label)}
     />
   );
 }

@@ -15,7 +15,6 @@ interface Props {
 /** The app's main button: full width, 50 high, in the primary colour. */
 export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon }: Props) {
   const theme = useAppTheme();
-  const textColor = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +23,7 @@ export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon
     >
       <View style={styles.content}>
         {isShowIcon && icon}
-        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: textColor }]}>{buttonText}</Text>
+        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.onPrimary }]}>{buttonText}</Text>
       </View>
     </Pressable>
   );

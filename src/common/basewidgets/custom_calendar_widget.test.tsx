@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { Nav } from '../../helper/navigation_service';
 import { overlays } from '../../helper/overlay_controller';
@@ -35,6 +37,23 @@ describe('CustomCalendarWidget', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['towards the left shows the next month', -60, 1],
+    ['towards the right shows the month before', 60, -1],
+    ['too short to count keeps the month', -20, 0],
+  ])('a swipe %s', async (_case, translationX, months) => {
+    openCalendar();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('calendar_swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX },
+        { state: State.END, translationX },
+      ]),
+    );
+    const shown = new Date(new Date().getFullYear(), new Date().getMonth() + months, 1);
+    expect(screen.getByText(format(shown, 'MMMM yyyy'))).toBeTruthy();
+  });
+
   it('closes on cancel without running the range action', () => {
     const onRangeSelected = openCalendar();
     tapDay(10);
@@ -47,7 +66,7 @@ describe('CustomCalendarWidget', () => {
     const onRangeSelected = openCalendar();
     tapDay(12);
     tapDay(10);
-    expect(screen.getByLabelText(format(dayThisMonth(11), 'd MMMM yyyy'))).toBeSelected();
+    expect(screen.getByLabelText(format(dayThisMonth(11), 'd MMMM yyyy'))).toBeChecked();
     fireEvent.press(screen.getByText('OK'));
     expect(onRangeSelected).toHaveBeenCalledWith({ startDate: dayThisMonth(10), endDate: dayThisMonth(12) });
     expect(overlays.overlays).toHaveLength(0);
@@ -78,7 +97,7 @@ describe('CustomCalendarWidget', () => {
         ),
     );
     expect(screen.getByText('March 2026')).toBeTruthy();
-    expect(screen.getByLabelText('5 March 2026')).toBeSelected();
+    expect(screen.getByLabelText('5 March 2026')).toBeChecked();
     expect(screen.getByLabelText('2 March 2026')).toBeDisabled();
     expect(screen.getByLabelText('21 March 2026')).toBeDisabled();
     expect(screen.getByLabelText('next month')).toBeDisabled();

@@ -34,4 +34,16 @@ describe('CustomImageWidget', () => {
     );
     expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('contain');
   });
+
+  it('is read by its label, before and after a failed load, and hidden from a screen reader without one', () => {
+    const address = `${app.server.url}/missing.png`;
+    const { rerender } = render(<CustomImageWidget image={address} label="Southern QV" />);
+    expect(screen.getByRole('image', { name: 'Southern QV' })).toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(Image).props.onError({ error: 'not found' }));
+    expect(screen.getByRole('image', { name: 'Southern QV' })).toBeOnTheScreen();
+
+    rerender(<CustomImageWidget image={address} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.UNSAFE_getByType(Image).props['aria-hidden']).toBe(true);
+  });
 });

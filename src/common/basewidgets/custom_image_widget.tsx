@@ -2,6 +2,7 @@ import { Image, ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { appAssets, Images } from '../../utill/images';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { pictureAccessibility } from './picture_accessibility';
 
 interface Props {
   image: string;
@@ -9,13 +10,15 @@ interface Props {
   width?: number;
   /** How the placeholder is fitted. */
   fit?: ImageContentFit;
+  /** What the picture shows, for a screen reader; none for a decorative picture. */
+  label?: string;
 }
 
 /** A picture from the web, kept in the disk cache; the placeholder stands in while it loads and when it cannot be loaded. */
-export function CustomImageWidget({ image, height, width, fit = 'cover' }: Props) {
+export function CustomImageWidget({ image, height, width, fit = 'cover', label }: Props) {
   const [failedImage, setFailedImage] = useState<string>();
   if (image === '' || failedImage === image) {
-    return <CustomAssetImageWidget image={Images.placeholder} height={height} width={width} fit={fit} />;
+    return <CustomAssetImageWidget image={Images.placeholder} height={height} width={width} fit={fit} label={label} />;
   }
   return (
     <Image
@@ -27,6 +30,7 @@ export function CustomImageWidget({ image, height, width, fit = 'cover' }: Props
       placeholderContentFit={fit}
       onError={() => setFailedImage(image)}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(label)}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { CustomSwitchWidget } from './custom_switch_widget';
 
 const WIDTH = 90;
 const KNOB = 30;
 
 function knobOffset(): number {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
+  const { transform } = getAnimatedStyle(screen.getByTestId('switch-knob'));
   return (transform as { translateX: number }[])[0].translateX;
 }
 
@@ -15,6 +15,7 @@ function OwnedSwitch({ follows }: { follows: boolean }) {
   const [value, setValue] = useState(false);
   return (
     <CustomSwitchWidget
+      label="Light"
       value={value}
       onToggle={(next) => follows && setValue(next)}
       activeText="on"
@@ -52,7 +53,17 @@ describe('CustomSwitchWidget', () => {
 
   it('reports the opposite of its value', () => {
     const onToggle = jest.fn();
-    render(<CustomSwitchWidget value onToggle={onToggle} activeColor="green" width={40} height={20} toggleSize={20} />);
+    render(
+      <CustomSwitchWidget
+        label="Light"
+        value
+        onToggle={onToggle}
+        activeColor="green"
+        width={40}
+        height={20}
+        toggleSize={20}
+      />,
+    );
     fireEvent.press(screen.getByRole('switch'));
     expect(onToggle).toHaveBeenCalledWith(false);
   });

@@ -1,7 +1,9 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import { useEasedValue } from '../../helper/use_eased_value';
 import { Text } from './unscaled_text';
-import { leftToRight, rubikMedium } from '../../utill/styles';
+import { leftToRight, rubikMedium, touchTarget } from '../../utill/styles';
 
 const MS = 200;
 const TRACK_OFF = 'grey';
@@ -13,6 +15,8 @@ export interface ToggleBorder {
 }
 
 interface Props {
+  /** What the switch turns on, for a screen reader. */
+  label: string;
   value: boolean;
   /** Given the requested new value; the switch moves only when its owner passes that value back. */
   onToggle: (value: boolean) => void;
@@ -31,6 +35,7 @@ interface Props {
 
 /** A rounded on/off track with a sliding white knob and optional texts. */
 export function CustomSwitchWidget({
+  label,
   value,
   onToggle,
   activeText,
@@ -45,51 +50,41 @@ export function CustomSwitchWidget({
   activeIcon,
   inactiveIcon,
 }: Props) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  const shownValue = useRef(value);
-  useEffect(() => {
-    if (shownValue.current === value) return;
-    shownValue.current = value;
-    // A new run takes over from one still under way.
-    Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [value, position]);
-
-  const offOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const position = useEasedValue(value ? 1 : 0, MS);
+  const onStyle = useAnimatedStyle(() => ({ opacity: position.get() }));
+  const offStyle = useAnimatedStyle(() => ({ opacity: 1 - position.get() }));
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(position.get(), [0, 1], [TRACK_OFF, activeColor]),
+  }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * (width - toggleSize) }] }));
   const border = value ? activeToggleBorder : inactiveToggleBorder;
   const textStyle = [rubikMedium, { lineHeight: height }];
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
-      style={{ width, height }}
+      style={touchTarget}
     >
       <Animated.View
         style={[
           styles.track,
           // The knob's ends are the physical left and right ends, in either reading direction.
           leftToRight,
-          {
-            width,
-            height,
-            backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, activeColor] }),
-          },
+          { width, height },
+          trackStyle,
         ]}
       >
         {activeText !== undefined && (
-          <Animated.View style={[styles.label, { left: 0, width: width - toggleSize, opacity: position }]}>
+          <Animated.View style={[styles.label, { left: 0, width: width - toggleSize }, onStyle]}>
             <Text numberOfLines={1} style={[textStyle, styles.centred, { color: activeTextColor }]}>
               {activeText}
             </Text>
           </Animated.View>
         )}
         {inactiveText !== undefined && (
-          <Animated.View style={[styles.label, styles.offLabel, { left: toggleSize, right: 0, opacity: offOpacity }]}>
+          <Animated.View style={[styles.label, styles.offLabel, { left: toggleSize, right: 0 }, offStyle]}>
             <Text numberOfLines={1} style={[textStyle, styles.end, { color: TEXT_OFF }]}>
               {inactiveText}
             </Text>
@@ -105,19 +100,13 @@ export function CustomSwitchWidget({
               borderRadius: toggleSize / 2,
               top: (height - toggleSize) / 2,
               borderWidth: border?.width ?? 0,
-              borderColor: border?.color,
-              transform: [
-                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - toggleSize] }) },
-              ],
+              borderColor: border?.color ?? 'transparent',
             },
+            knobStyle,
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: position }]}>
-            {activeIcon}
-          </Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: offOpacity }]}>
-            {inactiveIcon}
-          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, onStyle]}>{activeIcon}</Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, offStyle]}>{inactiveIcon}</Animated.View>
         </Animated.View>
       </Animated.View>
     </Pressable>

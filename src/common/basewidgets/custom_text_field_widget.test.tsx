@@ -16,6 +16,7 @@ describe('CustomTextFieldWidget', () => {
   it('starts a password hidden; the eye shows it and hides it again', () => {
     render(
       <CustomTextFieldWidget
+        label="Password"
         hintText="Password"
         controller={new TextEditingController('s3cret!A')}
         isPassword
@@ -30,7 +31,14 @@ describe('CustomTextFieldWidget', () => {
   });
 
   it('keeps a password hidden, without an eye, when the field has no show/hide button', () => {
-    render(<CustomTextFieldWidget hintText="Password" controller={new TextEditingController()} isPassword />);
+    render(
+      <CustomTextFieldWidget
+        label="Password"
+        hintText="Password"
+        controller={new TextEditingController()}
+        isPassword
+      />,
+    );
     expect(field()).toHaveProp('secureTextEntry', true);
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -40,8 +48,18 @@ describe('CustomTextFieldWidget', () => {
     const moveFocus = jest.spyOn(next, 'requestFocus');
     render(
       <>
-        <CustomTextFieldWidget hintText="Phone" controller={new TextEditingController()} nextFocus={next} />
-        <CustomTextFieldWidget hintText="Password" controller={new TextEditingController()} focusNode={next} />
+        <CustomTextFieldWidget
+          label="Phone"
+          hintText="Phone"
+          controller={new TextEditingController()}
+          nextFocus={next}
+        />
+        <CustomTextFieldWidget
+          label="Password"
+          hintText="Password"
+          controller={new TextEditingController()}
+          focusNode={next}
+        />
       </>,
     );
     expect(screen.getByPlaceholderText('Phone')).toHaveProp('submitBehavior', 'submit');
@@ -55,7 +73,13 @@ describe('CustomTextFieldWidget', () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
     render(
-      <CustomTextFieldWidget hintText="Phone" controller={controller} onChanged={onChanged} inputType="phone-pad" />,
+      <CustomTextFieldWidget
+        label="Phone"
+        hintText="Phone"
+        controller={controller}
+        onChanged={onChanged}
+        inputType="phone-pad"
+      />,
     );
     fireEvent.changeText(screen.getByPlaceholderText('Phone'), '0171');
     expect(controller.text).toBe('0171');
@@ -64,7 +88,25 @@ describe('CustomTextFieldWidget', () => {
   });
 
   it('shows, but does not edit, its text when disabled', () => {
-    render(<CustomTextFieldWidget hintText="Phone" controller={new TextEditingController('0171')} isEnabled={false} />);
+    render(
+      <CustomTextFieldWidget
+        label="Phone"
+        hintText="Phone"
+        controller={new TextEditingController('0171')}
+        isEnabled={false}
+      />,
+    );
     expect(screen.getByDisplayValue('0171')).toHaveProp('editable', false);
+  });
+
+  it('is named by its label for a screen reader, also once its hint has gone', () => {
+    render(
+      <CustomTextFieldWidget
+        label="Phone number"
+        hintText="01XXXXXXXXX"
+        controller={new TextEditingController('0171')}
+      />,
+    );
+    expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('0171');
   });
 });

@@ -15,6 +15,8 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 export const withoutFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 interface Props {
+  /** The field's name, read by a screen reader (the hint is no name: it goes once something is typed). */
+  label: string;
   hintText?: string;
   controller: TextEditingController;
   focusNode?: FocusNode;
@@ -36,6 +38,7 @@ interface Props {
 
 /** The text field of every form. */
 export function CustomTextFieldWidget({
+  label,
   hintText = '',
   controller,
   focusNode,
@@ -84,6 +87,7 @@ export function CustomTextFieldWidget({
           controller.setText(text);
           onChanged?.(text);
         }}
+        accessibilityLabel={label}
         placeholder={hintText}
         placeholderTextColor={theme.hintColor}
         keyboardType={inputType}

@@ -46,6 +46,7 @@ export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
 
   return isLabelled ? (
     <CustomSwitchWidget
+      label={tr('online')}
       value={isOnline}
       onToggle={ask}
       activeText={tr('online')}
@@ -60,6 +61,7 @@ export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
     />
   ) : (
     <CustomSwitchWidget
+      label={tr('online')}
       value={isOnline}
       onToggle={ask}
       activeColor={theme.primaryColor}

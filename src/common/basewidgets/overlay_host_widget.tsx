@@ -28,7 +28,10 @@ export function OverlayHostWidget() {
       {overlays.overlays.map((overlay) => (
         <View key={overlay.id} style={StyleSheet.absoluteFill} testID={overlay.kind}>
           <Pressable
-            accessibilityLabel="barrier"
+            testID="barrier"
+            // For a finger only: a screen reader closes an overlay with its own buttons or the back gesture.
+            aria-hidden
+            focusable={false}
             style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor ?? DIMMED }]}
             onPress={() => overlay.dismissible && overlay.close()}
           />

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../helper/json_reader';
+import { isJsonObject, Json } from '../../helper/json_reader';
 import { debugLog } from '../../helper/debug_log';
 import { Get } from '../../helper/registry';
 import { tr } from '../../utill/messages';
@@ -46,6 +46,12 @@ export function reportFailure(failure: ApiFailure, report: FailureReport = 'show
 /** Any JSON object: for endpoints whose answer carries nothing the app reads but its `message`. */
 export const readAnyObject: AnswerReader<void> = (body) => {
   if (!isJsonObject(body)) throw new Error('the answer is not an object');
+};
+
+/** The answer's JSON object, for readers that take it apart. */
+export const readObjectAnswer: AnswerReader<Json> = (body) => {
+  if (!isJsonObject(body)) throw new Error('the answer is not an object');
+  return body;
 };
 
 function bodyMessage(body: unknown): string | null {

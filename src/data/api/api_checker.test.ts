@@ -1,4 +1,6 @@
+import { createElement, Fragment } from 'react';
 import { Nav } from '../../helper/navigation_service';
+import { overlays } from '../../helper/overlay_controller';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { Get } from '../../helper/registry';
 import { Routes } from '../../helper/routes';
@@ -38,6 +40,15 @@ describe('ApiChecker', () => {
     expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
     expect(push).toHaveBeenCalledWith(Routes.login);
     expect(snackbars.current).toBeUndefined();
+  });
+
+  it('closes every open sheet, dialog and loader before the sign-in page opens', async () => {
+    const sheet = Nav.showBottomSheet(createElement(Fragment));
+    const loader = Nav.showDialog(createElement(Fragment), { barrierDismissible: false });
+    ApiChecker.checkApi(answer(401, 'Unauthorized'));
+    await Promise.all([sheet, loader]);
+    expect(overlays.overlays).toEqual([]);
+    expect(push).toHaveBeenCalledWith(Routes.login);
   });
 
   it.each(['numeric_code', 'message_list', 'bad_entry'])(

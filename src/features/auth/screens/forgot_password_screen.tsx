@@ -16,7 +16,7 @@ import { tr } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { dialCodeOf } from '../domain/models/country_list';
+import { dialCodeOf } from '../domain/models/dialling_codes';
 import { CodePickerWidget } from '../widgets/code_picker_widget';
 
 // Shown until the configuration names a country the picker knows.
@@ -83,6 +83,7 @@ export function ForgotPasswordScreen() {
           <View style={styles.fill}>
             <CustomTextFieldWidget
               controller={page.identity}
+              label={tr(emailMode ? 'email' : 'phone_number')}
               hintText={tr(emailMode ? 'enter_email_address' : 'enter_phone_number')}
               inputType={emailMode ? 'email-address' : 'phone-pad'}
               inputAction="next"

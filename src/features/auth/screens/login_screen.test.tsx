@@ -34,7 +34,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(passwordField()).toHaveDisplayValue(remembered.password));
     expect(phoneField()).toHaveDisplayValue(remembered.phone);
     expect(controller().dialCode).toBe('+44');
-    expect(screen.getByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '+44' })).toBeOnTheScreen();
   });
 
@@ -67,7 +67,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
     fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
     await waitFor(() => expect(controller().dialCode).toBe('+355'));
-    expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_AL', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

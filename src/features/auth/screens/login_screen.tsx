@@ -95,6 +95,7 @@ export function LoginScreen() {
         <View style={styles.fill}>
           <CustomTextFieldWidget
             controller={form.phone}
+            label={tr('phone_number')}
             focusNode={form.phoneFocus}
             nextFocus={form.passwordFocus}
             inputType="phone-pad"
@@ -110,6 +111,7 @@ export function LoginScreen() {
         <View style={styles.fill}>
           <CustomTextFieldWidget
             controller={form.password}
+            label={tr('password')}
             focusNode={form.passwordFocus}
             hintText={tr('password_hint')}
             isPassword
@@ -122,7 +124,7 @@ export function LoginScreen() {
       <View style={[styles.spread, { marginVertical: Dimensions.paddingSizeDefault }]}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: authController.rememberMe }}
+          aria-checked={authController.rememberMe}
           onPress={() => authController.toggleRememberMe()}
           style={styles.row}
         >

@@ -17,7 +17,7 @@ import { tr, TranslationKey } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { dialCodeOf } from '../domain/models/country_list';
+import { dialCodeOf } from '../domain/models/dialling_codes';
 import {
   capabilities,
   registrationDocuments,
@@ -77,6 +77,7 @@ export function RegisterScreen() {
           controller={form.fields[name]}
           focusNode={form.focus[name]}
           nextFocus={next ? form.focus[next] : undefined}
+          label={tr(hint)}
           hintText={options.optional ? `${tr(hint)} (${tr('optional')})` : tr(hint)}
           inputType={options.keyboard}
           isPassword={options.password}
@@ -115,6 +116,7 @@ export function RegisterScreen() {
               controller={form.fields.phone}
               focusNode={form.focus.phone}
               nextFocus={form.focus.email}
+              label={tr('phone_number')}
               hintText={tr('phone_number')}
               inputType="phone-pad"
             />
@@ -134,7 +136,7 @@ export function RegisterScreen() {
               <Pressable
                 key={area.key}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => authController.toggleServiceArea(area.key)}
                 style={[
                   styles.chip,
@@ -165,7 +167,7 @@ export function RegisterScreen() {
             <Pressable
               key={key}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => authController.toggleCapability(key)}
               style={styles.checkRow}
             >

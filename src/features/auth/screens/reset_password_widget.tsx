@@ -45,6 +45,7 @@ export function ResetPasswordWidget({ route }: PageProps<'ResetPasswordWidget'>)
           controller={form.password}
           focusNode={form.passwordFocus}
           nextFocus={form.confirmationFocus}
+          label={tr('new_password')}
           hintText={tr('new_password')}
           isShowPrefixIcon
           prefixIconUrl={Images.lock}
@@ -58,6 +59,7 @@ export function ResetPasswordWidget({ route }: PageProps<'ResetPasswordWidget'>)
         <CustomTextFieldWidget
           controller={form.confirmation}
           focusNode={form.confirmationFocus}
+          label={tr('confirm_password')}
           hintText={tr('confirm_password')}
           isShowPrefixIcon
           prefixIconUrl={Images.lock}

@@ -63,7 +63,12 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
                 index === favorites.length - 1 && { borderBottomWidth: 1, borderBottomColor: theme.dividerColor },
             ]}
           >
-            <Image source={item.flag} style={{ width: flagWidth, height: (flagWidth * 3) / 4 }} contentFit="contain" />
+            <Image
+              aria-hidden
+              source={item.flag}
+              style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
+              contentFit="contain"
+            />
             <Text
               numberOfLines={1}
               style={[rubikRegular, styles.name, { fontSize: Dimensions.fontSizeDefault, color: textColor }]}

@@ -6,6 +6,7 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Get } from '../../../helper/registry';
 import { countryList } from '../domain/models/country_list';
+import diallingCodes from '../domain/models/dialling_codes.json';
 import { CodePickerWidget } from './code_picker_widget';
 
 let app: TestApp;
@@ -14,7 +15,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const picker = (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => {
+/** The picker, once its country list has come and its flag shows. */
+const picker = async (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => {
   const onChanged = jest.fn();
   const view = render(
     <>
@@ -22,8 +24,14 @@ const picker = (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => 
       <OverlayHostWidget />
     </>,
   );
+  await flagShown();
   return { onChanged, view };
 };
+
+// A flag is decoration: screen readers do not get it.
+const hiddenFlag = { includeHiddenElements: true };
+
+const flagShown = () => screen.findByTestId(/^flag_/, hiddenFlag);
 
 describe('country list', () => {
   it('holds 246 countries, each once, with a dialling code and a three-letter code', () => {
@@ -47,9 +55,9 @@ describe('country list', () => {
     expect(countryList.find((country) => country.code === code)?.dialCode).toBe(dialCode);
   });
 
-  it('lists for +1 the countries it is the whole code of first: Canada is selected, and the favourites are few', () => {
-    const { view } = picker({ initialSelection: '+1', favorite: ['+1'] });
-    expect(screen.getByTestId('flag_CA')).toBeOnTheScreen();
+  it('lists for +1 the countries it is the whole code of first: Canada is selected, and the favourites are few', async () => {
+    const { view } = await picker({ initialSelection: '+1', favorite: ['+1'] });
+    expect(screen.getByTestId('flag_CA', hiddenFlag)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '+1' }));
     const names = within(screen.getByTestId('dialog'))
       .getAllByRole('button')
@@ -59,12 +67,30 @@ describe('country list', () => {
     view.unmount();
   });
 
+  it('gives the sign-in page the same dialling codes before the list is loaded', () => {
+    expect(diallingCodes).toEqual(Object.fromEntries(countryList.map((country) => [country.code, country.dialCode])));
+  });
+
   it('has no calling code longer than three digits', () => {
     expect(countryList.filter((country) => country.dialCode.length > 4)).toEqual([]);
   });
 });
 
 describe('CodePickerWidget', () => {
+  it('shows the dialling code before the list has come, and a tap then opens the list', async () => {
+    render(
+      <>
+        <CodePickerWidget onChanged={jest.fn()} initialSelection="BD" />
+        <OverlayHostWidget />
+      </>,
+    );
+    expect(screen.getByText('+880')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^flag_/, hiddenFlag)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '+880' }));
+    expect(await screen.findByTestId('dialog')).toBeOnTheScreen();
+    await flagShown();
+  });
+
   it.each([
     ['BD', 'BD', '+880'],
     ['bd', 'BD', '+880'],
@@ -74,14 +100,14 @@ describe('CodePickerWidget', () => {
     ['bangladesh', 'BD', '+880'],
     ['ZZ', 'AF', '+93'],
     [undefined, 'AF', '+93'],
-  ])('with the initial selection %p shows %s %s', (initialSelection, code, dialCode) => {
-    picker({ initialSelection });
-    expect(screen.getByTestId(`flag_${code}`)).toBeOnTheScreen();
+  ])('with the initial selection %p shows %s %s', async (initialSelection, code, dialCode) => {
+    await picker({ initialSelection });
+    expect(screen.getByTestId(`flag_${code}`, hiddenFlag)).toBeOnTheScreen();
     expect(screen.getByText(dialCode)).toBeOnTheScreen();
   });
 
   it('lists the favourites first, and shows and reports the chosen country', async () => {
-    const { onChanged } = picker({ initialSelection: '+880', favorite: ['+880'] });
+    const { onChanged } = await picker({ initialSelection: '+880', favorite: ['+880'] });
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
     const dialog = within(screen.getByTestId('dialog'));
     const rows = dialog.getAllByRole('button');
@@ -90,12 +116,12 @@ describe('CodePickerWidget', () => {
     fireEvent.changeText(dialog.getByPlaceholderText('Search country or code'), 'guern');
     fireEvent.press(dialog.getByRole('button', { name: 'Guernsey +44' }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG', hiddenFlag)).toBeOnTheScreen();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'GG', dialCode: '+44', name: 'Guernsey' }));
   });
 
   it('takes the choice while a message bar is showing', async () => {
-    const { onChanged } = picker({ initialSelection: 'BD' });
+    const { onChanged } = await picker({ initialSelection: 'BD' });
     showCustomSnackBarWidget('Enter your phone number');
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
     fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Afghanistan +93' }));
@@ -105,11 +131,11 @@ describe('CodePickerWidget', () => {
   });
 
   it('changes nothing when the dialog is closed without a choice', async () => {
-    const { onChanged } = picker({ initialSelection: 'BD' });
+    const { onChanged } = await picker({ initialSelection: 'BD' });
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
-    fireEvent.press(screen.getByLabelText('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('dialog')).toBeNull());
-    expect(screen.getByTestId('flag_BD')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_BD', hiddenFlag)).toBeOnTheScreen();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -121,13 +147,14 @@ describe('CodePickerWidget', () => {
       </>
     );
     const { rerender } = render(page('BD'));
+    await flagShown();
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
     fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
-    await waitFor(() => expect(screen.getByTestId('flag_AL')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('flag_AL', hiddenFlag)).toBeOnTheScreen());
     rerender(page('BD'));
-    expect(screen.getByTestId('flag_AL')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_AL', hiddenFlag)).toBeOnTheScreen();
     rerender(page('+44'));
-    expect(await screen.findByTestId('flag_GG')).toBeOnTheScreen();
+    expect(await screen.findByTestId('flag_GG', hiddenFlag)).toBeOnTheScreen();
   });
 
   it('names the countries in the current language', async () => {
@@ -136,17 +163,17 @@ describe('CodePickerWidget', () => {
     app = await startTestApp({ signedInAs: 'approved' });
     Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' });
     await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'es' }]));
-    picker({ initialSelection: 'DE', favorite: ['DE'] });
+    await picker({ initialSelection: 'DE', favorite: ['DE'] });
     fireEvent.press(screen.getByRole('button', { name: '+49' }));
     expect(within(screen.getByTestId('dialog')).getAllByRole('button')[0]).toHaveAccessibleName('Alemania +49');
   });
 
   it('renames the favourites too when the language changes while it shows', async () => {
-    picker({ initialSelection: 'DE', favorite: ['DE'] });
+    await picker({ initialSelection: 'DE', favorite: ['DE'] });
     act(() => Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' }));
     fireEvent.press(screen.getByRole('button', { name: '+49' }));
     const rows = within(screen.getByTestId('dialog')).getAllByRole('button');
     expect(rows[0]).toHaveAccessibleName('Alemania +49');
-    expect(screen.getByTestId('flag_DE')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag_DE', hiddenFlag)).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
-import { CountryCode, countriesMatching, countryList, localizedCountry } from '../domain/models/country_list';
+import type { CountryCode } from '../domain/models/country_list';
+import { CountryListModule, dialCodeOf, loadCountryList } from '../domain/models/dialling_codes';
 import { showCodePickerWidgetDialog } from './code_picker_dialog_widget';
 
 interface Props {
@@ -21,7 +22,10 @@ interface Props {
   countries?: readonly CountryCode[];
 }
 
-/** The dialling-code button: flag, arrow and code; a tap opens the country selection. */
+/**
+ * The dialling-code button: flag, arrow and code; a tap opens the country selection. The code shows at once; the
+ * list with its names and flags comes after the page is drawn, and the flag with it.
+ */
 export function CodePickerWidget({
   onChanged,
   initialSelection,
@@ -30,51 +34,58 @@ export function CodePickerWidget({
   padding = 0,
   flagWidth = 32,
   dialogBackgroundColor,
-  countries = countryList,
+  countries,
 }: Props) {
   const theme = useAppTheme();
   const { languageCode } = useController(LocalizationController).locale;
+  const list = useCountryListModule();
   const records = useMemo(
-    () => countries.map((country) => localizedCountry(country, languageCode)),
-    [countries, languageCode],
+    () => (list ? (countries ?? list.countryList).map((country) => list.localizedCountry(country, languageCode)) : []),
+    [list, countries, languageCode],
   );
-  // Worked out once, by country; shown with the names of the current language.
-  const [favoriteCodes] = useState(
-    () => new Set(favorite.flatMap((text) => countriesMatching(records, text)).map((country) => country.code)),
-  );
-  const favorites = records.filter((country) => favoriteCodes.has(country.code));
-  const [shown, setShown] = useState(() => ({ initialSelection, index: selectionIndex(records, initialSelection) }));
+  // Worked out by country from the page's first favourites and the countries' own names, whatever the language.
+  const [firstFavorite] = useState(favorite);
+  const favoriteCodes = useMemo(() => {
+    const own = list ? (countries ?? list.countryList) : [];
+    return new Set(firstFavorite.flatMap((text) => list?.countriesMatching(own, text) ?? []).map((c) => c.code));
+  }, [list, countries, firstFavorite]);
+  const [shown, setShown] = useState<{ initialSelection?: string; code?: string }>({ initialSelection });
 
   // A different initial selection from the page chooses again; the same one keeps the courier's choice.
-  let index = shown.index;
+  let chosen = shown.code;
   if (shown.initialSelection !== initialSelection) {
-    index = selectionIndex(records, initialSelection);
-    setShown({ initialSelection, index });
+    chosen = undefined;
+    setShown({ initialSelection });
   }
-  const selected = records[index];
+  const selected =
+    list && (records.find((record) => record.code === chosen) ?? firstMatch(list, records, initialSelection));
+  const dialCode = selected?.dialCode ?? dialCodeOfSelection(initialSelection);
 
   const open = async () => {
+    const loaded = list ?? (await loadCountryList());
+    const shownRecords = list ? records : loaded.countryList.map((c) => loaded.localizedCountry(c, languageCode));
     const country = await showCodePickerWidgetDialog({
-      countries: records,
-      favorites,
+      countries: shownRecords,
+      favorites: shownRecords.filter((record) => favoriteCodes.has(record.code)),
       flagWidth,
       backgroundColor: dialogBackgroundColor,
     });
     if (!country) return;
-    setShown({ initialSelection, index: records.findIndex((record) => record.code === country.code) });
+    setShown({ initialSelection, code: country.code });
     onChanged(country);
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selected.dialCode}
+      accessibilityLabel={dialCode}
       onPress={open}
       style={[styles.button, { padding }]}
     >
       <Image
-        testID={`flag_${selected.code}`}
-        source={selected.flag}
+        aria-hidden
+        testID={selected && `flag_${selected.code}`}
+        source={selected?.flag}
         style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
         contentFit="contain"
       />
@@ -84,16 +95,44 @@ export function CodePickerWidget({
         ellipsizeMode="tail"
         style={[styles.code, { color: theme.textColors.bodyLarge }, textStyle]}
       >
-        {selected.dialCode}
+        {dialCode}
       </Text>
     </Pressable>
   );
 }
 
+/** The country list's module, once loaded: at once on the phone, where it is in the bundle; in a browser when idle. */
+function useCountryListModule(): CountryListModule | undefined {
+  const [list, setList] = useState<CountryListModule>();
+  useEffect(() => {
+    let mounted = true;
+    const load = () => void loadCountryList().then((module) => mounted && setList(module));
+    if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(load, { timeout: 2000 });
+      return () => {
+        mounted = false;
+        cancelIdleCallback(idle);
+      };
+    }
+    const timer = setTimeout(load);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return list;
+}
+
 /** The first country matching the text, or the first of the list. */
-function selectionIndex(records: CountryCode[], selection: string | undefined): number {
-  const [first] = selection === undefined ? [] : countriesMatching(records, selection);
-  return first ? records.indexOf(first) : 0;
+function firstMatch(list: CountryListModule, records: CountryCode[], selection: string | undefined) {
+  const [first] = selection === undefined ? [] : list.countriesMatching(records, selection);
+  return first ?? records[0];
+}
+
+/** What the button shows before the list is there: the selection's dialling code, when it names one. */
+function dialCodeOfSelection(selection: string | undefined): string {
+  if (selection === undefined) return '';
+  return /^\+\d+$/.test(selection) ? selection : (dialCodeOf(selection.toUpperCase()) ?? '');
 }
 
 const styles = StyleSheet.create({

@@ -46,7 +46,7 @@ function VehicleTypeList({ selected }: { selected?: string }) {
         <Pressable
           key={type}
           accessibilityRole="radio"
-          accessibilityState={{ selected: type === selected }}
+          aria-checked={type === selected}
           onPress={() => sheet.close(type)}
           style={[styles.option, type === selected && { backgroundColor: withOpacity(theme.primaryColor, 0.1) }]}
         >

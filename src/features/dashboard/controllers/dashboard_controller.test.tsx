@@ -17,19 +17,20 @@ const historyQueries = () => app.server.state.orders.historyQueries;
 
 describe('DashboardController.open', () => {
   it.each([
-    [0, undefined, 0, 'home'],
-    [1, undefined, 0, 'home'],
-    [2, 3, 2, 'empty'],
-    [3, undefined, 3, 'empty'],
-    [4, undefined, 4, 'profile'],
-    [7, undefined, 0, 'home'],
+    [0, undefined, 0, { tab: 'home' }],
+    [1, undefined, 0, { tab: 'home' }],
+    [2, 3, 2, { tab: 'messages', chatIndex: 3 }],
+    [2, undefined, 2, { tab: 'messages' }],
+    [3, undefined, 3, { tab: 'notification' }],
+    [4, undefined, 4, { tab: 'profile' }],
+    [7, undefined, 0, { tab: 'home' }],
   ])('page index %p (chat kind %p) shows tab %p, without notifying', (pageIndex, chatIndex, tab, page) => {
     controller().selectOrderHistoryScreen();
     const notices = jest.fn();
     controller().subscribe(notices);
     controller().open(pageIndex, chatIndex);
     expect(controller().pageIndex).toBe(tab);
-    expect(controller().currentPage).toEqual({ tab: page });
+    expect(controller().currentPage).toEqual(page);
     expect(notices).not.toHaveBeenCalled();
   });
 

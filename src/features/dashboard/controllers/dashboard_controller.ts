@@ -19,16 +19,21 @@ export const dashboardTabs = [
 
 /**
  * The page a tab shows, which the dashboard page draws: the pages' code stays out of the controller, which the app
- * builds at start. The messages and notifications pages are not in the app yet: their tabs show the empty view.
+ * builds at start.
  */
 export type DashboardPage =
-  { tab: 'home' } | { tab: 'order_history'; isBottomTab: boolean } | { tab: 'empty' } | { tab: 'profile' };
+  | { tab: 'home' }
+  | { tab: 'order_history'; isBottomTab: boolean }
+  | { tab: 'messages'; chatIndex?: number }
+  | { tab: 'notification' }
+  | { tab: 'profile' };
 
 /** Which of the dashboard's five tab pages shows. */
 export class DashboardController extends Controller {
   pageIndex = 0;
   // Home and profile are shown from here every time.
   private readonly homePage: DashboardPage = { tab: 'home' };
+  private readonly notificationPage: DashboardPage = { tab: 'notification' };
   private readonly profilePage: DashboardPage = { tab: 'profile' };
   currentPage: DashboardPage = this.homePage;
 
@@ -73,12 +78,12 @@ export class DashboardController extends Controller {
   }
 
   /** `chatIndex` is the conversation kind to open the list on. */
-  selectConversationScreen({ isUpdate = true }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
-    this.show(2, { tab: 'empty' }, isUpdate);
+  selectConversationScreen({ isUpdate = true, chatIndex }: { chatIndex?: number; isUpdate?: boolean } = {}): void {
+    this.show(2, { tab: 'messages', chatIndex }, isUpdate);
   }
 
   selectNotificationScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
-    this.show(3, { tab: 'empty' }, isUpdate);
+    this.show(3, this.notificationPage, isUpdate);
   }
 
   selectProfileScreen({ isUpdate = true }: { isUpdate?: boolean } = {}): void {

@@ -61,15 +61,16 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
               image={icon}
               width={index === controller.pageIndex ? 16 : 22}
               height={index === controller.pageIndex ? 16 : 22}
-              color={index === controller.pageIndex ? 'white' : theme.hintColor}
+              color={index === controller.pageIndex ? theme.onPrimary : theme.hintColor}
             />
           ),
           title: (
-            <Text numberOfLines={1} style={[rubikMedium, styles.tabTitle]}>
+            <Text numberOfLines={1} style={[rubikMedium, styles.tabTitle, { color: theme.onPrimary }]}>
               {tr(label)}
             </Text>
           ),
           activeColor: theme.primaryColor,
+          label: tr(label),
         }))}
       />
     </View>
@@ -79,6 +80,6 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   banner: { backgroundColor: BANNER_COLOR, paddingBottom: 4, alignItems: 'center' },
-  tabTitle: { color: 'white', fontSize: 10 },
+  tabTitle: { fontSize: 10 },
   bannerText: { color: 'white', fontSize: 12, fontWeight: '600', letterSpacing: 0.3, textAlign: 'center' },
 });

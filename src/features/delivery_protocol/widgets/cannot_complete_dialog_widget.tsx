@@ -40,6 +40,7 @@ export function CannotCompleteDialogWidget() {
       </View>
       <CustomTextFieldWidget
         controller={controller.cannotCompleteNotes}
+        label={tr('notes')}
         hintText={`${tr('notes')} (${tr('optional')})`}
         maxLines={3}
       />

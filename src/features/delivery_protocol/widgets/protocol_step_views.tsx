@@ -135,6 +135,7 @@ export function PickupView({ order }: { order?: OrderModel }) {
       {controller.matchStatus !== 'match' && (
         <CustomTextFieldWidget
           controller={controller.mismatchNotes}
+          label={tr('mismatch_notes_required')}
           hintText={tr('mismatch_notes_required')}
           maxLines={3}
         />

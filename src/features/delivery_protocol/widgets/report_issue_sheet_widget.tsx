@@ -21,6 +21,7 @@ export function ReportIssueSheetWidget() {
       <StepTitleWidget text={tr('report_an_issue')} />
       <CustomTextFieldWidget
         controller={controller.issueDescription}
+        label={tr('describe_the_issue')}
         hintText={tr('describe_the_issue')}
         maxLines={4}
       />

@@ -15,6 +15,7 @@ import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useStoredScroll } from '../../../helper/page_storage';
+import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
@@ -32,6 +33,7 @@ const ORANGE = '#FF9800';
 /** The dashboard's home tab: balances, the running inspection, gigs, counters and the ongoing orders. */
 export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => void }) {
   const orderController = useController(OrderController);
+  const theme = useAppTheme();
   const storedScroll = useStoredScroll<FlashListRef<OrderModel>>('home');
   const [resumableOrderId, setResumableOrderId] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
@@ -65,13 +67,13 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
       <CustomButtonWidget
         buttonText={tr('available_gigs')}
         isShowIcon
-        icon={<MaterialCommunityIcons name="truck-delivery" size={20} color="white" />}
+        icon={<MaterialCommunityIcons name="truck-delivery" size={20} color={theme.onPrimary} />}
         onTap={() => Nav.push(Routes.availableGigs)}
       />
       <CustomButtonWidget
         buttonText={tr('scheduled_gigs')}
         isShowIcon
-        icon={<MaterialCommunityIcons name="calendar-check" size={20} color="white" />}
+        icon={<MaterialCommunityIcons name="calendar-check" size={20} color={theme.onPrimary} />}
         onTap={() => Nav.push(Routes.scheduledGigs)}
       />
       <TripStatusWidget onTabChange={onTabChange} />

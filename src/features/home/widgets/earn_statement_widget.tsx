@@ -24,7 +24,7 @@ export function EarnStatementWidget() {
   const { locale } = useController(LocalizationController);
   const theme = useAppTheme();
   const withdrawable = Number(PriceConverter.convertPriceWithoutSymbol(profile?.withdrawableBalance ?? 0));
-  const white = { color: 'white' };
+  const onCard = { color: theme.onPrimary };
   return (
     <View
       style={[
@@ -42,18 +42,18 @@ export function EarnStatementWidget() {
         </View>
         <View style={[styles.grow, { marginHorizontal: Dimensions.paddingSizeSmall }]}>
           {profile && (
-            <Text numberOfLines={1} style={[rubikMedium, white, { fontSize: Dimensions.fontSizeLarge }]}>
+            <Text numberOfLines={1} style={[rubikMedium, onCard, { fontSize: Dimensions.fontSizeLarge }]}>
               {`${tr('hi')}, ${profile.fName ?? ''} ${profile.lName ?? ''}`}
             </Text>
           )}
         </View>
         <View style={styles.end}>
           {profile && (
-            <Text style={[rubikBold, white, { fontSize: Dimensions.fontSizeHeading }]}>
+            <Text style={[rubikBold, onCard, { fontSize: Dimensions.fontSizeHeading }]}>
               {` ${PriceConverter.convertPrice(profile.currentBalance)}`}
             </Text>
           )}
-          <Text style={[rubikRegular, white, { fontSize: Dimensions.fontSizeSmall }]}>{tr('current_balance')}</Text>
+          <Text style={[rubikRegular, onCard, { fontSize: Dimensions.fontSizeSmall }]}>{tr('current_balance')}</Text>
         </View>
       </View>
       <View style={[styles.tiles, { gap: Dimensions.paddingSizeSmall }]}>
@@ -63,10 +63,10 @@ export function EarnStatementWidget() {
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={[rubikBold, white, { fontSize: Dimensions.fontSizeHeading }]}>
+          <Text style={[rubikBold, onCard, { fontSize: Dimensions.fontSizeHeading }]}>
             {`${myCurrency?.symbol ?? ''} ${compactNumber(withdrawable, locale.languageCode)}`}
           </Text>
-          <Text numberOfLines={2} style={[rubikRegular, white, { fontSize: Dimensions.fontSizeSmall }]}>
+          <Text numberOfLines={2} style={[rubikRegular, onCard, { fontSize: Dimensions.fontSizeSmall }]}>
             {tr('withdrawable_balance')}
           </Text>
         </View>

@@ -52,7 +52,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
   ];
   if (!isExpanded) {
     return (
-      <Pressable accessibilityRole="button" style={card} onPress={() => setExpanded(true)}>
+      <Pressable accessibilityRole="button" aria-expanded={false} style={card} onPress={() => setExpanded(true)}>
         <OngoingOrderHeaderWidget order={order} isExpanded={false} />
       </Pressable>
     );
@@ -65,7 +65,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
   );
   return (
     <View style={card}>
-      <Pressable accessibilityRole="button" onPress={() => openOngoingOrder(order)}>
+      <Pressable accessibilityRole="button" aria-expanded onPress={() => openOngoingOrder(order)}>
         <OngoingOrderHeaderWidget order={order} isExpanded />
       </Pressable>
       {dateLine('assigned', assignedDay(order.createdAt))}
@@ -91,7 +91,7 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
         onPress={() => setExpanded(false)}
         style={[styles.round, { backgroundColor: theme.primaryColor }]}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={20} color="white" />
+        <MaterialIcons name="keyboard-arrow-up" size={20} color={theme.onPrimary} />
       </Pressable>
     </View>
   );

@@ -64,7 +64,7 @@ export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderMo
       </View>
       {!isExpanded && (
         <View style={[styles.round, { alignSelf: 'center', backgroundColor: theme.primaryColor }]}>
-          <MaterialIcons name="keyboard-arrow-down" size={20} color="white" />
+          <MaterialIcons name="keyboard-arrow-down" size={20} color={theme.onPrimary} />
         </View>
       )}
     </View>

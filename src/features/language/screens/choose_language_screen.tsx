@@ -47,7 +47,7 @@ function LanguageRow({ language, selected, onTap }: { language: LanguageModel; s
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         { marginHorizontal: Dimensions.paddingSizeLarge },

@@ -58,13 +58,25 @@ describe('OrderController.getCurrentOrders', () => {
     expect(push).toHaveBeenCalledWith(Routes.login);
   });
 
-  it('keeps the list it had when one order of the answer cannot be read, and says so', async () => {
+  it('shows every order but the one that cannot be read, and says which', async () => {
+    const unreadable = orders().orders[1].order;
+    unreadable.order_amount = '45.00';
     await controller().getCurrentOrders();
-    orders().orders[1].order.order_amount = '45.00';
+    expect(controller().currentOrders).toHaveLength(5);
+    expect(controller().currentOrders.map(({ id }) => id)).not.toContain(unreadable.id);
+    expect(controller().isLoading).toBe(false);
+    expect(lastSnackbar()).toMatchObject({
+      message: `These orders could not be read: #${String(unreadable.id)}`,
+      isError: true,
+    });
+  });
+
+  it('keeps the list it had when the answer is a page, not orders, and says the answer could not be read', async () => {
+    await controller().getCurrentOrders();
+    app.server.setScenario('captive_portal');
     await controller().getCurrentOrders();
     expect(controller().currentOrders).toHaveLength(6);
-    expect(controller().isLoading).toBe(false);
-    expect(lastSnackbar()).toMatchObject({ message: connectionFailureText, isError: true });
+    expect(lastSnackbar()).toMatchObject({ message: "The server's answer could not be read", isError: true });
   });
 
   it('reports an answer of 200 with an empty object and gives an empty list', async () => {
@@ -164,7 +176,11 @@ describe('OrderController history failures and overlaps', () => {
 
   it.each([
     ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
-    ['an unreadable order', () => (orders().orders[3].order.discount_amount = null), connectionFailureText],
+    [
+      'an answer that is a page',
+      () => app.server.setScenario('captive_portal'),
+      "The server's answer could not be read",
+    ],
   ])('keeps the lists and reports %s', async (_case, breakIt, message) => {
     const before = await loadAll();
     breakIt();

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure } from '../../../data/api/response';
 import { Controller } from '../../../helper/controller';
 import { plainText } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
@@ -9,8 +8,9 @@ import { AppSettings } from '../../../utill/app_settings';
 import { tr } from '../../../utill/messages';
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { DateType } from '../domain/enums/date_type';
-import { OrderModel, readOrderList } from '../domain/models/order_model';
+import { OrderModel } from '../domain/models/order_model';
 import { OrderHistoryQuery } from '../domain/repositories/order_repository_interface';
+import { readOrderAnswer } from '../domain/services/order_answer';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 
 /** The status and pause filter of each history tab, and the list its answer fills. */
@@ -73,14 +73,12 @@ export class OrderController extends Controller {
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
-      const orders = readOrderList(body, 'order history');
+      const orders = readOrderAnswer(body, 'order history', OrderModel.fromHistoryJson);
       if (orders) {
         this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
         if (query.status === 'delivered') this.deliveredOrders = orders;
         else if (query.isPause === 1) this.pausedOrders = orders;
         else this.historyOrders = orders;
-      } else {
-        ApiChecker.checkApi(connectionFailure());
       }
     }
     this.isLoading = false;

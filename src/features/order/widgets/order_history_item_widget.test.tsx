@@ -84,3 +84,15 @@ describe('OrderHistoryItemWidget', () => {
     expect(expectedDay(text)).toBe(shown);
   });
 });
+
+describe('a history card of the short history record', () => {
+  it('draws every seeded order as the whole order draws it, calls and chat included', () => {
+    const seeded = app.server.state.orders.orders.map((record) => record.order);
+    expect(seeded.length).toBeGreaterThan(10);
+    for (const json of seeded) {
+      const card = (read: (json: Record<string, unknown>) => OrderModel) =>
+        JSON.stringify(render(<OrderHistoryItemWidget order={read(json)} />).toJSON());
+      expect(card(OrderModel.fromHistoryJson)).toBe(card(OrderModel.fromJson));
+    }
+  });
+});

@@ -16,7 +16,7 @@ export function OrderTypeButtonWidget({ text, index }: { text: string; index: nu
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => orderController.selectHistoryTab(index)}
       style={[
         styles.pill,

@@ -9,7 +9,8 @@ import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { DeliveryFlowViews, OrderDetailsController } from './order_details_controller';
+import { OrderDetailsController } from './order_details_controller';
+import { DeliveryFlowViews } from './order_details_host';
 
 // Seeded orders of the demo courier.
 const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
@@ -109,7 +110,7 @@ describe('loading an order', () => {
     expect(controller().paymentFigures).toBeUndefined();
     expect(controller().totalPrice).toBe(0);
     expect(controller().bottomBar).toBeUndefined();
-    expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
   });
 
   it('reports an order that is not the courier’s and keeps the placeholder', async () => {
@@ -547,6 +548,105 @@ describe('status actions', () => {
     await openAction(OrderActionType.cancel, OUT_PAID);
     expect(controller().getReason(OrderActionType.cancel)).toBe('other');
     expect(String(OrderActionType.cancel)).toBe('OrderActionType.cancel');
+  });
+});
+
+describe('the delivery road under faults', () => {
+  const API = '/api/v2/delivery-man';
+  const unreadable = "red: The server's answer could not be read";
+  const outForDelivery = (id: number) => (record(id).order.order_status = 'out_for_delivery');
+  const deliveredRequests = () => requestBodies().filter(({ status }) => status === 'delivered');
+
+  it('takes a portal page at out for delivery for no answer: the page stays and the order too', async () => {
+    await configure('photos_and_code');
+    await openOrder(PROCESSING_CASH);
+    app.server.setScenario(`captive_portal:${API}/update-order-status`);
+    expect(await controller().swipe()).toBe(false);
+    expect(views.events).toEqual(['open loader', 'close loader']);
+    expect(messages()).toEqual([unreadable]);
+  });
+
+  it('opens no delivered page on a portal page at delivered', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario(`captive_portal:${API}/update-order-status`);
+    expect(await controller().swipe()).toBe(false);
+    expect(views.events).toEqual([]);
+    expect(messages()).toEqual([unreadable]);
+    expect(record(OUT_PAID).order.order_status).toBe('out_for_delivery');
+  });
+
+  it('keeps the photos and asks for no code after a portal page at the upload', async () => {
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    views.photos.push(photo('door'));
+    await controller().pickImage();
+    app.server.setScenario(`captive_portal:${API}/order-delivery-verification`);
+    await controller().proceed();
+    expect(messages()).toEqual([unreadable]);
+    expect(controller().photos).toHaveLength(1);
+    expect(views.events).toEqual([]);
+  });
+
+  it.each([
+    ['a portal page', `captive_portal:${API}/verify-order-delivery-otp`, unreadable],
+    ['no connection', 'server_down', 'red: Connection to API server failed due to internet connection'],
+  ])('does not call the code wrong after %s at the code check', async (_case, scenario, message) => {
+    await configure('code_only');
+    outForDelivery(OUT_PAID);
+    await openOrder(OUT_PAID);
+    void controller().proceed();
+    await waitFor(() => views.events.length > 0);
+    controller().setOtp(String(record(OUT_PAID).order.verification_code));
+    app.server.setScenario(scenario);
+    await controller().submitCode(controller().order!, false);
+    expect(controller().codeRejected).toBe(false);
+    expect(messages()).toEqual([message]);
+    expect(views.events).toEqual(['open code sheet 22.4']);
+  });
+
+  it('counts no cash as paid on a portal page at the payment', async () => {
+    await configure('no_checks');
+    outForDelivery(PROCESSING_CASH);
+    await openOrder(PROCESSING_CASH);
+    void controller().swipe();
+    await waitFor(() => views.events.length > 0);
+    app.server.setScenario(`captive_portal:${API}/update-payment-status`);
+    await controller().collectCash(controller().order!);
+    expect(messages()).toEqual([unreadable]);
+    expect(deliveredRequests()).toEqual([]);
+    expect(views.events).toEqual(['open cash sheet 33.75']);
+  });
+
+  it('carries on from what the server holds when the answer to out for delivery is cut', async () => {
+    await configure('photos_and_code');
+    await openOrder(PROCESSING_CASH);
+    app.server.setScenario(`cut_after_commit:${API}/update-order-status`);
+    expect(await controller().swipe()).toBe(true);
+    expect(views.events).toEqual(['open loader', 'close loader', 'close page']);
+    expect(messages()).toEqual([]);
+  });
+
+  it('opens the delivered page once when the answer to delivered is cut, and once when it is retried', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario(`cut_after_commit:${API}/update-order-status`);
+    expect(await controller().swipe()).toBe(true);
+    expect(views.events).toEqual([`replace delivered page ${OUT_PAID}`]);
+    expect(record(OUT_PAID).order.order_status).toBe('delivered');
+    // A second tap meets an order the server already delivered: that too is the delivered page, not a refusal.
+    app.server.setScenario();
+    expect(await controller().updateOrderStatus(OUT_PAID, 'delivered')).toBe(true);
+    expect(messages()).toEqual([]);
+  });
+
+  it('reports a lost answer when the server did not make the change', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario('server_down');
+    expect(await controller().swipe()).toBe(false);
+    expect(views.events).toEqual([]);
+    expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
   });
 });
 

@@ -1,20 +1,14 @@
-import { format } from 'date-fns/format';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure, Response } from '../../../data/api/response';
-import { MultipartBody } from '../../../data/models/picked_file';
+import { Notices } from '../../../data/api/notices';
+import { ApiResult } from '../../../data/api/api_result';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
-import { readRecords } from '../../../helper/json_reader';
 import { Get } from '../../../helper/registry';
 import { tr, TranslationKey } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
-import { TarnShieldService } from '../../tarn_shield/tarn_shield_service';
 import { OrderActionType } from '../domain/enums/order_action_type';
+import { readOrderDetailsLines } from '../domain/models/order_details_answer';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -22,53 +16,18 @@ import {
   paymentFigures,
   showsCollectAmount,
 } from '../domain/models/payment_figures';
-import { serverMessage } from '../domain/services/order_details_service';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
-
-/** A dialog or sheet as its opener holds it: awaited, it settles when it closes; `close` closes it. */
-export type FlowOverlay = PromiseLike<unknown> & { close(): void };
-
-/** The pages, dialogs and sheets the delivery flow opens; the details page gives them when it opens. */
-export interface DeliveryFlowViews {
-  showLoader(): FlowOverlay;
-  showPictureDialog(): FlowOverlay;
-  showCameraSheet(): FlowOverlay;
-  showVerifySheet(order: OrderModel, amount: number | undefined, isEditOrderPayment: boolean): FlowOverlay;
-  showReasonDialog(type: OrderActionType, order: OrderModel): FlowOverlay;
-  /** The courier's pick, or nothing when the picker was dismissed. */
-  pickDate(firstDate: Date, lastDate: Date, initialDate: Date): Promise<Date | undefined>;
-  capturePhoto(title: string): Promise<ShieldedPhoto | null | undefined>;
-  /** Closes the details page, whatever shows over it. */
-  closeDetailsPage(): void;
-  /** Opens the delivered page in the details page's place, or on top of it. */
-  showDeliveredPage(order: OrderModel, placement: 'replace' | 'push'): void;
-}
-
-/** Which control the bottom bar holds, and how high the bar is (0: nothing of it shows). */
-export interface BottomBar {
-  height: number;
-  control: 'swipe' | 'proceed';
-}
-
-export const reasonKeys: readonly TranslationKey[] = [
-  'could_not_contact_with_the_customer',
-  'customer_cant_collect_the_parcel_now_request_to_deliver_delay',
-  'could_not_find_the_location',
-  'delivery_man_transport_broken',
-  'other',
-];
-
-const CODE_LENGTH = 6;
-const PHOTO_LIST = 'image';
-const FIRST_RESCHEDULE_DATE = new Date(2022, 0, 1);
-const LAST_RESCHEDULE_DATE = new Date(2030, 0, 1);
-const inProgress = (status: string | undefined) => status === 'processing' || status === 'out_for_delivery';
+import { BottomBar, bottomBarOf } from './bottom_bar';
+import { DeliveryFlow } from './delivery_flow';
+import { DeliveryFlowViews, OrderDetailsHost, pictureSwitch } from './order_details_host';
+import { ProofPhotos } from './proof_photos';
+import { StatusActions } from './status_actions';
 
 /**
- * The order details page's order, its lines and the delivery flow: which control shows, what a swipe and
- * the proceed step do, what is sent. Every opening of the page starts the flow afresh.
+ * The order details page's order and its lines, and the front of what the page does with them: the delivery
+ * flow, the status actions and the proof photos, each in its own part. Every opening of the page starts afresh.
  */
-export class OrderDetailsController extends Controller {
+export class OrderDetailsController extends Controller implements OrderDetailsHost {
   isLoading = false;
   /** The shown order's lines; absent while loading and after a failed load. */
   orderDetails?: OrderDetailsModel[];
@@ -76,28 +35,22 @@ export class OrderDetailsController extends Controller {
   order?: OrderModel;
   /** The amount to collect from the customer. */
   totalPrice?: number;
-  photos: ShieldedPhoto[] = [];
   scrollToEndRequested = false;
   scrolledToEnd = false;
-  /** The verification sheet collects the cash instead of asking for the code. */
-  proceedToNext = false;
-  isUploading = false;
-  readonly reasons = new Map<OrderActionType, TranslationKey>([[OrderActionType.resume, 'resume']]);
-  selectedDate?: Date;
-  readonly dateFormat = 'yyyy-MM-d';
-  /** The delivery code as typed in the verification sheet, and whether the server refused it. */
-  otp = '';
-  codeRejected = false;
+  /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
+  isUnreadable = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
-  private verifySheet?: FlowOverlay;
-  private pictureDialog?: FlowOverlay;
-  private cameraSheet?: FlowOverlay;
-  private reasonDialog?: FlowOverlay;
+  private readonly proofPhotos: ProofPhotos;
+  private readonly deliveryFlow: DeliveryFlow;
+  private readonly statusActions: StatusActions;
 
   constructor(private readonly orderDetailsService: OrderDetailsServiceInterface) {
     super();
+    this.proofPhotos = new ProofPhotos(this, orderDetailsService);
+    this.deliveryFlow = new DeliveryFlow(this, orderDetailsService, this.proofPhotos);
+    this.statusActions = new StatusActions(this, orderDetailsService);
   }
 
   /**
@@ -134,14 +87,19 @@ export class OrderDetailsController extends Controller {
   /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     this.orderDetails = undefined;
+    this.isUnreadable = false;
     const response = await this.orderDetailsService.getOrderDetails(orderId);
     const { body } = response;
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
-      // A partial list would sum a wrong amount to collect: one unreadable line fails the whole load.
-      this.orderDetails = readLines(body);
-      if (!this.orderDetails) ApiChecker.checkApi(connectionFailure());
+      try {
+        this.orderDetails = readOrderDetailsLines(body);
+      } catch (error) {
+        debugLog(`The order details could not be read: ${String(error)}`);
+        this.isUnreadable = true;
+        Get.find(Notices).showError(tr('unreadable_answer'));
+      }
     }
     this.update();
     return this.orderDetails;
@@ -163,10 +121,6 @@ export class OrderDetailsController extends Controller {
     return this.orderDetails && this.order ? paymentFigures(this.orderDetails, this.order) : undefined;
   }
 
-  get identityImages(): PhotoFile[] {
-    return this.photos.map((photo) => photo.file);
-  }
-
   /** Whether the page has what it draws; until then it shows its placeholder. */
   get isLoaded(): boolean {
     return (this.orderDetails?.length ?? 0) > 0 && this.order?.orderStatus !== undefined;
@@ -181,15 +135,7 @@ export class OrderDetailsController extends Controller {
   get bottomBar(): BottomBar | undefined {
     const order = this.order;
     if (!this.orderDetails || !order?.orderStatus) return undefined;
-    const height = !inProgress(order.orderStatus) || order.isPause === true ? 0 : this.showCollectAmount ? 100 : 80;
-    const config = configuration();
-    const proceed =
-      this.scrollToEndRequested ||
-      (config !== undefined &&
-        config.uploadPictureOnDelivery === 0 &&
-        config.orderVerification !== 0 &&
-        order.orderStatus !== 'processing');
-    return { height, control: proceed ? 'proceed' : 'swipe' };
+    return bottomBarOf(order, this.showCollectAmount, this.scrollToEndRequested);
   }
 
   setTotalPrice(amount: number | undefined): void {
@@ -200,274 +146,79 @@ export class OrderDetailsController extends Controller {
 
   // The delivery flow.
 
-  /**
-   * The status swipe bar was swiped off. Settles once the swipe's step is over: true when the order moved on,
-   * false when the bar is to come back (a refused update, a sheet or dialog closed without an outcome).
-   */
-  async swipe(): Promise<boolean> {
-    const order = this.order;
-    if (order?.id === undefined) return false;
-    if (order.orderStatus === 'processing') return this.markOutForDelivery(order.id);
-    if (order.orderStatus !== 'out_for_delivery') return false;
-    if (pictureSwitch() === 1) {
-      this.cameraSheet = undefined;
-      this.pictureDialog = this.flowViews.showPictureDialog();
-      await this.pictureDialog;
-      await this.cameraSheet;
-      return false;
-    }
-    const config = configuration();
-    if (config === undefined || config.orderVerification !== 0) {
-      this.gotoEndOfPage();
-      return true;
-    }
-    if (this.isSettled(order)) return this.complete(order, 'replace');
-    await this.collectCashInSheet(order);
-    return false;
+  /** The verification sheet collects the cash instead of asking for the code. */
+  get proceedToNext(): boolean {
+    return this.deliveryFlow.proceedToNext;
   }
 
-  /** The proceed bar's button: the proof photos first when they are asked for, then the next step. */
-  async proceed(): Promise<void> {
-    const order = this.order;
-    if (order?.id === undefined) return;
-    if (pictureSwitch() === 1) {
-      if (this.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
-      const response = await this.uploadOrderVerificationImage(String(order.id));
-      if (response.statusCode !== 200) return;
-    }
-    if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
-    else if (this.isSettled(order)) await this.complete(order, 'replace');
-    else this.collectCashInSheet(order);
+  /** The delivery code as typed in the verification sheet, and whether the server refused it. */
+  get otp(): string {
+    return this.deliveryFlow.otp;
   }
 
-  /** Paid, and no cash is due after an edit: nothing is left to collect. */
-  private isSettled(order: OrderModel): boolean {
-    return order.paymentStatus === 'paid' && !this.editOrderPayment;
+  get codeRejected(): boolean {
+    return this.deliveryFlow.codeRejected;
   }
 
-  private collectCashInSheet(order: OrderModel): FlowOverlay {
-    this.toggleProceedToNext();
-    return this.openVerifySheet(order);
-  }
-
-  private async markOutForDelivery(orderId: number): Promise<boolean> {
-    const loader = this.flowViews.showLoader();
-    const updated = await this.updateOrderStatus(orderId, 'out_for_delivery');
-    loader.close();
-    if (updated) this.flowViews.closeDetailsPage();
-    void Get.find(OrderController).getCurrentOrders();
-    return updated;
-  }
-
-  private async complete(order: OrderModel, placement: 'replace' | 'push'): Promise<boolean> {
-    if (order.id === undefined || !(await this.updateOrderStatus(order.id, 'delivered'))) return false;
-    this.verifySheet?.close();
-    this.flowViews.showDeliveredPage(order, placement);
-    return true;
-  }
-
-  private openVerifySheet(order: OrderModel): FlowOverlay {
-    this.otp = '';
-    this.codeRejected = false;
-    this.verifySheet = this.flowViews.showVerifySheet(order, this.totalPrice ?? 0, this.editOrderPayment);
-    return this.verifySheet;
-  }
-
-  /** The code as the courier types it: digits only, six at most; a shorter code is no longer marked wrong. */
-  setOtp(text: string): void {
-    this.otp = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    if (this.otp.length < CODE_LENGTH) this.codeRejected = false;
-    this.update();
-  }
-
-  /** The verification sheet's "submit": checks the code, then delivers a paid order or turns to the cash. */
-  async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
-    if (order.id === undefined) return;
-    if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
-    const response = await this.otpVerificationForOrderVerification(order.id, this.otp);
-    if (response.statusCode !== 200) {
-      this.codeRejected = true;
-      this.update();
-    } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
-      await this.complete(order, 'push');
-    } else {
-      this.toggleProceedToNext();
-    }
-  }
-
-  /** The verification sheet's "ok": the order is marked paid, then delivered. */
-  async collectCash(order: OrderModel): Promise<void> {
-    if (order.id === undefined) return;
-    const response = await this.updatePaymentStatus(order.id);
-    if (response.statusCode === 200) await this.complete(order, 'replace');
-  }
-
-  // The picture dialog and the camera sheet.
-
-  closePictureDialog(): void {
-    this.gotoEndOfPage();
-    this.pictureDialog?.close();
-  }
-
-  pictureDialogCameraTapped(): void {
-    this.pictureDialog?.close();
-    this.openCameraSheet();
-  }
-
-  openCameraSheet(): void {
-    this.cameraSheet = this.flowViews.showCameraSheet();
-  }
-
-  cameraSheetTapped(): Promise<void> {
-    this.gotoEndOfPage();
-    this.cameraSheet?.close();
-    return this.pickImage();
-  }
+  swipe = (): Promise<boolean> => this.deliveryFlow.swipe();
+  proceed = (): Promise<void> => this.deliveryFlow.proceed();
+  setOtp = (text: string): void => this.deliveryFlow.setOtp(text);
+  submitCode = (order: OrderModel, isEditOrderPayment: boolean): Promise<void> =>
+    this.deliveryFlow.submitCode(order, isEditOrderPayment);
+  collectCash = (order: OrderModel): Promise<void> => this.deliveryFlow.collectCash(order);
+  closePictureDialog = (): void => this.deliveryFlow.closePictureDialog();
+  pictureDialogCameraTapped = (): void => this.deliveryFlow.pictureDialogCameraTapped();
+  openCameraSheet = (): void => this.deliveryFlow.openCameraSheet();
+  cameraSheetTapped = (): Promise<void> => this.deliveryFlow.cameraSheetTapped();
+  toggleProceedToNext = (): void => this.deliveryFlow.toggleProceedToNext();
+  updateOrderStatus = (orderId: number, status: string): Promise<boolean> =>
+    this.deliveryFlow.updateOrderStatus(orderId, status);
+  otpVerificationForOrderVerification = (orderId: number, code: string): Promise<ApiResult<void>> =>
+    this.deliveryFlow.verifyCode(orderId, code);
+  updatePaymentStatus = (orderId: number): Promise<ApiResult<void>> => this.deliveryFlow.updatePaymentStatus(orderId);
+  resendOtpForOrderVerification = (orderId: number): Promise<void> => this.deliveryFlow.resendCode(orderId);
 
   // The status actions of the header card.
 
-  openStatusAction(type: OrderActionType): void {
-    if (this.order) this.reasonDialog = this.flowViews.showReasonDialog(type, this.order);
+  get selectedDate(): Date | undefined {
+    return this.statusActions.selectedDate;
   }
 
-  /** The reason dialog's "submit": nothing is sent, and the dialog stays, until it has what it needs. */
-  async submitStatusAction(type: OrderActionType): Promise<void> {
-    const orderId = this.order?.id;
-    const reason = this.getReason(type);
-    if (orderId === undefined) return;
-    if (!reason) return showCustomSnackBarWidget(tr('reason_is_required'));
-    if (type === OrderActionType.reschedule && !this.selectedDate) {
-      return showCustomSnackBarWidget(tr('select_the_new_delivery_date'));
-    }
-    this.reasonDialog?.close();
-    const cause = tr(reason);
-    if (type === OrderActionType.reschedule && this.selectedDate) {
-      await this.rescheduleOrderStatus(cause, format(this.selectedDate, this.dateFormat), orderId);
-    } else if (type === OrderActionType.cancel) {
-      this.flowViews.closeDetailsPage();
-      await this.cancelOrderStatus(cause, orderId);
-    } else if (await this.pauseAndResumeOrder(cause, type === OrderActionType.resume ? 0 : 1, orderId)) {
-      this.flowViews.closeDetailsPage();
-    }
+  get dateFormat(): string {
+    return this.statusActions.dateFormat;
   }
 
-  getReason(type: OrderActionType): TranslationKey | undefined {
-    return this.reasons.get(type);
+  openStatusAction = (type: OrderActionType): void => this.statusActions.open(type);
+  submitStatusAction = (type: OrderActionType): Promise<void> => this.statusActions.submit(type);
+  getReason = (type: OrderActionType): TranslationKey | undefined => this.statusActions.reasons.get(type);
+  setReason = (type: OrderActionType, key: TranslationKey): void => this.statusActions.setReason(type, key);
+  selectDate = (): Promise<void> => this.statusActions.selectDate();
+  pauseAndResumeOrder = (cause: string, isPause: number, orderId: number): Promise<boolean> =>
+    this.statusActions.pauseAndResume(cause, isPause, orderId);
+  rescheduleOrderStatus = (cause: string, date: string, orderId: number): Promise<boolean> =>
+    this.statusActions.reschedule(cause, date, orderId);
+  cancelOrderStatus = (cause: string, orderId: number): Promise<boolean> => this.statusActions.cancel(cause, orderId);
+
+  // Proof photos and the page's flags.
+
+  get photos(): ShieldedPhoto[] {
+    return this.proofPhotos.photos;
   }
 
-  setReason(type: OrderActionType, key: TranslationKey): void {
-    this.reasons.set(type, key);
-    this.update();
+  get identityImages(): PhotoFile[] {
+    return this.proofPhotos.files;
   }
 
-  /** The picker starts on today; dismissing it leaves no date. */
-  async selectDate(): Promise<void> {
-    this.selectedDate = await this.flowViews.pickDate(FIRST_RESCHEDULE_DATE, LAST_RESCHEDULE_DATE, new Date());
-    this.update();
+  get isUploading(): boolean {
+    return this.proofPhotos.isUploading;
   }
 
-  // Requests.
-
-  /** The server's message on success, and the lists and the profile reload; a refusal is reported. */
-  async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
-    return this.whileLoading(async () => {
-      const response = await this.orderDetailsService.updateOrderStatus(orderId, status);
-      const updated = response.statusCode === 200 && response.body !== undefined && response.body !== null;
-      if (updated) {
-        showCustomSnackBarWidget(serverMessage(response.body), false);
-        const orders = Get.find(OrderController);
-        void orders.getCurrentOrders();
-        void orders.getAllOrderHistory({
-          dateType: '',
-          status: '',
-          startDate: '',
-          endDate: '',
-          search: '',
-          isPause: 0,
-        });
-        void Get.find(ProfileController).getProfile();
-      } else {
-        ApiChecker.checkApi(response);
-      }
-      return updated;
-    });
-  }
-
-  /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
-  async uploadOrderVerificationImage(orderId: string): Promise<Response> {
-    this.isUploading = true;
-    this.update();
-    const photos = this.photos;
-    const partName = (index: number) => `${PHOTO_LIST}[${index}]`;
-    let response: Response;
-    try {
-      const meta = await TarnShieldService.buildMeta(
-        new Map(photos.map((photo, index) => [TarnShieldService.metaKey(partName(index)), photo])),
-      );
-      const parts = photos.map((photo, index) => new MultipartBody(partName(index), photo.file));
-      response = await this.orderDetailsService.uploadOrderVerificationImage(orderId, parts, meta);
-    } catch (error) {
-      debugLog(`The proof photos were not sent: ${String(error)}`);
-      response = connectionFailure();
-    }
-    this.isUploading = false;
-    if (response.statusCode === 200) {
-      const verified = TarnShieldService.wasVerified(response.body);
-      showCustomSnackBarWidget(tr(verified ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
-    } else {
-      ApiChecker.checkApi(response);
-      this.photos = TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body);
-    }
-    this.update();
-    return response;
-  }
-
-  async resendOtpForOrderVerification(orderId: number): Promise<void> {
-    await this.orderDetailsService.resendOtpForOrderVerification(orderId);
-    this.update();
-  }
-
-  otpVerificationForOrderVerification(orderId: number, code: string): Promise<Response> {
-    return this.whileLoading(async () => {
-      const response = await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code);
-      if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
-      else ApiChecker.checkApi(response);
-      return response;
-    });
-  }
-
-  async updatePaymentStatus(orderId: number): Promise<Response> {
-    const response = await this.orderDetailsService.updatePaymentStatus(orderId, 'paid');
-    this.update();
-    return response;
-  }
-
-  pauseAndResumeOrder(cause: string, isPause: number, orderId: number): Promise<boolean> {
-    return this.whileLoading(async () => {
-      const changed = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
-      void Get.find(OrderController).getCurrentOrders();
-      return changed;
-    });
-  }
-
-  rescheduleOrderStatus(cause: string, date: string, orderId: number): Promise<boolean> {
-    return this.whileLoading(async () => {
-      const changed = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
-      if (changed) showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
-      return changed;
-    });
-  }
-
-  cancelOrderStatus(cause: string, orderId: number): Promise<boolean> {
-    return this.whileLoading(async () => {
-      const changed = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
-      if (changed) void this.getOrderDetails(String(orderId));
-      return changed;
-    });
-  }
+  pickImage = (): Promise<void> => this.proofPhotos.pickImage();
+  removeImage = (index: number): void => this.proofPhotos.removeImage(index);
+  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<void>> => this.proofPhotos.upload(orderId);
 
   /** `isLoading` is on, and the views know it, while the request runs. */
-  private async whileLoading<T>(request: () => Promise<T>): Promise<T> {
+  async whileLoading<T>(request: () => Promise<T>): Promise<T> {
     this.isLoading = true;
     this.update();
     try {
@@ -476,19 +227,6 @@ export class OrderDetailsController extends Controller {
       this.isLoading = false;
       this.update();
     }
-  }
-
-  // Proof photos and the page's flags.
-
-  async pickImage(): Promise<void> {
-    const photo = await this.flowViews.capturePhoto(tr('completed_service_picture'));
-    if (photo) this.photos = [...this.photos, photo];
-    this.update();
-  }
-
-  removeImage(index: number): void {
-    this.photos = this.photos.filter((_photo, position) => position !== index);
-    this.update();
   }
 
   gotoEndOfPage(): void {
@@ -506,41 +244,13 @@ export class OrderDetailsController extends Controller {
     this.update();
   }
 
-  /** The sheet turns to the cash; the photos of the proof step are done with. */
-  toggleProceedToNext(): void {
-    this.photos = [];
-    this.proceedToNext = true;
-    this.update();
-  }
-
   emptyIdentityImage(): void {
-    this.photos = [];
-    this.proceedToNext = false;
+    this.proofPhotos.photos = [];
+    this.deliveryFlow.proceedToNext = false;
   }
 
-  private get flowViews(): DeliveryFlowViews {
+  get flowViews(): DeliveryFlowViews {
     if (!this.views) throw new Error('The order details page is not open');
     return this.views;
-  }
-}
-
-/** The server configuration, absent until it has loaded. */
-function configuration() {
-  return Get.find(SplashController).configModel;
-}
-
-/** Whether proof photos are required at delivery (1); absent without a configuration. */
-function pictureSwitch(): number | undefined {
-  return configuration()?.uploadPictureOnDelivery;
-}
-
-/** Every line of the answer, or nothing when it is no list or any line cannot be read. */
-function readLines(body: unknown): OrderDetailsModel[] | undefined {
-  try {
-    return readRecords(body, OrderDetailsModel.fromJson);
-  } catch (error) {
-    debugLog(`!!!!!! ORDER DETAILS PARSE ERROR: ${String(error)}`);
-    debugLog(`!!!!!! STACK: ${error instanceof Error ? error.stack : ''}`);
-    return undefined;
   }
 }

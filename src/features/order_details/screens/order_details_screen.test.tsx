@@ -59,14 +59,20 @@ describe('OrderDetailsScreen', () => {
     expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
   });
 
-  it('keeps its placeholder when a line cannot be read', async () => {
+  it.each<[string, (order: ReturnType<typeof record>) => void]>([
+    ['a line cannot be read', ({ lines }) => (lines[0].discount = 'none')],
+    ['the order comes without a status', ({ order }) => (order.order_status = null)],
+    ['the list is empty', ({ lines }) => lines.splice(0)],
+  ])('ends its placeholder with the unreadable answer when %s', async (_case, breakIt) => {
     app = await startTestApp({ signedInAs: 'approved' });
-    record(OUT_PAID).lines[0].discount = 'none';
+    breakIt(record(OUT_PAID));
     renderApp(app);
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
-    await waitFor(() => expect(messages()).toContain('Connection to API server failed due to internet connection'));
-    expect(screen.getAllByLabelText('loading').length).toBeGreaterThan(0);
+    await waitFor(() => expect(messages()).toContain("The server's answer could not be read"));
+    // Once in the message bar, once in the page's place.
+    expect(screen.getAllByText("The server's answer could not be read")).toHaveLength(2);
+    expect(screen.queryAllByLabelText('loading')).toHaveLength(0);
     expect(screen.queryByText('Payment info')).toBeNull();
     expect(screen.queryByText('Amount to collect')).toBeNull();
   });

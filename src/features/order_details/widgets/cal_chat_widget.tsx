@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
+import { ChatController } from '../../chat/controllers/chat_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { chatParty, hasChat, isShopClosed, OrderParty, partyPhone } from '../domain/models/order_party';
 
@@ -27,12 +28,11 @@ export function RoundBorderIconWidget({ icon, label, onTap }: { icon: string; la
   );
 }
 
-/** Opens the conversation with the party, once the chat page is part of the app. */
+/** Opens the conversation with the party, its kind chosen first: the chat page's requests take it. */
 export function openChat(party: OrderParty): void {
-  // The conversation kind is chosen by the chat's own controller, which joins with the chat page.
-  const { id, name, image } = chatParty(party, Get.find(SplashController).configModel?.inHouseShop);
+  const { kind, id, name, image } = chatParty(party, Get.find(SplashController).configModel?.inHouseShop);
   if (id === -1) return showCustomSnackBarWidget(tr('user_account_was_deleted'));
-  if (!Nav.hasPage(Routes.chat)) return;
+  Get.find(ChatController).setUserTypeIndex(kind);
   Nav.push(Routes.chat, { id: id ?? 0, name, image, shopClosed: isShopClosed(party) });
 }
 

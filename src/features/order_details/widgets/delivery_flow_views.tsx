@@ -7,7 +7,7 @@ import { Images } from '../../../utill/images';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { TarnShieldCameraScreen } from '../../tarn_shield/screens/tarn_shield_camera_screen';
-import { DeliveryFlowViews } from '../controllers/order_details_controller';
+import { DeliveryFlowViews } from '../controllers/order_details_host';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { CameraOrGalleryWidget } from './camera_or_gallery_widget';
 import { OrderStatusUpdateDialogWidget } from './order_status_update_dialog_widget';

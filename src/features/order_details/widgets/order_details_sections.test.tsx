@@ -32,6 +32,7 @@ const figures = (fields: Partial<PaymentFigures>): PaymentFigures => ({
   dueAmount: 0,
   paymentStatus: 'paid',
   amountToCollect: 140,
+  amountInDoubt: false,
   ...fields,
 });
 
@@ -76,6 +77,12 @@ describe('PaymentInfoWidget', () => {
     expect(screen.getByText('$115.00')).toBeOnTheScreen();
     expect(screen.getByText('$25.00')).toBeOnTheScreen();
     expect(screen.getByText('Make sure to collect the cash before you hand over the order')).toBeOnTheScreen();
+  });
+
+  it('flags an amount to collect that came out below nothing, in place of the cash note', () => {
+    render(<PaymentInfoWidget figures={figures({ amountInDoubt: true, paymentStatus: 'unpaid' })} />);
+    expect(screen.getByText(/The amount of this order cannot be right/)).toBeOnTheScreen();
+    expect(screen.queryByText(/collect the cash/)).toBeNull();
   });
 
   it('calls any other status unpaid', () => {

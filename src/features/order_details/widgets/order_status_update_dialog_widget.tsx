@@ -15,7 +15,8 @@ import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
-import { OrderDetailsController, reasonKeys } from '../controllers/order_details_controller';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+import { reasonKeys } from '../controllers/status_actions';
 import { OrderActionType } from '../domain/enums/order_action_type';
 
 interface Props {
@@ -77,7 +78,7 @@ export function OrderStatusUpdateDialogWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('select_reason')}
-            accessibilityState={{ expanded: menuOpen }}
+            aria-expanded={menuOpen}
             onPress={() => setMenuOpen((open) => !open)}
             style={[styles.dropDown, { backgroundColor: theme.cardColor, borderColor: border }]}
           >
@@ -112,7 +113,12 @@ export function OrderStatusUpdateDialogWidget({
           )}
           {reason === 'other' && (
             <View style={{ marginTop: Dimensions.paddingSizeSmall }}>
-              <CustomTextFieldWidget controller={otherReasonController} hintText="Write something..." isBorder />
+              <CustomTextFieldWidget
+                controller={otherReasonController}
+                label={tr('other')}
+                hintText="Write something..."
+                isBorder
+              />
             </View>
           )}
         </View>

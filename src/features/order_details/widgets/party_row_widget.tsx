@@ -20,7 +20,7 @@ export function PartyRowWidget({ image, name, label, ...party }: Props) {
   return (
     <View style={[styles.row, { gap: Dimensions.paddingSizeSmall }]}>
       <View style={[styles.picture, { borderColor: theme.primaryColor }]}>
-        <CustomImageWidget image={image} width={40} height={40} />
+        <CustomImageWidget image={image} width={40} height={40} label={name} />
       </View>
       <View style={styles.name}>
         <Text numberOfLines={1} style={[rubikMedium, { color: theme.textColors.bodyLarge }]}>

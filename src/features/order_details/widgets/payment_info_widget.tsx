@@ -28,6 +28,11 @@ export function PaymentInfoWidget({ figures }: { figures: PaymentFigures }) {
   const theme = useAppTheme();
   const { itemsPrice, discount, referralDiscount, tax, deliveryCost, total, paidAmount, dueAmount, paymentStatus } =
     figures;
+  const collectsCash = paymentStatus === 'partially_paid' || paymentStatus === 'unpaid';
+  const notice = figures.amountInDoubt
+    ? tr('amount_to_collect_in_doubt')
+    : collectsCash && tr('make_sure_to_collect_cash_before_handover_the_product');
+  const noticeColor = figures.amountInDoubt ? theme.error : theme.secondary;
   const totalStyle = { fontSize: 14, color: theme.textColors.bodyLarge };
   const dueStyle = { ...rubikBold, color: theme.error };
   return (
@@ -64,15 +69,15 @@ export function PaymentInfoWidget({ figures }: { figures: PaymentFigures }) {
           />
         </>
       )}
-      {(paymentStatus === 'partially_paid' || paymentStatus === 'unpaid') && (
+      {notice && (
         <View
           style={[
             styles.notice,
-            { backgroundColor: withOpacity(theme.secondary, 0.05), marginTop: Dimensions.paddingSizeSmall },
+            { backgroundColor: withOpacity(noticeColor, 0.05), marginTop: Dimensions.paddingSizeSmall },
           ]}
         >
-          <Text style={[rubikRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: theme.secondary }]}>
-            {tr('make_sure_to_collect_cash_before_handover_the_product')}
+          <Text style={[rubikRegular, styles.centred, { fontSize: Dimensions.fontSizeSmall, color: noticeColor }]}>
+            {notice}
           </Text>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CustomStepperWidget } from '../../../common/basewidgets/custom_stepper_widget';
 import { Images } from '../../../utill/images';
+import { tr, trRuntime } from '../../../utill/messages';
 
 const steps = [
   { status: 'confirmed', icon: Images.confirmedOrderIcon },
@@ -18,7 +19,12 @@ export function stepIndex(status: string | undefined): number {
 export function TrackingStepperWidget({ status }: { status?: string }) {
   const reached = stepIndex(status);
   return (
-    <View style={styles.row} accessibilityLabel={`step ${reached + 1} of ${steps.length}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${tr('order_status')}: ${trRuntime(status ?? '')}`}
+    >
       {steps.map((step, index) => (
         <CustomStepperWidget
           key={step.status}

@@ -47,7 +47,7 @@ export function ProfileEditScreen() {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selectedTab === index }}
+            aria-selected={selectedTab === index}
             onPress={() => selectTab(index)}
             style={[styles.tab, selectedTab === index && { borderBottomColor: theme.primaryColor }]}
           >

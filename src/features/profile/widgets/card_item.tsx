@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
+import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
@@ -7,11 +8,12 @@ import { rubikMedium, rubikRegular } from '../../../utill/styles';
 /** A caption and its value on the bank card; long values wrap in their own box. */
 export function CardItem({ title, value }: { title: TranslationKey; value: string }) {
   const { width } = useWindowDimensions();
+  const onCard = { color: useAppTheme().onPrimary };
   return (
     <View style={[styles.row, { paddingVertical: Dimensions.paddingSizeExtraSmall }]}>
-      <Text style={[rubikRegular, styles.text]}>{`${tr(title)} : `}</Text>
+      <Text style={[rubikRegular, onCard]}>{`${tr(title)} : `}</Text>
       <View style={{ width: width / 2.4, flexShrink: 1 }}>
-        <Text style={[rubikMedium, styles.text]}>{value}</Text>
+        <Text style={[rubikMedium, onCard]}>{value}</Text>
       </View>
     </View>
   );
@@ -19,5 +21,4 @@ export function CardItem({ title, value }: { title: TranslationKey; value: strin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
-  text: { color: 'white' },
 });

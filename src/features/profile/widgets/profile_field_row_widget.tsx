@@ -47,6 +47,7 @@ export function ProfileFieldRowWidget({ caption, icon, hint, controller, keyboar
       <CustomTextFieldWidget
         {...field}
         controller={controller ?? noInput}
+        label={tr(caption)}
         hintText={hint}
         inputType={keyboard}
         isShowPrefixIcon

@@ -19,7 +19,7 @@ export function ProfileInfoWidget({ userInfoModel, isCompact = false }: Props) {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
   const size = isCompact ? 45 : Dimensions.menuProfileImageSize;
-  const textColor = theme.brightness === 'dark' ? theme.primaryColorLight : 'white';
+  const textColor = theme.onPrimary;
   const name = userInfoModel?.fName === undefined ? '' : `${userInfoModel.fName} ${userInfoModel.lName ?? ''}`;
   return (
     <View style={[styles.row, { height: isCompact ? 100 : 120 }]}>

@@ -70,9 +70,9 @@ function Bookmark({ review }: { review: Review }) {
   const saved = review.isSaved === 1;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={saved ? 'unsave review' : 'save review'}
-      accessibilityState={{ selected: saved }}
+      aria-checked={saved}
       onPress={() => review.id !== undefined && void controller.savedReview(review.id, saved ? 0 : 1)}
       style={styles.bookmark}
     >

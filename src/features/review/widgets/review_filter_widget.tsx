@@ -29,14 +29,16 @@ export function ReviewFilterWidget({ selected, onSelected }: Props) {
             <Pressable
               key={filter}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onSelected(filter)}
               style={[styles.chip, isSelected && { backgroundColor: theme.primaryColor }]}
             >
               <Text
                 style={[
                   rubikRegular,
-                  isSelected ? { color: 'white', fontSize: Dimensions.fontSizeLarge } : { color: theme.hintColor },
+                  isSelected
+                    ? { color: theme.onPrimary, fontSize: Dimensions.fontSizeLarge }
+                    : { color: theme.hintColor },
                 ]}
               >
                 {tr(filter)}

@@ -3,12 +3,13 @@ import { parseInteger } from '../../../helper/json_reader';
 import { NetworkInfo } from '../../../helper/network_info';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
-import { AppRoute, Routes } from '../../../helper/routes';
+import { openablePage } from '../../../helper/notification_helper';
+import { Routes } from '../../../helper/routes';
 import { platformServices } from '../../../platform/platform_services';
 import { AppConstants } from '../../../utill/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
-import { OrderModel } from '../../order/domain/models/order_model';
+import { dashboardHomeRoute } from '../../notification/domain/services/notification_routing';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ConfigModel, isCourierAppUnderMaintenance } from '../domain/models/config_model';
 import { SplashController } from './splash_controller';
@@ -31,41 +32,6 @@ export function compareVersions(version: string): number {
 /** The server's Android version of the app, "0" when it names none. */
 export function androidVersion(config: ConfigModel | undefined): string {
   return config?.deliveryManAppVersionControl?.forAndroid.version || '0';
-}
-
-const walletRoute = (initialTab: number): AppRoute => ({
-  name: Routes.wallet,
-  params: { backToHome: true, fromProfile: false, initialTab },
-});
-
-/** The conversation kind a chat message opens: customers 1, sellers 0, else the administration 3. */
-function chatIndexFor(key: string | undefined): number {
-  if (key === 'message_from_customer') return 1;
-  return key === 'message_from_seller' ? 0 : 3;
-}
-
-/** The page a launch message leads to. */
-export function launchRoute(body: NotificationBody): AppRoute {
-  const type = body.type ?? '';
-  const key = body.messageKey;
-  switch (type.toLowerCase()) {
-    case 'chatting':
-      return { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: chatIndexFor(key) } };
-    case 'order':
-      return {
-        name: Routes.orderDetails,
-        params: { order: new OrderModel({ id: body.orderId }), fromNotification: true },
-      };
-    case 'wallet': {
-      const cashCollected =
-        (type === 'wallet' && key === 'cash_collect_by_seller_message') || key === 'cash_collect_by_admin_message';
-      return walletRoute(cashCollected ? 3 : 0);
-    }
-    case 'wallet_withdraw':
-      return walletRoute(key === 'withdraw_request_status_message' ? 1 : 0);
-    default:
-      return { name: Routes.notification, params: { fromNotification: true } };
-  }
 }
 
 /** What the splash page does when it first shows: listen for pushes and connectivity, set first-run defaults, then route. */
@@ -107,7 +73,8 @@ async function openFirstPage(
   if (compareVersions(version) === 1) return Nav.replace(Routes.update);
   if (isCourierAppUnderMaintenance(config)) return Nav.replace(Routes.maintenance);
   if (notificationBody) {
-    return Nav.offAllTo(launchRoute(notificationBody));
+    // A message whose page is unknown or not built yet, or whose ids cannot be trusted, leads home.
+    return Nav.offAllTo(openablePage(notificationBody, 'anyCase') ?? dashboardHomeRoute);
   }
   const authController = Get.find(AuthController);
   if (authController.isLoggedIn()) {

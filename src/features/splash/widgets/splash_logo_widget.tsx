@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { light } from '../../../theme/light_theme';
+import { handOverFirstPaint } from '../../../platform/first_paint';
 import { Dimensions } from '../../../utill/dimensions';
 import { appAssets, Images } from '../../../utill/images';
 import { rubikMedium } from '../../../utill/styles';
@@ -19,6 +20,8 @@ export function SplashLogoWidget() {
         style={{ width: Dimensions.splashLogoWidth, height: Dimensions.splashLogoWidth }}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        onLoad={handOverFirstPaint}
+        onError={handOverFirstPaint}
       />
       <View style={[styles.title, { marginTop: Dimensions.paddingSizeDefault }]}>
         {/* The page is white in both themes, so the name keeps the light theme's colours. */}

@@ -27,7 +27,7 @@ export function TarnShieldShutterBarWidget({ controller }: { controller: TarnShi
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="shutter"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           onPress={() => void controller.takePicture()}
           style={styles.shutter}

@@ -1,13 +1,101 @@
 import { Controller } from '../../../helper/controller';
+import { LatestRequest } from '../../../helper/latest_request';
+import { Get } from '../../../helper/registry';
+import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
+import { Deposit } from '../domain/models/deposited_model';
+import { Orders } from '../domain/models/earning_model';
+import { WalletServiceInterface } from '../domain/services/wallet_service_interface';
 
 /** The wallet's date text while no date is chosen. */
 export const noDateChosen = 'dd-mm-yyyy';
 
-/** The courier's wallet: its lists share one date range. */
+/** The wallet's tabs, which its four figure cards stand for. */
+export const WalletTab = { earnings: 0, withdrawn: 1, pending: 2, deposits: 3 } as const;
+
+/** The earning statement's periods, by index: the type each loads. */
+export const earningPeriodTypes = ['', 'TodayEarn', 'ThisWeekEarn', 'ThisMonthEarn'] as const;
+
+/** A date as the server is sent it: the placeholder as the empty text. */
+const sent = (date: string) => (date === noDateChosen ? '' : date);
+
+/** The courier's wallet: the selected tab, one date range the lists share, earnings, deposits and the statement's period. */
 export class WalletController extends Controller {
+  earningList: Orders[] = [];
+  depositList: Deposit[] = [];
+  isLoading = false;
+  selectedTab: number = WalletTab.earnings;
   /** "d MMM,y" once chosen. */
   startDate = noDateChosen;
   endDate = noDateChosen;
+  earningFilterIndex = 0;
+  private readonly earningLoads = new LatestRequest();
+  private readonly depositLoads = new LatestRequest();
+  // Both lists share the loading flag: only the newest load of either clears it.
+  private readonly loads = new LatestRequest();
+
+  constructor(private readonly walletService: WalletServiceInterface) {
+    super();
+  }
+
+  /** A failed load keeps the earlier earnings; an older load's answer never replaces a newer one's. */
+  async getOrderWiseDeliveryCharge(
+    startDate: string,
+    endDate: string,
+    type: string,
+    { isUpdate = true }: { isUpdate?: boolean } = {},
+  ): Promise<void> {
+    const isNewestEarning = this.earningLoads.start();
+    const isNewest = this.loads.start();
+    this.isLoading = true;
+    if (isUpdate) this.update();
+    const result = await this.walletService.getDeliveryWiseEarned(startDate, endDate, 1, type);
+    if (isNewestEarning() && result.ok) this.earningList = result.value;
+    this.loadEnded(isNewest);
+  }
+
+  /** Chooses the statement's period and loads it over all dates. */
+  setEarningFilterIndex(index: number, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.earningFilterIndex = index;
+    const type = earningPeriodTypes[index];
+    if (type !== undefined) void this.getOrderWiseDeliveryCharge('', '', type);
+    if (isUpdate) this.update();
+  }
+
+  /** Chooses a tab and loads its list; from a figure card (`fromTop`) over all dates. */
+  selectedItemForFilter(
+    tab: number,
+    { fromTop = false, fromNotification = false }: { fromTop?: boolean; fromNotification?: boolean } = {},
+  ): void {
+    if (fromTop) {
+      this.startDate = noDateChosen;
+      this.endDate = noDateChosen;
+    }
+    this.selectedTab = tab;
+    const [start, end] = [sent(this.startDate), sent(this.endDate)];
+    if (tab === WalletTab.earnings) void this.getOrderWiseDeliveryCharge(start, end, '');
+    else if (tab === WalletTab.withdrawn || tab === WalletTab.pending) {
+      const type = tab === WalletTab.withdrawn ? 'withdrawn' : 'pending';
+      void Get.find(WithdrawController).getWithdrawList(start, end, type, { fromNotification });
+    } else if (tab === WalletTab.deposits) void this.getDepositedList(start, end, fromNotification);
+    if (!fromNotification) this.update();
+  }
+
+  /** The deposits of the range; the list empties while it loads, and stays empty after a failure. */
+  async getDepositedList(startDate: string, endDate: string, fromNotification: boolean): Promise<void> {
+    const isNewestDeposit = this.depositLoads.start();
+    const isNewest = this.loads.start();
+    this.depositList = [];
+    this.isLoading = true;
+    if (!fromNotification) this.update();
+    const result = await this.walletService.getDepositedList(startDate, endDate, 1);
+    if (isNewestDeposit() && result.ok) this.depositList = result.value;
+    this.loadEnded(isNewest);
+  }
+
+  /** Reloads the pending withdrawals of the range, whichever tab shows. */
+  getPendingWithdrawList(): void {
+    void Get.find(WithdrawController).getWithdrawList(sent(this.startDate), sent(this.endDate), 'pending');
+  }
 
   /** Without dates it resets the range. */
   async selectDate({
@@ -18,5 +106,10 @@ export class WalletController extends Controller {
     this.startDate = startDate;
     this.endDate = endDate;
     if (isUpdate) this.update();
+  }
+
+  private loadEnded(isNewest: () => boolean): void {
+    if (isNewest()) this.isLoading = false;
+    this.update();
   }
 }

@@ -297,11 +297,6 @@ function entry([code, flag]: [TCountryCode, ImageSourcePropType]): CountryCode {
 
 export const countryList: readonly CountryCode[] = flags.map(entry);
 
-/** The dialling code of a two-letter country code, when the list holds that country. */
-export function dialCodeOf(code: string | undefined): string | undefined {
-  return countryList.find((country) => country.code === code)?.dialCode;
-}
-
 /** The same country named in the given language, or by its own name when that language has none. */
 export function localizedCountry(country: CountryCode, languageCode: string): CountryCode {
   return { ...country, name: isoCountries.getName(country.code, languageCode) ?? country.name };

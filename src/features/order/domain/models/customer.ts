@@ -32,6 +32,17 @@ export class Customer {
   isEmailVerified?: number;
   imageFullUrl?: ImageFullUrl;
 
+  /** Only who the customer is and how to reach them: what a history card shows. */
+  static contactFromJson(json: Json): Customer {
+    const customer = new Customer();
+    customer.id = readInt(json, 'id');
+    customer.fName = readString(json, 'f_name');
+    customer.lName = readString(json, 'l_name');
+    customer.phone = readString(json, 'phone');
+    customer.imageFullUrl = readObject(json, 'image_full_url', ImageFullUrl.fromJson);
+    return customer;
+  }
+
   static fromJson(json: Json): Customer {
     const customer = new Customer();
     customer.id = readInt(json, 'id');

@@ -1,12 +1,16 @@
+import { loadTranslationTables } from '../../../../helper/get_di';
 import { JsonReadError } from '../../../../helper/json_reader';
+import { Messages } from '../../../../utill/messages';
 import { VacationDurationType } from '../../../chat/domain/enums/vacation_duration_type';
 import { Customer } from './customer';
-import { OrderModel, readOrderList } from './order_model';
+import { OrderModel, readOrderList, unreadableOrdersNotice } from './order_model';
 import { ShippingAddress } from './shipping_address';
 import { Shop } from './shop';
 
 /** The smallest order the reader accepts. */
 const minimal = { order_amount: 40, discount_amount: 0, shipping_cost: 2 };
+beforeAll(() => Messages.init(loadTranslationTables()));
+
 const read = (fields: Record<string, unknown>) => OrderModel.fromJson({ ...minimal, ...fields });
 
 describe('OrderModel.fromJson', () => {
@@ -164,18 +168,47 @@ describe('Customer and ShippingAddress', () => {
 });
 
 describe('readOrderList', () => {
-  it('reads the orders in the server order, and gives nothing when one of them is unreadable', () => {
-    expect(
-      readOrderList(
-        [
-          { ...minimal, id: 2 },
-          { ...minimal, id: 1 },
-        ],
-        'orders',
-      )?.map(({ id }) => id),
-    ).toEqual([2, 1]);
-    expect(readOrderList([{ ...minimal, id: 2 }, { id: 1 }], 'orders')).toBeUndefined();
-    expect(readOrderList({ orders: [] }, 'orders')).toBeUndefined();
-    expect(readOrderList([7], 'orders')).toBeUndefined();
+  it('reads the orders in the server order', () => {
+    const list = readOrderList([
+      { ...minimal, id: 2 },
+      { ...minimal, id: 1 },
+    ]);
+    expect(list).toMatchObject({ unreadable: [] });
+    expect(list.orders.map(({ id }) => id)).toEqual([2, 1]);
+  });
+
+  it('leaves out only the orders that cannot be read and names them by number, else by place', () => {
+    const list = readOrderList([
+      { ...minimal, id: 2 },
+      { ...minimal, id: 5, order_amount: '40' },
+      { id: 1 },
+      7,
+      { ...minimal, id: 3 },
+    ]);
+    expect(list.orders.map(({ id }) => id)).toEqual([2, 3]);
+    expect(list.unreadable).toEqual(['#5', '#1', '4']);
+    expect(unreadableOrdersNotice(list)).toBe('These orders could not be read: #5, #1, 4');
+    expect(unreadableOrdersNotice(readOrderList([]))).toBeNull();
+  });
+
+  it('refuses an answer that is no list', () => {
+    expect(() => readOrderList({ orders: [] })).toThrow(JsonReadError);
+  });
+});
+
+describe('amounts that cannot be right', () => {
+  it.each([
+    ['order_amount', Infinity],
+    ['discount_amount', -Infinity],
+    ['deliveryman_charge', '1e400'],
+    ['total_tax_amount', '1e400'],
+    ['refer_and_earn_discount', Infinity],
+    ['bring_change_amount', '-1e999'],
+  ])('make the order unreadable when %s is %s', (key, value) => {
+    expect(() => read({ [key]: value })).toThrow(JsonReadError);
+  });
+
+  it('leave a large but finite amount readable', () => {
+    expect(read({ order_amount: 1e308 }).orderAmount).toBe(1e308);
   });
 });

@@ -1,16 +1,19 @@
 import { debugLog } from '../../../../helper/debug_log';
 import {
+  finite,
+  isJsonObject,
   Json,
+  JsonReadError,
   readBool,
   readInt,
   readLenientNumber,
   readNumber,
   readObject,
   readRawObject,
-  readRecords,
   readRequiredNumber,
   readString,
 } from '../../../../helper/json_reader';
+import { tr } from '../../../../utill/messages';
 import { Customer } from './customer';
 import { SellerInfo } from './seller_info';
 import { ShippingAddress } from './shipping_address';
@@ -94,20 +97,57 @@ export class OrderModel {
     order.pickupHub = readRawObject(json, 'pickup_hub');
     order.shippingAddress = readObject(json, 'shipping_address', ShippingAddress.fromJson);
     order.isShippingFree = readBool(json, 'is_shipping_free') ?? false;
-    order.bringChangeAmount = readLenientNumber(json, 'bring_change_amount');
+    order.bringChangeAmount = finite('bring_change_amount', readLenientNumber(json, 'bring_change_amount'));
     order.bringChangeAmountCurrency = readString(json, 'bring_change_amount_currency');
-    order.referAndEarnDiscount = readLenientNumber(json, 'refer_and_earn_discount');
-    order.totalTaxAmount = readLenientNumber(json, 'total_tax_amount');
+    order.referAndEarnDiscount = finite('refer_and_earn_discount', readLenientNumber(json, 'refer_and_earn_discount'));
+    order.totalTaxAmount = finite('total_tax_amount', readLenientNumber(json, 'total_tax_amount'));
     return order;
+  }
+
+  /**
+   * An order of the history list: only what its card shows and calls with. A history runs to thousands of orders, so
+   * the rest is left to the details page, which reads the whole order when the card is opened.
+   */
+  static fromHistoryJson(json: Json): OrderModel {
+    return new OrderModel({
+      id: readInt(json, 'id'),
+      orderStatus: readString(json, 'order_status'),
+      createdAt: readString(json, 'created_at'),
+      expectedDeliveryDate: readString(json, 'expected_delivery_date'),
+      isGuest: readBool(json, 'is_guest'),
+      isPause: readBool(json, 'is_pause'),
+      customer: readObject(json, 'customer', Customer.contactFromJson),
+      shippingAddress: readObject(json, 'shipping_address', ShippingAddress.contactFromJson),
+      billingAddressData: readObject(json, 'billing_address_data', ShippingAddress.contactFromJson),
+    });
   }
 }
 
-/** The orders of a list answer, in the server's order; undefined when it is no list of readable orders. */
-export function readOrderList(body: unknown, what: string): OrderModel[] | undefined {
-  try {
-    return readRecords(body, OrderModel.fromJson);
-  } catch (error) {
-    debugLog(`The ${what} could not be read: ${String(error)}`);
-    return undefined;
-  }
+/** The orders of a list answer that could be read, in the server's order, and the names of those that could not. */
+export interface OrderList {
+  orders: OrderModel[];
+  /** Each unreadable order by its number ("#100012"), or by its place in the list when it has none ("3"). */
+  unreadable: string[];
+}
+
+/** Throws when the answer is no list; an order that cannot be read is left out, so the others still show. */
+export function readOrderList(body: unknown, readOrder = OrderModel.fromJson): OrderList {
+  if (!Array.isArray(body)) throw new JsonReadError('the answer is not a list of orders');
+  const list: OrderList = { orders: [], unreadable: [] };
+  body.forEach((item: unknown, index) => {
+    try {
+      if (!isJsonObject(item)) throw new JsonReadError('the order is not an object');
+      list.orders.push(readOrder(item));
+    } catch (error) {
+      const id = isJsonObject(item) && Number.isInteger(item.id) ? `#${String(item.id)}` : String(index + 1);
+      debugLog(`The order ${id} could not be read: ${String(error)}`);
+      list.unreadable.push(id);
+    }
+  });
+  return list;
+}
+
+/** What the courier is told about the orders of a list that could not be read; nothing when all could. */
+export function unreadableOrdersNotice({ unreadable }: OrderList): string | null {
+  return unreadable.length === 0 ? null : `${tr('orders_could_not_be_read')} ${unreadable.join(', ')}`;
 }

@@ -17,6 +17,15 @@ export class ShippingAddress {
   latitude?: string;
   longitude?: string;
 
+  /** Only whom to hand the order to, where, and their phone: what a history card shows. */
+  static contactFromJson(json: Json): ShippingAddress {
+    const address = new ShippingAddress();
+    address.contactPersonName = readString(json, 'contact_person_name');
+    address.address = readString(json, 'address');
+    address.phone = readString(json, 'phone');
+    return address;
+  }
+
   static fromJson(json: Json): ShippingAddress {
     const address = new ShippingAddress();
     address.id = readInt(json, 'id');

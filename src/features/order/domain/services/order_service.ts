@@ -1,7 +1,8 @@
+import { readOrderAnswer } from './order_answer';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { connectionFailure, Response } from '../../../../data/api/response';
+import { Response } from '../../../../data/api/response';
 import { isJsonObject } from '../../../../helper/json_reader';
-import { OrderModel, readOrderList } from '../models/order_model';
+import { OrderModel } from '../models/order_model';
 import { OrderHistoryQuery, OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import { OrderServiceInterface } from './order_service_interface';
 
@@ -18,10 +19,7 @@ export class OrderService extends OrderServiceInterface {
       ApiChecker.checkApi(response);
       return [];
     }
-    const orders = readOrderList(body, 'current orders');
-    // An answer that can't be read is reported like one that never came.
-    if (!orders) ApiChecker.checkApi(connectionFailure());
-    return orders;
+    return readOrderAnswer(body, 'current orders');
   }
 
   getAllOrderHistory(query: OrderHistoryQuery): Promise<Response> {

@@ -1,4 +1,5 @@
 import {
+  finite,
   Json,
   readInt,
   readLenientNumber,
@@ -39,7 +40,7 @@ export class OrderDetailsModel {
     line.productDetails = readObject(json, 'product_details', Product.fromJson);
     line.qty = readInt(json, 'qty');
     line.price = readRequiredNumber(json, 'price');
-    line.totalTaxAmount = readLenientNumber(json, 'total_tax_amount');
+    line.totalTaxAmount = finite('total_tax_amount', readLenientNumber(json, 'total_tax_amount'));
     line.discount = readRequiredNumber(json, 'discount');
     line.deliveryStatus = readString(json, 'delivery_status');
     line.paymentStatus = readString(json, 'payment_status');

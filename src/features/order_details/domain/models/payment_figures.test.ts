@@ -1,5 +1,6 @@
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { OrderDetailsModel } from './order_details_model';
+import { readOrderDetailsLines } from './order_details_answer';
 import { isEditOrderPayment, paymentFigures, showsCollectAmount } from './payment_figures';
 
 const order = (fields: Record<string, unknown> = {}) =>
@@ -39,6 +40,7 @@ describe('payment figures', () => {
       dueAmount: 0,
       paymentStatus: 'unpaid',
       amountToCollect: 140,
+      amountInDoubt: false,
     });
   });
 
@@ -60,6 +62,13 @@ describe('payment figures', () => {
   it('sum as decimals, so no amount loses a cent when it is cut for display', () => {
     const cents = [OrderDetailsModel.fromJson({ qty: 3, price: 0.1, discount: 0.2 })];
     expect(paymentFigures(cents, order({ discount_amount: 0, shipping_cost: 0, total_tax_amount: 0 })).total).toBe(0.1);
+  });
+
+  it.each([
+    ['a negative price', [OrderDetailsModel.fromJson({ qty: 1, price: -50, discount: 0 })]],
+    ['a discount above the price', [OrderDetailsModel.fromJson({ qty: 1, price: 10, discount: 40 })]],
+  ])('collect nothing, and flag the order, when %s sums below nothing', (_case, negative) => {
+    expect(paymentFigures(negative, order())).toMatchObject({ amountToCollect: 0, amountInDoubt: true });
   });
 
   it('count a line without a quantity for nothing', () => {
@@ -94,5 +103,32 @@ describe('the cash rules', () => {
     const [first] = lines(latestEdit);
     expect(isEditOrderPayment(first)).toBe(edited);
     expect(showsCollectAmount(first, order(fields))).toBe(collect);
+  });
+});
+
+describe('the order details answer', () => {
+  const orderJson = { order_amount: 10, discount_amount: 0, shipping_cost: 0, order_status: 'out_for_delivery' };
+  const line = (fields: Record<string, unknown> = {}) => ({
+    qty: 1,
+    price: 10,
+    discount: 0,
+    order: orderJson,
+    ...fields,
+  });
+
+  it('reads the lines of an order the page can draw', () => {
+    expect(readOrderDetailsLines([line(), line()])).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a line without its order', [line({ order: undefined })]],
+    ['an order without a status', [line({ order: { ...orderJson, order_status: undefined } })]],
+    ['one unreadable line behind a good one', [line(), line({ price: '10' })]],
+    ['amounts that sum past the largest number', [line({ price: 1e308, qty: 2 })]],
+    ['an amount past the largest number', [line({ price: Infinity })]],
+    ['a page, not lines', '<html></html>'],
+  ])('refuses %s', (_case, body) => {
+    expect(() => readOrderDetailsLines(body)).toThrow();
   });
 });

@@ -16,6 +16,8 @@ export interface PaymentFigures {
   dueAmount: number;
   paymentStatus: PaymentStatusLabel;
   amountToCollect: number;
+  /** The sums came out below nothing (a negative price, a discount above it): nothing is collected then. */
+  amountInDoubt: boolean;
 }
 
 const CASH_ON_DELIVERY = 'cash_on_delivery';
@@ -68,6 +70,7 @@ export function paymentFigures(lines: readonly OrderDetailsModel[], order: Order
     .minus(order.discountAmount ?? 0);
   const firstLine = lines[0];
   const due = isEditOrderPayment(firstLine) ? new Decimal(firstLine.latestEditHistory?.orderDueAmount ?? 0) : undefined;
+  const toCollect = due ?? total;
   return {
     itemsPrice: itemsPrice.toNumber(),
     discount: discount.toNumber(),
@@ -78,6 +81,12 @@ export function paymentFigures(lines: readonly OrderDetailsModel[], order: Order
     paidAmount: due ? total.minus(due).toNumber() : 0,
     dueAmount: due?.toNumber() ?? 0,
     paymentStatus: paymentStatusOf(firstLine, order),
-    amountToCollect: (due ?? total).toNumber(),
+    amountToCollect: Decimal.max(toCollect, 0).toNumber(),
+    amountInDoubt: toCollect.isNegative(),
   };
+}
+
+/** Whether every amount of the figures is a true number: sums of huge amounts run past the largest one. */
+export function areFinite(figures: PaymentFigures): boolean {
+  return Object.values(figures).every((value) => typeof value !== 'number' || Number.isFinite(value));
 }

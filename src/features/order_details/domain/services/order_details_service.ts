@@ -56,10 +56,8 @@ export class OrderDetailsService extends OrderDetailsServiceInterface {
     return this.orderDetailsRepositoryInterface.verifyOrderDeliveryOtp(orderId, code);
   }
 
-  async updatePaymentStatus(orderId: number, status: string): Promise<Response> {
-    const response = await this.orderDetailsRepositoryInterface.updatePaymentStatus(orderId, status);
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
-    return response;
+  updatePaymentStatus(orderId: number, status: string): Promise<Response> {
+    return this.orderDetailsRepositoryInterface.updatePaymentStatus(orderId, status);
   }
 
   /** Reports a refusal; shows the server's message on success. */

@@ -1,0 +1,75 @@
+import { Locator, Page } from 'playwright-core';
+import { StandInServer } from '../../server/stand_in_server';
+import { exposeAppExports, waitUntil } from '../harness';
+import { appText, LanguageCode } from './app_texts';
+
+export interface ShownNotification {
+  title: string;
+  body: string;
+}
+
+/** The notification list, and the notifications the browser shows for pushes. */
+export class NotificationPage {
+  readonly title: Locator;
+  readonly list: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly language: LanguageCode = 'en',
+  ) {
+    this.title = page.getByRole('heading', { name: appText('notification', language) });
+    this.list = page.getByTestId('notification_list');
+  }
+
+  /** The title of the newest card about this order. */
+  card(orderId: number): Locator {
+    return this.list.getByText(`${appText('order', this.language)} # ${orderId}`, { exact: true }).first();
+  }
+
+  /** A day header: "today", "yesterday" or a date. */
+  dayHeader(text: string): Locator {
+    return this.list.getByText(text, { exact: true });
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.title.waitFor();
+    await this.list.waitFor();
+  }
+}
+
+/** Sends a push to the open app through the stand-in's push service, once the app listens. */
+export async function sendPush(server: StandInServer, data: Record<string, string>): Promise<void> {
+  await waitUntil(() => server.state.notifications.pushListeners.size > 0, { what: 'the app to listen for pushes' });
+  const answer = await fetch(`${server.url}/push/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data }),
+    signal: AbortSignal.timeout(5000),
+  });
+  if (!answer.ok) throw new Error(`The push was not sent: ${answer.status}`);
+}
+
+/** What the browser has shown, oldest first. */
+export async function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
+  return page.evaluate(async () => {
+    const app = window as unknown as { appExport(name: string): Promise<unknown> };
+    const shown = (await app.appExport('shownWebNotifications')) as ShownNotification[];
+    return shown.map(({ title, body }) => ({ title, body }));
+  });
+}
+
+/** Waits for the browser's notification with this title and clicks it, as the courier would. */
+export async function clickNotification(page: Page, title: string): Promise<void> {
+  await waitUntil(async () => (await shownNotifications(page)).some((shown) => shown.title === title), {
+    what: `the notification "${title}"`,
+  });
+  await page.evaluate(async (wanted) => {
+    const app = window as unknown as { appExport(name: string): Promise<unknown> };
+    const shown = (await app.appExport('shownWebNotifications')) as (ShownNotification & { click(): void })[];
+    shown
+      .filter((notification) => notification.title === wanted)
+      .at(-1)!
+      .click();
+  }, title);
+}

@@ -1,0 +1,63 @@
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Response } from '../../../data/api/response';
+import { Nav } from '../../../helper/navigation_service';
+import { Routes } from '../../../helper/routes';
+import { tr } from '../../../utill/messages';
+import { resetCodeRequestError } from '../domain/models/account_checks';
+import { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { AuthHost } from './auth_host';
+
+/** The forgotten password: the code sent to the courier, typed back, and on to the new-password page. */
+export class PasswordReset {
+  isVerifyLoading = false;
+  verificationCode = '';
+
+  constructor(
+    private readonly host: AuthHost,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+
+  async forgotPassword(identity: string): Promise<Response> {
+    this.host.isLoading = true;
+    this.host.update();
+    const response = await this.authService.forgotPassword(identity);
+    this.host.isLoading = false;
+    this.host.update();
+    return response;
+  }
+
+  async verifyOtp(code: string, identity: string): Promise<Response> {
+    this.isVerifyLoading = true;
+    this.host.update();
+    const response = await this.authService.verifyOtp(code, identity);
+    this.isVerifyLoading = false;
+    this.host.update();
+    return response;
+  }
+
+  updateVerificationCode(code: string): void {
+    this.verificationCode = code;
+    this.host.update();
+  }
+
+  /** The forgot-password page's send: checks the field as typed, sends it trimmed, and opens the code page once a code went out. */
+  async requestResetCode(typed: string, emailMode: boolean): Promise<void> {
+    const error = resetCodeRequestError(typed, emailMode);
+    if (error) return showCustomSnackBarWidget(tr(error));
+    const identity = typed.trim();
+    const response = await this.forgotPassword(identity);
+    if (response.statusCode === 200) Nav.push(Routes.verification, { identity });
+  }
+
+  async resendResetCode(identity: string): Promise<void> {
+    const response = await this.forgotPassword(identity);
+    if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_send_successfully'), false);
+  }
+
+  /** Sends whatever code was typed; a good one leads to the new-password page. */
+  async verifyResetCode(identity: string): Promise<void> {
+    const response = await this.verifyOtp(this.verificationCode, identity);
+    if (response.statusCode === 200) Nav.push(Routes.resetPassword, { identity });
+    else showCustomSnackBarWidget(tr('input_valid_otp'));
+  }
+}

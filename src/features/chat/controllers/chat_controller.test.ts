@@ -1,0 +1,415 @@
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { PickedFile } from '../../../data/models/picked_file';
+import { SignOutStep } from '../../../data/api/notices';
+import { Get } from '../../../helper/registry';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ChatController, RELOAD_AFTER_SEND_MS } from './chat_controller';
+
+const MB = 1024 * 1024;
+const folder = mkdtempSync(join(tmpdir(), 'chat-'));
+/** A file on disk of that many bytes; `size` is what the picker reports. */
+function fileOf(name: string, bytes = 10): PickedFile {
+  const uri = join(folder, name);
+  writeFileSync(uri, Buffer.alloc(Math.min(bytes, 1024), 1));
+  return { uri, name, size: bytes };
+}
+
+let app: TestApp;
+const controller = () => Get.find(ChatController);
+const bars = () => snackbars.queue.map(({ message }) => message);
+const lastBar = () => snackbars.queue.at(-1)?.message;
+const requests = () => app.server.state.chat.pageRequests.map(({ path }) => path);
+const sends = () => app.server.state.chat.sends;
+
+function configure(fields: Partial<ConfigModel>): void {
+  const splash = Get.find(SplashController);
+  splash.configModel = Object.assign(Object.create(ConfigModel.prototype), splash.configModel ?? {}, fields);
+}
+
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+  await Get.find(SplashController).getConfigData();
+  snackbars.clear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+describe('conversation lists', () => {
+  it.each([
+    [0, 'seller'],
+    [1, 'customer'],
+    [2, 'admin'],
+    [3, 'admin'],
+  ])('kind %i lists the %s conversations', async (kind, word) => {
+    controller().setUserTypeIndex(kind);
+    await waitForIdle();
+    expect(requests()).toEqual([`/api/v2/delivery-man/messages/list/${word}`]);
+    expect(app.server.state.chat.pageRequests[0].query).toEqual({ limit: '10', offset: '1' });
+    expect(controller().conversationModel?.chat?.length).toBeGreaterThan(0);
+  });
+
+  it('two page-1 loads started together notify the views once, after both answers', async () => {
+    const notified = jest.fn();
+    controller().subscribe(notified);
+    controller().setUserTypeIndex(1, { isUpdate: false });
+    const second = controller().getConversationList(1, { isUpdate: false });
+    await second;
+    await waitForIdle();
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(controller().pendingConversationRequests).toBe(0);
+    expect(controller().conversationModel?.chat?.map(({ userId }) => userId)).toEqual([301, 302, 304]);
+  });
+
+  it('appends a later page and keeps the held limit', async () => {
+    for (let id = 0; id < 20; id++)
+      app.server.state.chat.messages.push({
+        id: 1000 + id,
+        kind: 'customer',
+        partyId: [301, 302, 303, 304, 305][id % 5],
+        message: 'x',
+        sentByDeliveryMan: false,
+        createdAt: new Date(Date.now() - id * 1000),
+        attachments: [],
+      });
+    controller().userTypeIndex = 1;
+    await controller().getConversationList(1);
+    await controller().getConversationList(2);
+    expect(controller().conversationModel).toMatchObject({ totalSize: 5, offset: '2', limit: '10' });
+  });
+
+  it('a search sets the searching flag and gives a page that never has a next one; clearing it shows the kind again', async () => {
+    controller().userTypeIndex = 1;
+    await controller().searchConversationList('fat');
+    expect(controller().isSearching).toBe(true);
+    expect(controller().conversationModel).toMatchObject({ totalSize: 1, offset: '1', limit: '1' });
+    expect(controller().conversationModel?.chat?.map(({ userId }) => userId)).toEqual([302]);
+    await controller().searchConversationList('');
+    await waitForIdle();
+    expect(controller().isSearching).toBe(false);
+    expect(controller().conversationModel?.chat?.length).toBe(3);
+  });
+
+  it('a failed search is reported and shows an empty page', async () => {
+    app.server.setScenario('error_page:500');
+    await controller().searchConversationList('a');
+    expect(controller().conversationModel?.chat).toEqual([]);
+    expect(bars()).toHaveLength(1);
+  });
+});
+
+describe('message pages', () => {
+  it.each([
+    [1, 0, '/api/v2/delivery-man/messages/get-message/admin/0'],
+    [0, 7, '/api/v2/delivery-man/messages/get-message/seller/7'],
+    [1, 301, '/api/v2/delivery-man/messages/get-message/customer/301'],
+    [3, 5, '/api/v2/delivery-man/messages/get-message/admin/5'],
+  ])('kind %i with the id %i asks %s', async (kind, id, path) => {
+    controller().userTypeIndex = kind;
+    await controller().getChats(1, id, { firstLoad: true });
+    expect(requests()).toEqual([path]);
+    expect(app.server.state.chat.pageRequests[0].query).toEqual({ offset: '1', limit: '25' });
+  });
+
+  it('reads the seeded conversation newest first, with its attachments', async () => {
+    controller().userTypeIndex = 1;
+    await controller().getChats(1, 301, { firstLoad: true });
+    const page = controller().messageModel!;
+    expect(page).toMatchObject({ totalSize: 6, offset: 1, limit: 25 });
+    expect(page.message?.[0].message).toBe('I am on my way.');
+    const photos = page.message?.find((message) => message.attachment?.length === 2)?.attachment;
+    expect(photos?.map(({ type, key }) => [type, key])).toEqual([
+      ['media', 'gate.png'],
+      ['media', 'street.png'],
+    ]);
+    expect(photos?.[0].path).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/app\/public\/chatting\/\d+\/gate\.png$/);
+  });
+});
+
+describe('sending', () => {
+  beforeEach(() => {
+    controller().userTypeIndex = 1;
+  });
+
+  it('a text alone carries the fields message and id and no file part', async () => {
+    expect(await controller().sendMessage('Hello', 301)).toBe(true);
+    expect(sends()).toEqual([{ kind: 'customer', fields: { message: 'Hello', id: '301' }, parts: [] }]);
+  });
+
+  it('two photos and one document go as media[0], media[1] and one file[], in pick order', async () => {
+    app.platform.pickers.media.push([fileOf('a.png'), fileOf('b.jpg')]);
+    app.platform.pickers.documents.push([fileOf('note.pdf')]);
+    await controller().pickMultipleMedia(false);
+    await controller().pickOtherFile(false);
+    expect(await controller().submitMessage('', 301)).toBe(true);
+    expect(sends()[0].parts.map(({ field, fileName }) => [field, fileName])).toEqual([
+      ['media[0]', 'a.png'],
+      ['media[1]', 'b.jpg'],
+      ['file[]', 'note.pdf'],
+    ]);
+    expect(controller().pickedMedia).toEqual([]);
+    expect(controller().otherFiles).toEqual([]);
+  });
+
+  it('reloads page 1 at once and again 2 s later after a success; a failure reloads nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const getChats = jest.spyOn(controller(), 'getChats');
+    await controller().sendMessage('Hello', 301);
+    expect(getChats).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(RELOAD_AFTER_SEND_MS - 1);
+    expect(getChats).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(getChats).toHaveBeenLastCalledWith(1, 301);
+    expect(getChats).toHaveBeenCalledTimes(2);
+    app.server.setScenario('server_down');
+    await controller().sendMessage('Again', 301);
+    jest.advanceTimersByTime(RELOAD_AFTER_SEND_MS);
+    expect(getChats).toHaveBeenCalledTimes(2);
+  });
+
+  const media = (count: number, bytes = 10) =>
+    Array.from({ length: count }, (_, index) => ({
+      file: fileOf(`m${index}.png`, bytes),
+      previewPath: '',
+      isVideo: false,
+    }));
+
+  it.each([
+    ['only blanks, nothing picked', '   ', {}, 'Write something or pick a file to send'],
+    ['text with too many media', 'Hi', { pickedMediaCrossMaxLength: true }, 'Can not select more than 5 files'],
+    ['text with too many documents', 'Hi', { pickedFIleCrossMaxLength: true }, 'Can not select more than 5 files'],
+    ['the total size over its limit', 'Hi', { pickedFIleCrossMaxLimit: true }, 'Total size can not be more than 25 MB'],
+    [
+      'a document left out for its size',
+      '',
+      { singleFIleCrossMaxLimit: true, singleFileLimitMb: 2 },
+      'A single file can not be more than 2 MB',
+    ],
+  ])('%s: nothing goes and the bar names the limit', async (_case, text, flags, bar) => {
+    Object.assign(controller(), flags);
+    expect(await controller().submitMessage(text, 301)).toBe(false);
+    expect(sends()).toEqual([]);
+    expect(bars()).toEqual([bar]);
+  });
+
+  it.each([
+    ['text only', 'Hi', {}, true],
+    ['a photo only', '', { pickedMedia: media(1) }, true],
+    [
+      'too many media and one document',
+      '',
+      { pickedMedia: media(6), pickedMediaCrossMaxLength: true, otherFiles: [fileOf('d.pdf')] },
+      true,
+    ],
+    ['a medium over the server limit', '', { pickedMedia: media(1), singleFIleCrossMaxLimit: true }, true],
+    ['text with the total size over', 'Hi', { pickedFIleCrossMaxLimit: true }, false],
+  ])('the send rule: %s may go: %p', (_case, text, state, valid) => {
+    Object.assign(controller(), state);
+    expect(controller().isMessageValid(text)).toBe(valid);
+  });
+});
+
+describe('picking', () => {
+  it.each([
+    ['7 documents within the limits', 7, 1 * MB, { count: 7, tooMany: true, single: false }],
+    ['5 documents', 5, 1 * MB, { count: 5, tooMany: false, single: false }],
+    ['a 3 MB document under a general limit of 5', 1, 3 * MB, { count: 0, tooMany: false, single: true }],
+  ])('%s', async (_case, count, bytes, expected) => {
+    configure({ systemGeneralFileUploadMaxSize: 5 });
+    app.platform.pickers.documents.push(Array.from({ length: count }, (_, i) => fileOf(`d${i}.pdf`, bytes)));
+    await controller().pickOtherFile(false);
+    expect(controller().otherFiles).toHaveLength(expected.count);
+    expect(controller().pickedFIleCrossMaxLength).toBe(expected.tooMany);
+    expect(controller().singleFIleCrossMaxLimit).toBe(expected.single);
+    expect(bars()).toEqual([]);
+  });
+
+  it('drops a document over the general limit with its message, and one of another type', async () => {
+    configure({ systemGeneralFileUploadMaxSize: 1 });
+    app.platform.pickers.documents.push([fileOf('big.pdf', 3 * MB), fileOf('song.mp3'), fileOf('ok.txt')]);
+    await controller().pickOtherFile(false);
+    expect(controller().otherFiles?.map(({ name }) => name)).toEqual(['ok.txt']);
+    expect(bars()).toEqual(['Maximum file size 1MB', 'Invalid file type']);
+    expect(app.platform.pickers.calls).toEqual(['documents:doc,docx,txt,csv,xls,xlsx,pdf']);
+  });
+
+  it('a cancelled document pick empties the documents picked before', async () => {
+    app.platform.pickers.documents.push([fileOf('a.pdf')]);
+    await controller().pickOtherFile(false);
+    await controller().pickOtherFile(false);
+    expect(controller().otherFiles).toEqual([]);
+  });
+
+  it('6 photos set the too-many flag and stay; removing one clears it', async () => {
+    app.platform.pickers.media.push(Array.from({ length: 6 }, (_, i) => fileOf(`p${i}.png`)));
+    await controller().pickMultipleMedia(false);
+    expect(controller().pickedMedia).toHaveLength(6);
+    expect(controller().pickedMediaCrossMaxLength).toBe(true);
+    await controller().pickMultipleMedia(true, { index: 0 });
+    expect(controller().pickedMedia).toHaveLength(5);
+    expect(controller().pickedMediaCrossMaxLength).toBe(false);
+  });
+
+  it('5 videos of 6 MB under a general limit of 10 set the total-size flag, with thumbnails as previews', async () => {
+    configure({ systemGeneralFileUploadMaxSize: 10, serverUploadSizeLimit: '8M' });
+    app.platform.pickers.media.push(Array.from({ length: 5 }, (_, i) => fileOf(`v${i}.MP4`, 6 * MB)));
+    await controller().pickMultipleMedia(false);
+    expect(controller().pickedMedia.every(({ isVideo }) => isVideo)).toBe(true);
+    expect(controller().pickedMedia[0].previewPath).toMatch(/v0\.MP4\.thumbnail\.png$/);
+    expect(controller().pickedFIleCrossMaxLimit).toBe(true);
+  });
+
+  it.each([
+    ['1M', 1.5 * MB, true, 1],
+    [undefined, 1.5 * MB, false, 2],
+    ['512K', 2.5 * MB, true, 2],
+  ])(
+    'with the server limit %p a photo of %i bytes stays and sets the single-file flag: %p',
+    async (limit, bytes, flag, mb) => {
+      configure({ serverUploadSizeLimit: limit, systemImageFileUploadMaxSize: 3 });
+      app.platform.pickers.media.push([fileOf('p.png', bytes)]);
+      await controller().pickMultipleMedia(false);
+      expect(controller().pickedMedia).toHaveLength(1);
+      expect(controller().singleFIleCrossMaxLimit).toBe(flag);
+      expect(controller().serverUploadLimitMb).toBe(mb);
+    },
+  );
+
+  it('leaves out a photo over the photo limit, a video without thumbnail, and files of another type', async () => {
+    configure({ systemImageFileUploadMaxSize: 2, systemGeneralFileUploadMaxSize: 5 });
+    app.platform.thumbnails.failing = true;
+    app.platform.pickers.media.push([fileOf('big.png', 3 * MB), fileOf('v.mp4'), fileOf('a.exe'), fileOf('ok.jpg')]);
+    await controller().pickMultipleMedia(false);
+    expect(controller().pickedMedia.map(({ file }) => file.name)).toEqual(['ok.jpg']);
+    expect(bars()).toEqual(['Invalid file type', 'Maximum file size 2MB', 'Maximum file size 5MB']);
+  });
+
+  it('"open camera" takes a photo with the camera, not the gallery', async () => {
+    app.platform.pickers.photos.push(fileOf('shot.jpg'));
+    await controller().pickMultipleMedia(false, { openCamera: true });
+    expect(app.platform.pickers.calls).toEqual(['camera']);
+    expect(controller().pickedMedia.map(({ file }) => file.name)).toEqual(['shot.jpg']);
+  });
+
+  it('a picker that fails ends the pick all the same', async () => {
+    app.platform.pickers.held.holding = true;
+    const pick = controller().pickMultipleMedia(false);
+    expect(controller().isPickingMedia).toBe(true);
+    app.platform.pickers.held.fail(new Error('picker gone'));
+    await pick;
+    expect(controller().isPickingMedia).toBe(false);
+  });
+});
+
+describe('downloads', () => {
+  const url = 'https://shop.example/storage/chatting/12/directions.pdf';
+
+  it('opens the file only once the download has finished', async () => {
+    const { downloader } = app.platform;
+    downloader.held.holding = true;
+    const download = controller().downloadFile(url, 'directions.pdf');
+    await waitForIdle();
+    expect(downloader.downloads).toEqual([{ url, folder: '/storage/emulated/0/Download', fileName: 'directions.pdf' }]);
+    expect(downloader.opened).toEqual([]);
+    downloader.held.release();
+    await download;
+    expect(downloader.opened).toEqual(['/storage/emulated/0/Download/directions.pdf']);
+  });
+
+  it('reports a failed download and opens nothing', async () => {
+    app.platform.downloader.failWith = 'status 404';
+    await controller().downloadFile(url, 'directions.pdf');
+    expect(app.platform.downloader.opened).toEqual([]);
+    expect(lastBar()).toBe('The download failed: directions.pdf');
+  });
+
+  it.each([
+    ['../../data/evil.sh', 'evil.sh'],
+    ['..', 'download'],
+    [undefined, 'directions.pdf'],
+  ])('saves the server name %p as %p', async (name, saved) => {
+    await controller().downloadFile(url, name);
+    expect(app.platform.downloader.downloads[0].fileName).toBe(saved);
+  });
+
+  it('a refused permission opens the settings and downloads nothing', async () => {
+    app.platform.downloader.permission = 'deniedForever';
+    await controller().downloadFile(url, 'a.pdf');
+    expect(app.platform.downloader.settingsOpened).toBe(1);
+    expect(app.platform.downloader.downloads).toEqual([]);
+  });
+});
+
+describe('under faults', () => {
+  const signedOut = () => jest.spyOn(Get.find(SignOutStep), 'signOut').mockImplementation(() => {});
+
+  it.each([
+    ['server_down', 'Connection to API server failed due to internet connection'],
+    ['error_page:503', undefined],
+    ['not_json', "The server's answer could not be read"],
+  ])('under %s a send reports the failure, keeps the picks and can be sent again', async (scenario, bar) => {
+    controller().userTypeIndex = 1;
+    app.platform.pickers.media.push([fileOf('a.png')]);
+    await controller().pickMultipleMedia(false);
+    app.server.setScenario(scenario);
+    expect(await controller().submitMessage('Keep me', 301)).toBe(false);
+    expect(controller().pickedMedia).toHaveLength(1);
+    expect(controller().isSending).toBe(false);
+    expect(bars()).toHaveLength(1);
+    if (bar) expect(bars()[0]).toBe(bar);
+    app.server.setScenario();
+    expect(await controller().submitMessage('Keep me', 301)).toBe(true);
+  });
+
+  it.each([
+    ['the conversation list', () => controller().getConversationList(1)],
+    ['a message page', () => controller().getChats(1, 301, { firstLoad: true })],
+    ['a send', () => controller().submitMessage('Hi', 301)],
+  ])('a 401 on %s signs out and ends the load', async (_case, action) => {
+    const signOut = signedOut();
+    controller().userTypeIndex = 1;
+    app.server.state.courier.sessions.clear();
+    await action();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(controller().isLoading).toBe(false);
+    expect(controller().isSending).toBe(false);
+  });
+
+  it.each(['server_down', 'not_json', 'error_page:502'])(
+    'under %s the lists end without a page and say why',
+    async (scenario) => {
+      app.server.setScenario(scenario);
+      controller().userTypeIndex = 1;
+      await controller().getConversationList(1);
+      await controller().getChats(1, 301, { firstLoad: true });
+      expect(controller().conversationModel).toBeUndefined();
+      expect(controller().messageModel).toBeUndefined();
+      expect(controller().isLoading).toBe(false);
+      expect(bars()).toHaveLength(2);
+    },
+  );
+
+  it('keeps the typed text of a conversation in the preferences until it is sent', async () => {
+    controller().userTypeIndex = 1;
+    await controller().saveDraft(301, 'On my way');
+    app.server.setScenario('server_down');
+    await controller().submitMessage('On my way', 301);
+    expect(controller().draft(301)).toBe('On my way');
+    app.server.setScenario();
+    await controller().submitMessage('On my way', 301);
+    expect(controller().draft(301)).toBe('');
+  });
+});
+
+/** Lets the loads started without awaiting them run to their end. */
+async function waitForIdle(): Promise<void> {
+  for (let round = 0; round < 50 && (controller().pendingConversationRequests > 0 || round < 3); round++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { memoryPlayers } from '../../../platform/video_player';
+import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
+import { ChatController } from '../controllers/chat_controller';
+import { Attachment } from '../domain/models/message_model';
+
+const folder = mkdtempSync(join(tmpdir(), 'chat-page-'));
+function fileOf(name: string) {
+  const uri = join(folder, name);
+  writeFileSync(uri, 'x');
+  return { uri, name, size: 1 };
+}
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+  renderApp(app);
+  await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+});
+afterEach(() => app.close());
+
+async function openChat(kind = 1, id = 301, name = 'Rahim Ahmed') {
+  Get.find(ChatController).userTypeIndex = kind;
+  act(() => Nav.push(Routes.chat, { id, name, image: '', shopClosed: false }));
+  await screen.findByText('I am on my way.', {}, { timeout: 3000 });
+}
+
+describe('the messages tab', () => {
+  it.each([
+    [undefined, 'Gulshan Fresh Mart'],
+    [1, 'Rahim Ahmed'],
+    [3, 'Zorvik Market'],
+  ])('opened on the kind %p lists its conversations', async (chatIndex, name) => {
+    act(() => Get.find(DashboardController).selectConversationScreen({ chatIndex }));
+    expect(await screen.findByText(name, {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+
+  it('a row opens its conversation, and leaving it reloads the list', async () => {
+    act(() => Get.find(DashboardController).selectConversationScreen({ chatIndex: 1 }));
+    fireEvent.press(await screen.findByLabelText('Rahim Ahmed', {}, { timeout: 3000 }));
+    await screen.findByText('I am on my way.', {}, { timeout: 3000 });
+    const lists = app.server.state.chat.pageRequests.length;
+    act(() => Nav.pop());
+    await waitFor(() => expect(app.server.state.chat.pageRequests.length).toBe(lists + 1));
+    expect(app.server.state.chat.pageRequests.at(-1)?.path).toBe('/api/v2/delivery-man/messages/list/customer');
+  });
+
+  it('a kind without conversations says so', async () => {
+    app.server.state.chat.messages = app.server.state.chat.messages.filter(({ kind }) => kind !== 'seller');
+    act(() => Get.find(DashboardController).selectConversationScreen());
+    expect(await screen.findByText('No message found', {}, { timeout: 3000 })).toBeOnTheScreen();
+  });
+});
+
+describe('the chat page', () => {
+  it('shows date lines, the attachments and only the avatars at the end of a run', async () => {
+    await openChat();
+    expect(screen.getByLabelText('Photo gate.png')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Download directions.pdf')).toBeOnTheScreen();
+    // Two days, two date lines.
+    expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2},\d{4}$/)).toHaveLength(2);
+  });
+
+  it('a send that fails keeps the text and says why; the next one goes and empties the field', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'At the gate');
+    app.server.setScenario('server_down');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() =>
+      expect(snackbars.current?.message).toBe('Connection to API server failed due to internet connection'),
+    );
+    expect(screen.getByLabelText('Type here...').props.value).toBe('At the gate');
+    app.server.setScenario();
+    fireEvent.press(screen.getByLabelText('Send'));
+    await screen.findByText('At the gate', {}, { timeout: 3000 });
+    expect(screen.getByLabelText('Type here...').props.value).toBe('');
+  });
+
+  it('the text typed survives leaving the page and opening it again', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Draft');
+    act(() => Nav.pop());
+    await openChat();
+    expect(screen.getByLabelText('Type here...').props.value).toBe('Draft');
+  });
+
+  it('"Open camera" in the attachment sheet takes a photo, and the sheet closes at once', async () => {
+    await openChat();
+    app.platform.pickers.photos.push(fileOf('shot.jpg'));
+    fireEvent.press(screen.getByLabelText('Add a photo or video'));
+    fireEvent.press(await screen.findByLabelText('Open camera'));
+    expect(screen.queryByLabelText('From gallery')).toBeNull();
+    expect(await screen.findByLabelText('Remove shot.jpg')).toBeOnTheScreen();
+    expect(app.platform.pickers.calls).toEqual(['camera']);
+  });
+
+  it('an emoji from the panel goes into the text', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Type here...'), 'Hi ');
+    fireEvent.press(screen.getByLabelText('Emoji'));
+    fireEvent.press(screen.getByLabelText('👍'));
+    expect(screen.getByLabelText('Type here...').props.value).toBe('Hi 👍');
+  });
+});
+
+describe('the media viewer', () => {
+  const attachments = ['a.png', 'b.mp4', 'c.png'].map((key) =>
+    Attachment.fromJson({ type: 'media', key, path: `https://x.example/${key}`, size: '1' }),
+  );
+
+  it('steps through the items with the arrows, one player for a video, released on leaving it and on close', async () => {
+    memoryPlayers.released.length = 0;
+    act(() => Nav.push(Routes.mediaViewer, { index: 0, attachments }));
+    expect(await screen.findByText('a.png', {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(await screen.findByText('b.mp4')).toBeOnTheScreen();
+    expect(memoryPlayers.playing).toEqual(['https://x.example/b.mp4']);
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(await screen.findByText('c.png')).toBeOnTheScreen();
+    expect(memoryPlayers.playing).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Previous'));
+    await screen.findByText('b.mp4');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe(Routes.dashboard));
+    await waitFor(() => expect(memoryPlayers.playing).toEqual([]), { timeout: 3000 });
+    expect(memoryPlayers.released).toEqual(['https://x.example/b.mp4', 'https://x.example/b.mp4']);
+  });
+
+  it('downloads the item on screen under the last segment of its address', async () => {
+    act(() => Nav.push(Routes.mediaViewer, { index: 0, attachments }));
+    fireEvent.press(await screen.findByLabelText('Download a.png', {}, { timeout: 3000 }));
+    await waitFor(() => expect(app.platform.downloader.opened).toEqual(['/storage/emulated/0/Download/a.png']));
+  });
+});

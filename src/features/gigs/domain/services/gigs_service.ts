@@ -1,0 +1,50 @@
+import { judgeAnswer, readAnyObject, readObjectAnswer } from '../../../../data/api/answer_judge';
+import { ApiResult } from '../../../../data/api/api_result';
+import { Response } from '../../../../data/api/response';
+import { AvailableGigsModel, GigModel, readGigList } from '../models/gig_model';
+import { GigsRepositoryInterface } from '../repositories/gigs_repository_interface';
+import { GigsServiceInterface, ScheduledGigs } from './gigs_service_interface';
+
+/** A 409 goes back to the flow unreported; every other failure is reported as usual. */
+const judgeTaking = (response: Response): ApiResult<void> =>
+  judgeAnswer(response, readAnyObject, response.statusCode === 409 ? 'silent' : 'shown');
+
+export class GigsService extends GigsServiceInterface {
+  constructor(private readonly gigsRepositoryInterface: GigsRepositoryInterface) {
+    super();
+  }
+
+  async getAvailableGigs(): Promise<ApiResult<AvailableGigsModel>> {
+    const response = await this.gigsRepositoryInterface.getAvailableGigs();
+    return judgeAnswer(response, (body) => AvailableGigsModel.fromJson(readObjectAnswer(body)));
+  }
+
+  async acceptGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
+    return judgeTaking(await this.gigsRepositoryInterface.acceptGig(orderId, acknowledgeMismatch));
+  }
+
+  async getScheduledGigs(): Promise<ApiResult<ScheduledGigs>> {
+    const response = await this.gigsRepositoryInterface.getScheduledGigs();
+    return judgeAnswer(response, (body): ScheduledGigs => {
+      const json = readObjectAnswer(body);
+      const message = json.message;
+      return {
+        gigs: AvailableGigsModel.fromJson(json).gigs,
+        message: message === undefined || message === null ? undefined : String(message),
+      };
+    });
+  }
+
+  async getMySchedule(): Promise<ApiResult<GigModel[]>> {
+    const response = await this.gigsRepositoryInterface.getMySchedule();
+    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule));
+  }
+
+  async claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
+    return judgeTaking(await this.gigsRepositoryInterface.claimScheduledGig(orderId, acknowledgeMismatch));
+  }
+
+  async unclaimScheduledGig(orderId: number): Promise<ApiResult<void>> {
+    return judgeAnswer(await this.gigsRepositoryInterface.unclaimScheduledGig(orderId), readAnyObject);
+  }
+}

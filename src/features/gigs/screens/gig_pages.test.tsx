@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { Get } from '../../../helper/registry';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { GigsController } from '../controllers/gigs_controller';
+import { GigModel } from '../domain/models/gig_model';
+import { GigCardWidget } from '../widgets/gig_card_widget';
+import { MismatchWarningDialogWidget } from '../widgets/mismatch_warning_dialog_widget';
+import { tagColour } from '../widgets/gig_tag_chip_widget';
+import { AvailableGigsScreen } from './available_gigs_screen';
+import { ScheduledGigsScreen } from './scheduled_gigs_screen';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+  await Get.find(SplashController).getConfigData();
+});
+afterEach(() => app.close());
+
+describe('AvailableGigsScreen', () => {
+  it('shows the active orders, the filters with spaces for underscores, and filters by a tapped tag', async () => {
+    render(<AvailableGigsScreen />);
+    await screen.findByText('#300101');
+    expect(screen.getByText('Active orders: 6 / 10')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'mirpur 10' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'NEEDS TRUCK' }));
+    expect(screen.queryByText('#300101')).toBeNull();
+    expect(screen.getByText('#300102')).toBeOnTheScreen();
+    expect(Get.find(GigsController).tagFilter).toBe('NEEDS_TRUCK');
+  });
+});
+
+describe('ScheduledGigsScreen', () => {
+  it('counts both lists in their tabs and shows the server line above the open pickups', async () => {
+    render(<ScheduledGigsScreen />);
+    await screen.findByText('Claim a pickup up to 48 hours ahead.');
+    expect(screen.getByRole('tab', { name: 'Open pickups (3)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'My schedule (0)' }));
+    expect(screen.getByText('Pickups you have claimed. Release one you cannot make.')).toBeOnTheScreen();
+  });
+});
+
+describe('GigCardWidget', () => {
+  const gig = (json: Record<string, unknown>) => GigModel.fromJson({ order_id: 5, ...json });
+
+  it('writes the pickup window with its end, and no window without a start', () => {
+    const start = new Date(2026, 2, 2, 14, 0);
+    const end = new Date(2026, 2, 2, 16, 30);
+    const withWindow = gig({});
+    withWindow.pickupWindowStart = start;
+    withWindow.pickupWindowEnd = end;
+    render(<GigCardWidget gig={withWindow} isLoading={false} onAction={() => {}} />);
+    expect(screen.getByText('Pickup: Mon, Mar 2, 2:00 PM – 4:30 PM')).toBeOnTheScreen();
+    const endOnly = gig({});
+    endOnly.pickupWindowEnd = end;
+    render(<GigCardWidget gig={endOnly} isLoading={false} onAction={() => {}} />);
+    expect(screen.queryByText(/^Pickup: /)).toBeNull();
+  });
+
+  it('shows a spinner in place of the button while busy', () => {
+    render(<GigCardWidget gig={gig({})} isLoading onAction={() => {}} actionLabel="Claim pickup" />);
+    expect(screen.queryByRole('button', { name: 'Claim pickup' })).toBeNull();
+  });
+});
+
+describe('tag colours', () => {
+  it.each([
+    ['NEEDS_TRUCK', '#FF5722'],
+    ['HAZARDOUS', '#F44336'],
+    // "needs_truck" is no known tag: its code units sum to 1175, and 1175 % 6 is 5.
+    ['needs_truck', '#FFC107'],
+    ['', '#2196F3'],
+  ])('%p is %s', (tag, colour) => expect(tagColour(tag)).toBe(colour));
+});
+
+describe('MismatchWarningDialogWidget', () => {
+  it('names the tags as sent and the vehicle, or "Unknown" without one', () => {
+    render(<MismatchWarningDialogWidget mismatchedTags={['NEEDS_TRUCK', 'TOWING']} onConfirm={() => {}} />);
+    expect(
+      screen.getByText(/This gig requires: NEEDS_TRUCK, TOWING But your profile shows: Unknown\./),
+    ).toBeOnTheScreen();
+  });
+});

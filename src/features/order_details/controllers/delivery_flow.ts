@@ -1,0 +1,226 @@
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
+import { ApiFailure, ApiResult } from '../../../data/api/api_result';
+import { Get } from '../../../helper/registry';
+import { tr } from '../../../utill/messages';
+import { OrderController } from '../../order/controllers/order_controller';
+import { OrderModel } from '../../order/domain/models/order_model';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { readOrderDetailsLines } from '../domain/models/order_details_answer';
+import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
+import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
+import { ProofPhotos } from './proof_photos';
+
+const CODE_LENGTH = 6;
+
+/**
+ * What a swipe and the proceed step do: the proof photos, the delivery code, the cash, and the status sent.
+ * Every opening of the page starts it afresh.
+ */
+export class DeliveryFlow {
+  /** The verification sheet collects the cash instead of asking for the code. */
+  proceedToNext = false;
+  /** The delivery code as typed in the verification sheet, and whether the server refused it. */
+  otp = '';
+  codeRejected = false;
+
+  private verifySheet?: FlowOverlay;
+  private pictureDialog?: FlowOverlay;
+  private cameraSheet?: FlowOverlay;
+
+  constructor(
+    private readonly host: OrderDetailsHost,
+    private readonly orderDetailsService: OrderDetailsServiceInterface,
+    private readonly proofPhotos: ProofPhotos,
+  ) {}
+
+  /**
+   * The status swipe bar was swiped off. Settles once the swipe's step is over: true when the order moved on,
+   * false when the bar is to come back (a refused update, a sheet or dialog closed without an outcome).
+   */
+  async swipe(): Promise<boolean> {
+    const order = this.host.order;
+    if (order?.id === undefined) return false;
+    if (order.orderStatus === 'processing') return this.markOutForDelivery(order.id);
+    if (order.orderStatus !== 'out_for_delivery') return false;
+    if (pictureSwitch() === 1) {
+      this.cameraSheet = undefined;
+      this.pictureDialog = this.host.flowViews.showPictureDialog();
+      await this.pictureDialog;
+      await this.cameraSheet;
+      return false;
+    }
+    const config = configuration();
+    if (config === undefined || config.orderVerification !== 0) {
+      this.host.gotoEndOfPage();
+      return true;
+    }
+    if (this.isSettled(order)) return this.complete(order, 'replace');
+    await this.collectCashInSheet(order);
+    return false;
+  }
+
+  /** The proceed bar's button: the proof photos first when they are asked for, then the next step. */
+  async proceed(): Promise<void> {
+    const order = this.host.order;
+    if (order?.id === undefined) return;
+    if (pictureSwitch() === 1) {
+      if (this.proofPhotos.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
+      if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
+    }
+    if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
+    else if (this.isSettled(order)) await this.complete(order, 'replace');
+    else this.collectCashInSheet(order);
+  }
+
+  /** Paid, and no cash is due after an edit: nothing is left to collect. */
+  private isSettled(order: OrderModel): boolean {
+    return order.paymentStatus === 'paid' && !this.host.editOrderPayment;
+  }
+
+  private collectCashInSheet(order: OrderModel): FlowOverlay {
+    this.toggleProceedToNext();
+    return this.openVerifySheet(order);
+  }
+
+  private async markOutForDelivery(orderId: number): Promise<boolean> {
+    const loader = this.host.flowViews.showLoader();
+    const updated = await this.updateOrderStatus(orderId, 'out_for_delivery');
+    loader.close();
+    if (updated) this.host.flowViews.closeDetailsPage();
+    void Get.find(OrderController).getCurrentOrders();
+    return updated;
+  }
+
+  private async complete(order: OrderModel, placement: 'replace' | 'push'): Promise<boolean> {
+    if (order.id === undefined || !(await this.updateOrderStatus(order.id, 'delivered'))) return false;
+    this.verifySheet?.close();
+    this.host.flowViews.showDeliveredPage(order, placement);
+    return true;
+  }
+
+  private openVerifySheet(order: OrderModel): FlowOverlay {
+    this.otp = '';
+    this.codeRejected = false;
+    this.verifySheet = this.host.flowViews.showVerifySheet(
+      order,
+      this.host.totalPrice ?? 0,
+      this.host.editOrderPayment,
+    );
+    return this.verifySheet;
+  }
+
+  /** The code as the courier types it: digits only, six at most; a shorter code is no longer marked wrong. */
+  setOtp(text: string): void {
+    this.otp = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    if (this.otp.length < CODE_LENGTH) this.codeRejected = false;
+    this.host.update();
+  }
+
+  /** The verification sheet's "submit": checks the code, then delivers a paid order or turns to the cash. */
+  async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
+    if (order.id === undefined) return;
+    if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
+    const result = await this.verifyCode(order.id, this.otp);
+    if (!result.ok) {
+      // Only the server's refusal of the code makes it wrong; any other failure has said what failed.
+      this.codeRejected = isRefusalOfTheRequest(result);
+      this.host.update();
+    } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
+      await this.complete(order, 'push');
+    } else {
+      this.toggleProceedToNext();
+    }
+  }
+
+  /** The verification sheet's "ok": the order is marked paid, then delivered. */
+  async collectCash(order: OrderModel): Promise<void> {
+    if (order.id === undefined) return;
+    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order, 'replace');
+  }
+
+  // The picture dialog and the camera sheet.
+
+  closePictureDialog(): void {
+    this.host.gotoEndOfPage();
+    this.pictureDialog?.close();
+  }
+
+  pictureDialogCameraTapped(): void {
+    this.pictureDialog?.close();
+    this.openCameraSheet();
+  }
+
+  openCameraSheet(): void {
+    this.cameraSheet = this.host.flowViews.showCameraSheet();
+  }
+
+  cameraSheetTapped(): Promise<void> {
+    this.host.gotoEndOfPage();
+    this.cameraSheet?.close();
+    return this.proofPhotos.pickImage();
+  }
+
+  /** The sheet turns to the cash; the photos of the proof step are done with. */
+  toggleProceedToNext(): void {
+    this.proofPhotos.photos = [];
+    this.proceedToNext = true;
+    this.host.update();
+  }
+
+  // Requests.
+
+  /**
+   * The server's message on success, and the lists and the profile reload; a refusal is reported. A change whose
+   * answer was lost or refused is checked against the order as the server holds it: a change the server made
+   * counts as made.
+   */
+  async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
+    return this.host.whileLoading(async () => {
+      const response = await this.orderDetailsService.updateOrderStatus(orderId, status);
+      const result = judgeAnswer(response, readAnyObject, 'silent');
+      const updated = result.ok || (result.kind !== 'signed_out' && (await this.serverHolds(orderId, status)));
+      if (!updated) {
+        judgeAnswer(response, readAnyObject);
+        return false;
+      }
+      if (result.ok && result.message) showCustomSnackBarWidget(result.message, false);
+      const orders = Get.find(OrderController);
+      void orders.getCurrentOrders();
+      void orders.getAllOrderHistory({ dateType: '', status: '', startDate: '', endDate: '', search: '', isPause: 0 });
+      void Get.find(ProfileController).getProfile();
+      return true;
+    });
+  }
+
+  /** Whether the server's order already has the status, read afresh; an answer that does not come says no. */
+  private async serverHolds(orderId: number, status: string): Promise<boolean> {
+    const answer = await this.orderDetailsService.getOrderDetails(String(orderId));
+    const lines = judgeAnswer(answer, readOrderDetailsLines, 'silent');
+    return lines.ok && lines.value[0].order?.orderStatus === status;
+  }
+
+  verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
+    return this.host.whileLoading(async () => {
+      const result = judgeAnswer(await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code), readAnyObject);
+      if (result.ok) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
+      return result;
+    });
+  }
+
+  async updatePaymentStatus(orderId: number): Promise<ApiResult<void>> {
+    const result = judgeAnswer(await this.orderDetailsService.updatePaymentStatus(orderId, 'paid'), readAnyObject);
+    this.host.update();
+    return result;
+  }
+
+  async resendCode(orderId: number): Promise<void> {
+    await this.orderDetailsService.resendOtpForOrderVerification(orderId);
+    this.host.update();
+  }
+}
+
+/** The server read the request and said no (a 4xx other than a refused sign-in): not a lost or unreadable answer. */
+function isRefusalOfTheRequest(failure: ApiFailure): boolean {
+  return failure.kind === 'refused' && failure.statusCode >= 400 && failure.statusCode < 500;
+}

@@ -1,0 +1,93 @@
+import { format } from 'date-fns/format';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Get } from '../../../helper/registry';
+import { tr, TranslationKey } from '../../../utill/messages';
+import { OrderController } from '../../order/controllers/order_controller';
+import { OrderActionType } from '../domain/enums/order_action_type';
+import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
+import { FlowOverlay, OrderDetailsHost } from './order_details_host';
+
+export const reasonKeys: readonly TranslationKey[] = [
+  'could_not_contact_with_the_customer',
+  'customer_cant_collect_the_parcel_now_request_to_deliver_delay',
+  'could_not_find_the_location',
+  'delivery_man_transport_broken',
+  'other',
+];
+
+const FIRST_RESCHEDULE_DATE = new Date(2022, 0, 1);
+const LAST_RESCHEDULE_DATE = new Date(2030, 0, 1);
+
+/** The header card's status actions: cancel, reschedule, pause and resume, each behind its reason dialog. */
+export class StatusActions {
+  readonly reasons = new Map<OrderActionType, TranslationKey>([[OrderActionType.resume, 'resume']]);
+  selectedDate?: Date;
+  readonly dateFormat = 'yyyy-MM-d';
+
+  private reasonDialog?: FlowOverlay;
+
+  constructor(
+    private readonly host: OrderDetailsHost,
+    private readonly orderDetailsService: OrderDetailsServiceInterface,
+  ) {}
+
+  open(type: OrderActionType): void {
+    if (this.host.order) this.reasonDialog = this.host.flowViews.showReasonDialog(type, this.host.order);
+  }
+
+  /** The reason dialog's "submit": nothing is sent, and the dialog stays, until it has what it needs. */
+  async submit(type: OrderActionType): Promise<void> {
+    const orderId = this.host.order?.id;
+    const reason = this.reasons.get(type);
+    if (orderId === undefined) return;
+    if (!reason) return showCustomSnackBarWidget(tr('reason_is_required'));
+    if (type === OrderActionType.reschedule && !this.selectedDate) {
+      return showCustomSnackBarWidget(tr('select_the_new_delivery_date'));
+    }
+    this.reasonDialog?.close();
+    const cause = tr(reason);
+    if (type === OrderActionType.reschedule && this.selectedDate) {
+      await this.reschedule(cause, format(this.selectedDate, this.dateFormat), orderId);
+    } else if (type === OrderActionType.cancel) {
+      this.host.flowViews.closeDetailsPage();
+      await this.cancel(cause, orderId);
+    } else if (await this.pauseAndResume(cause, type === OrderActionType.resume ? 0 : 1, orderId)) {
+      this.host.flowViews.closeDetailsPage();
+    }
+  }
+
+  setReason(type: OrderActionType, key: TranslationKey): void {
+    this.reasons.set(type, key);
+    this.host.update();
+  }
+
+  /** The picker starts on today; dismissing it leaves no date. */
+  async selectDate(): Promise<void> {
+    this.selectedDate = await this.host.flowViews.pickDate(FIRST_RESCHEDULE_DATE, LAST_RESCHEDULE_DATE, new Date());
+    this.host.update();
+  }
+
+  pauseAndResume(cause: string, isPause: number, orderId: number): Promise<boolean> {
+    return this.host.whileLoading(async () => {
+      const changed = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
+      void Get.find(OrderController).getCurrentOrders();
+      return changed;
+    });
+  }
+
+  reschedule(cause: string, date: string, orderId: number): Promise<boolean> {
+    return this.host.whileLoading(async () => {
+      const changed = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
+      if (changed) showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
+      return changed;
+    });
+  }
+
+  cancel(cause: string, orderId: number): Promise<boolean> {
+    return this.host.whileLoading(async () => {
+      const changed = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
+      if (changed) void this.host.getOrderDetails(String(orderId));
+      return changed;
+    });
+  }
+}
