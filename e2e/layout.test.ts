@@ -5,17 +5,21 @@ import type { TranslationKey } from '../src/utill/messages';
 import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
 import { layoutProblems } from './layout_check';
+import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
+import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
-// controls on the screen and inside their boxes. A new page joins with one line in `pages`.
+// controls on the screen and inside their boxes, and let the wheel reach its last control. A new page joins with
+// one line in `pages`.
 
 interface PageCase {
   name: string;
@@ -107,6 +111,30 @@ const fromHome =
 
 const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
 
+async function wallet(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await page.getByRole('button', { name: appText('withdrawable_balance', language) }).click();
+  await waitForRoute(page, 'WalletScreen');
+  await page.getByTestId('earning_row').first().waitFor();
+}
+
+async function withdrawRequest(page: Page, language: LanguageCode) {
+  await wallet(page, language);
+  await page
+    .getByRole('button', { name: appText('send_withdraw_request', language) })
+    .first()
+    .click();
+  await waitForRoute(page, 'BalanceWithdrawScreen');
+}
+
+async function earningStatement(page: Page, language: LanguageCode) {
+  await fromProfile('EarningStatementScreen', menu('earning_statement'))(page, language);
+  await page
+    .getByRole('button', { name: appText('view_details', language) })
+    .first()
+    .waitFor();
+}
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -126,6 +154,15 @@ async function notificationList(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await new DashboardPage(page, language).notificationTab.click();
   await new NotificationPage(page, language).card(100231).waitFor();
+}
+
+async function deliveryProtocol(page: Page, language: LanguageCode) {
+  const home = new DashboardPage(page, language);
+  await dashboard(page, language);
+  await new OrderDetailsPage(page, language).openFrom(home.ongoingOrder(100231));
+  await page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
+  const protocol = new DeliveryProtocolPage(page, language);
+  await protocol.text('step_1_pickup').waitFor();
 }
 
 async function shieldCamera(page: Page, language: LanguageCode) {
@@ -200,6 +237,10 @@ const pages: PageCase[] = [
   { name: 'media viewer', ...signedIn, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'wallet', ...signedIn, open: wallet },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'earning statement', ...signedIn, open: earningStatement },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
@@ -253,6 +294,7 @@ for (const setting of settings) {
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
         assert.deepEqual(await layoutProblems(app.page), []);
+        assert.equal(await lastControlUnreachable(app.page), undefined);
       });
     }
   });

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ComponentType, useMemo } from 'react';
+import { ComponentType, useEffect, useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
@@ -13,6 +14,7 @@ import { navigatorRef } from './helper/navigation_service';
 import { AppRouteParams, RouteName, Routes } from './helper/routes';
 import { Get } from './helper/registry';
 import { useRootRebuild } from './helper/use_root_rebuild';
+import { SystemBack } from './platform/system_back';
 import { useAppTheme } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 import { Languages, Messages } from './utill/messages';
@@ -25,6 +27,9 @@ const zoomTransition: StackNavigationOptions = {
   transitionSpec: { open: zoomSpec, close: zoomSpec },
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
 };
+
+// The browser's page never scrolls (the body hides its overflow): each page is the window's height and scrolls inside.
+const pageOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, ...zoomTransition };
 
 interface Props {
   languages: Languages;
@@ -70,49 +75,61 @@ export function MyApp({ languages, notificationBody }: Props) {
   const localization = Get.find(LocalizationController);
   const theme = useAppTheme();
 
+  useEffect(
+    () =>
+      SystemBack.listenToBrowser(() => {
+        if (!navigatorRef.isReady() || !navigatorRef.canGoBack()) return false;
+        navigatorRef.goBack();
+        return true;
+      }),
+    [],
+  );
+
   const firstPage = Routes.splash;
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
-      {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
-      <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
-        <NavigationContainer
-          ref={navigatorRef}
-          documentTitle={{ formatter: () => AppConstants.appName }}
-          theme={{
-            dark: theme.brightness === 'dark',
-            colors: {
-              primary: theme.primaryColor,
-              background: theme.scaffoldBackgroundColor,
-              card: theme.cardColor,
-              text: theme.textColors.bodyLarge,
-              border: theme.dividerColor,
-              notification: theme.primaryColor,
-            },
-            fonts: {
-              regular: { fontFamily: 'Rubik-Regular', fontWeight: '400' },
-              medium: { fontFamily: 'Rubik-Medium', fontWeight: '500' },
-              bold: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
-              heavy: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
-            },
-          }}
-        >
-          <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
-            {framedPages.map(([name, page]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={page}
-                initialParams={name === firstPage ? { notificationBody } : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHostWidget />
-        <ConnectionStripWidget />
-        <CustomSnackBarHost />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
+        {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
+        <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
+          <NavigationContainer
+            ref={navigatorRef}
+            documentTitle={{ formatter: () => AppConstants.appName }}
+            theme={{
+              dark: theme.brightness === 'dark',
+              colors: {
+                primary: theme.primaryColor,
+                background: theme.scaffoldBackgroundColor,
+                card: theme.cardColor,
+                text: theme.textColors.bodyLarge,
+                border: theme.dividerColor,
+                notification: theme.primaryColor,
+              },
+              fonts: {
+                regular: { fontFamily: 'Rubik-Regular', fontWeight: '400' },
+                medium: { fontFamily: 'Rubik-Medium', fontWeight: '500' },
+                bold: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+                heavy: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+              },
+            }}
+          >
+            <Stack.Navigator initialRouteName={firstPage} screenOptions={pageOptions}>
+              {framedPages.map(([name, page]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={page}
+                  initialParams={name === firstPage ? { notificationBody } : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHostWidget />
+          <ConnectionStripWidget />
+          <CustomSnackBarHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

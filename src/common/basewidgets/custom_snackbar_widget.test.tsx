@@ -37,10 +37,15 @@ describe('message bars', () => {
   });
 
   it.each([
-    ['red by default', undefined, 'red'],
+    ['red by default', undefined, '#D50000'],
     ['green for a success', false, 'green'],
   ])('are %s', (_case, isError, colour) => {
     act(() => showCustomSnackBarWidget('saved', isError));
     expect(barColour()).toBe(colour);
+  });
+
+  it.each(['', null, undefined])('show nothing for a success without a message (%p)', (message) => {
+    act(() => showCustomSnackBarWidget(message, false));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

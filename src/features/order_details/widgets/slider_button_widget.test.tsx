@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
-import { isSwipedOff, knobTravel, SliderButtonWidget } from './slider_button_widget';
+import { isSwipedOff, isSwipeKey, knobTravel, SliderButtonWidget } from './slider_button_widget';
 
 let platform: ReturnType<typeof memoryPlatformServices>;
 beforeEach(() => {
@@ -22,8 +24,23 @@ describe('the swipe of the knob', () => {
   });
 });
 
+describe('the swipe by keyboard', () => {
+  it.each([
+    ['Enter', false, true],
+    [' ', true, true],
+    ['End', false, true],
+    ['ArrowRight', false, true],
+    ['ArrowRight', true, false],
+    ['ArrowLeft', true, true],
+    ['ArrowLeft', false, false],
+    ['Tab', false, false],
+  ])('%p (right to left: %p) swipes: %p', (key, isRtl, swipes) => {
+    expect(isSwipeKey(key, isRtl)).toBe(swipes);
+  });
+});
+
 describe('SliderButtonWidget', () => {
-  function renderSlider(action: () => Promise<boolean>) {
+  function renderSlider(action: () => Promise<boolean>, isRtl = false) {
     render(
       <SliderButtonWidget
         action={action}
@@ -33,16 +50,42 @@ describe('SliderButtonWidget', () => {
         backgroundColor="white"
         baseColor="red"
         buttonColor="red"
-        isRtl={false}
+        isRtl={isRtl}
       />,
     );
   }
-  const activate = () =>
+  const activate = (actionName = 'activate') =>
     act(async () => {
       fireEvent(screen.getByLabelText('Swipe to start the delivery'), 'accessibilityAction', {
-        nativeEvent: { actionName: 'activate' },
+        nativeEvent: { actionName },
       });
     });
+
+  it('is an adjustable control a screen reader names and reads at its start', () => {
+    renderSlider(async () => true);
+    const slider = screen.getByRole('adjustable', { name: 'Swipe to start the delivery' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+    expect(slider.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'activate',
+      'increment',
+    ]);
+  });
+
+  it.each(['activate', 'increment'])('does the swipe on the screen reader action %p', async (actionName) => {
+    const action = jest.fn(async () => true);
+    renderSlider(action);
+    await activate(actionName);
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(screen.queryByLabelText('Swipe to start the delivery')).toBeNull();
+  });
+
+  it('does nothing on another action', async () => {
+    const action = jest.fn(async () => true);
+    renderSlider(action);
+    await activate('decrement');
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
 
   it('hides itself, runs the action once and buzzes; it stays gone when the order moved on', async () => {
     const action = jest.fn(async () => true);
@@ -60,5 +103,30 @@ describe('SliderButtonWidget', () => {
     await activate();
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
     expect(await screen.findByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
+
+  /** A finger drags the knob by `dx` points (track 300, knob 50: half the way is 125) and lifts. */
+  const drag = (dx: number) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('slider_pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: dx / 2 },
+        { state: State.ACTIVE, translationX: dx },
+        { state: State.END, translationX: dx },
+      ]);
+    });
+
+  it.each([
+    ['left to right past half runs the action', false, 200, 1],
+    ['left to right short of half brings the knob back', false, 100, 0],
+    ['right to left past half runs the action', true, -200, 1],
+    ['right to left the wrong way brings the knob back', true, 200, 0],
+  ])('a drag %s', async (_case, isRtl, dx, runs) => {
+    const action = jest.fn(async () => true);
+    renderSlider(action, isRtl);
+    await drag(dx);
+    if (runs) await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    else expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+    expect(action).toHaveBeenCalledTimes(runs);
   });
 });
