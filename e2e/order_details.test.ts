@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
-import { AppSession, layoutDirection, openApp, waitUntil } from './harness';
+import { light } from '../src/theme/light_theme';
+import { AppSession, cssColour, layoutDirection, openApp, waitUntil } from './harness';
 import { LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
@@ -108,7 +109,7 @@ describe('delivering in English', () => {
     await details.submit.click();
     await details.wrongCode.waitFor();
     const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(255, 90, 90)');
+    assert.equal(colour, await cssColour(app.page, light.error));
   });
 });
 

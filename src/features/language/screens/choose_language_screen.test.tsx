@@ -32,7 +32,7 @@ describe('ChooseLanguageScreen', () => {
     ['fr', 'English'],
   ])('with %s stored, marks %s', async (languageCode, marked) => {
     await openLanguagePage({ language_code: languageCode, country_code: 'XX' });
-    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeSelected();
+    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeChecked();
   });
 
   it('switches the whole app to Arabic, right to left, on save', async () => {
