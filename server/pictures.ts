@@ -21,8 +21,14 @@ export const seededPicture = (folder: string, name: string) => ({
 export const withOwnPictures = (text: string, origin: string | undefined) =>
   origin ? text.replaceAll(PICTURE_HOST, origin) : text;
 
-/** Whether a request asks for a seeded picture. */
-export const isPicturePath = (path: string) => path.startsWith('/storage/app/public/') && path.endsWith('.png');
+/**
+ * Whether a request asks for a seeded picture. Push messages' pictures are the notification routes' own: one they do
+ * not hold stays missing.
+ */
+export const isPicturePath = (path: string) =>
+  path.startsWith('/storage/app/public/') &&
+  !path.startsWith('/storage/app/public/notification/') &&
+  path.endsWith('.png');
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -49,7 +49,6 @@ export async function startStandInServer(
     try {
       const request = await readRequest(message);
       const handler = router.find(request.method, request.path);
-      // A picture a route serves itself (the pushes' pictures) is that route's; the others are made here.
       if (!handler && request.method === 'GET' && isPicturePath(request.path)) {
         const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' };
         return sendReply(response, { status: 200, body: pictureOf(request.path), headers });

@@ -16,7 +16,7 @@ export function OverlayHostWidget() {
     const subscription = SystemBack.addListener(() => {
       const top = overlays.overlays[overlays.overlays.length - 1];
       if (!top) return false;
-      if (top.dismissible) top.close();
+      if (top.dismissible || top.closesOnBack) top.close();
       return true;
     });
     return () => subscription.remove();

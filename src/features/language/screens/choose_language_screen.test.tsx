@@ -66,7 +66,7 @@ describe('ChooseLanguageScreen', () => {
   it('changes nothing when left by back after marking a row', async () => {
     await openLanguagePage();
     fireEvent.press(screen.getByText('Spanish'));
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(Get.find(LocalizationController).locale.languageCode).toBe('en');
     expect(Get.find(SharedPreferences).getString('language_code')).toBeNull();
   });

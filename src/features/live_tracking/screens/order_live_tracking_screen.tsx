@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   // A row across the top, so the button sits at the start edge in either reading direction.
   backRow: { position: 'absolute', top: 50, left: 0, right: 0, paddingHorizontal: 20, alignItems: 'flex-start' },
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -43,5 +43,5 @@ export function OrderTypeButtonWidget({ text, index }: { text: string; index: nu
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 36, borderRadius: 18, justifyContent: 'center' },
+  pill: { height: 48, minWidth: 48, borderRadius: 24, justifyContent: 'center' },
 });

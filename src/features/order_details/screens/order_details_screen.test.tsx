@@ -116,7 +116,7 @@ describe('OrderDetailsScreen', () => {
     await openDetails(PROCESSING_CASH);
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
     await waitFor(() => expect(controller().order?.id).toBe(OUT_PAID));
-    await act(async () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]));
     await waitFor(() => expect(controller().order?.id).toBe(PROCESSING_CASH));
   });
@@ -125,7 +125,7 @@ describe('OrderDetailsScreen', () => {
     await openDetails(PROCESSING_CASH);
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }), fromNotification: true }));
     await screen.findByText(`Order # ${OUT_PAID}`);
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
   });
 

@@ -140,8 +140,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
               }
               style={[styles.protocol, { backgroundColor: theme.primaryColor, borderRadius: Dimensions.radiusSmall }]}
             >
-              <MaterialIcons name="checklist" size={20} color={theme.cardColor} />
-              <Text style={[rubikMedium, { color: theme.cardColor }]}>{tr('start_delivery_protocol')}</Text>
+              <MaterialIcons name="checklist" size={20} color={theme.onPrimary} />
+              <Text style={[rubikMedium, { color: theme.onPrimary }]}>{tr('start_delivery_protocol')}</Text>
             </Pressable>
           )}
           <DeliveryInfoWidget order={order} />

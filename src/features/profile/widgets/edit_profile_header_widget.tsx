@@ -52,15 +52,21 @@ export function EditProfileHeaderWidget() {
 function CustomAppBarEditProfileWidget() {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
-  const color = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
+  const color = theme.onPrimary;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={`${tr('back')}, ${tr('my_profile')}`}
       onPress={() => Nav.popPage(Routes.profileEdit)}
       style={styles.bar}
     >
-      <MaterialIcons name="arrow-back" size={24} color={color} style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }} />
+      <MaterialIcons
+        aria-hidden
+        name="arrow-back"
+        size={24}
+        color={color}
+        style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }}
+      />
       <Text
         style={[
           rubikMedium,
