@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { tr } from '../../../utill/messages';
 import { StyleSheet } from 'react-native';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -33,7 +32,7 @@ describe('ChooseLanguageScreen', () => {
     ['fr', 'English'],
   ])('with %s stored, marks %s', async (languageCode, marked) => {
     await openLanguagePage({ language_code: languageCode, country_code: 'XX' });
-    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeSelected();
+    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeChecked();
   });
 
   it('switches the whole app to Arabic, right to left, on save', async () => {
@@ -67,7 +66,7 @@ describe('ChooseLanguageScreen', () => {
   it('changes nothing when left by back after marking a row', async () => {
     await openLanguagePage();
     fireEvent.press(screen.getByText('Spanish'));
-    await act(async () => fireEvent.press(screen.getByLabelText(tr('back'))));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(Get.find(LocalizationController).locale.languageCode).toBe('en');
     expect(Get.find(SharedPreferences).getString('language_code')).toBeNull();
   });

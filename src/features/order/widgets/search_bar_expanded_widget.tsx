@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { tr } from '../../../utill/messages';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
@@ -8,6 +7,7 @@ import { TextEditingController } from '../../../helper/text_editing_controller';
 import { useController, useNotifier } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
+import { tr } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { OrderController } from '../controllers/order_controller';
 
