@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ColorHelper } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
@@ -29,7 +29,7 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
       testID="rider-bottom-sheet"
       style={[
         styles.panel,
-        { backgroundColor: theme.cardColor, minHeight: Math.min(controller.sheetHeight, height - TOP_CLEARANCE) },
+        { backgroundColor: theme.cardColor, height: Math.min(controller.sheetHeight, height - TOP_CLEARANCE) },
       ]}
     >
       <Pressable
@@ -41,7 +41,10 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
       >
         <View style={[styles.handle, { backgroundColor: ColorHelper.darken(theme.primaryColor, 0.2) }]} />
       </Pressable>
-      <OrderInfoWithDeliveryInfoWidget order={order} fromTracking views={trackingViews} />
+      {/* The card is taller than the folded sheet: it scrolls inside it. */}
+      <ScrollView style={styles.card}>
+        <OrderInfoWithDeliveryInfoWidget order={order} fromTracking views={trackingViews} />
+      </ScrollView>
     </View>
   );
 }
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignSelf: 'center', paddingVertical: 12 },
   handle: { width: 40, height: 10, borderRadius: 5 },
+  card: { flex: 1 },
 });
