@@ -266,6 +266,17 @@ describe('the bottom bar and what a swipe does', () => {
     expect(controller().isLoading).toBe(false);
   });
 
+  it('opens no delivered page when a portal page answers the delivery with 200: the order stays out', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario('not_json');
+    expect(await controller().swipe()).toBe(false);
+    app.server.setScenario();
+    expect(views.events).toEqual([]);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
+    expect(record(OUT_PAID).order.order_status).toBe('out_for_delivery');
+  });
+
   it('leads from the picture dialog to the camera and the proceed bar, or from its close icon to the proceed bar', async () => {
     await configure('photos_and_code');
     await openOrder(OUT_PAID);

@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Get } from '../../../helper/registry';
 import { tr, TranslationKey } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
+import { refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { FlowOverlay, OrderDetailsHost } from './order_details_host';
@@ -69,25 +68,31 @@ export class StatusActions {
 
   pauseAndResume(cause: string, isPause: number, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
-      void Get.find(OrderController).getCurrentOrders();
-      return changed;
+      const { ok } = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
+      refreshOngoingOrders();
+      return ok;
     });
   }
 
   reschedule(cause: string, date: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
-      if (changed) showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
-      return changed;
+      const { ok } = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
+      if (ok) {
+        refreshOngoingOrders();
+        showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
+      }
+      return ok;
     });
   }
 
   cancel(cause: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
-      if (changed) void this.host.getOrderDetails(String(orderId));
-      return changed;
+      const { ok } = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
+      if (ok) {
+        refreshOngoingOrders();
+        void this.host.getOrderDetails(String(orderId));
+      }
+      return ok;
     });
   }
 }
