@@ -29,6 +29,9 @@ async function openProtocol() {
   act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: ORDER }) }));
   fireEvent.press(await screen.findByText('Start delivery protocol', {}, { timeout: 8000 }));
   await screen.findByText('Step 1: Pickup', {}, { timeout: 8000 });
+  // The page may draw before it asks the server where the run stands: wait for that answer too.
+  await act(async () => {});
+  await waitFor(() => expect(controller().isResuming).toBe(false), { timeout: 8000 });
 }
 
 describe('DeliveryProtocolScreen', () => {
