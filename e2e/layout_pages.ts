@@ -28,6 +28,8 @@ interface PageCase {
   /** The stand-in's scenario, and whether a previous run has seen the introduction. */
   scenario?: string;
   returning?: boolean;
+  /** Drawn in the dark theme. */
+  dark?: boolean;
   /** Sets the browser up before the app starts (permissions, position). */
   prepare?(context: BrowserContext): Promise<void>;
   /** Brings the page up once the app has started. */
@@ -237,6 +239,9 @@ const pages: PageCase[] = [
   { name: 'messages tab', ...signedIn, open: messagesTab },
   { name: 'chat page', ...signedIn, open: chatPage },
   { name: 'media viewer', ...signedIn, open: mediaViewer },
+  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab },
+  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage },
+  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
@@ -301,7 +306,11 @@ export function checkLayouts(settingName: keyof typeof settings, part: number, p
           scenario: pageCase.scenario,
           width: setting.width,
           height: setting.height,
-          preferences: { ...setting.preferences, ...(pageCase.returning ? { zorvik_delivery: false } : {}) },
+          preferences: {
+            ...setting.preferences,
+            ...(pageCase.returning ? { zorvik_delivery: false } : {}),
+            ...(pageCase.dark ? { theme: true } : {}),
+          },
           beforeStart: pageCase.prepare,
         });
         await pageCase.open(app.page, setting.language);

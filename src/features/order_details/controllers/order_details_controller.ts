@@ -40,6 +40,10 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   scrolledToEnd = false;
   /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
   isUnreadable = false;
+  /** The last load brought no order: a page with nothing to show offers to try again. */
+  loadFailed = false;
+  /** A pull-to-refresh runs; what the page shows stays until its answer. */
+  isRefreshing = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
@@ -68,7 +72,17 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   openOrder(order: OrderModel, views: DeliveryFlowViews): Promise<void> {
     this.views = views;
     this.order = undefined;
+    this.orderDetails = undefined;
     return this.loadOrder(order.id);
+  }
+
+  /** The pull-to-refresh: loads the order again while the page shows what it has. */
+  async refresh(orderId: number | undefined): Promise<void> {
+    this.isRefreshing = true;
+    this.update();
+    await this.loadOrder(orderId);
+    this.isRefreshing = false;
+    this.update();
   }
 
   /** Loads the order and its lines, as on opening and on every pull-to-refresh. */
@@ -86,25 +100,30 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
   }
 
-  /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
+  /**
+   * The lines, or nothing when the answer was refused or any line of it cannot be read (both reported); the lines
+   * shown before stay after a failure.
+   */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
-    this.orderDetails = undefined;
     this.isUnreadable = false;
     const response = await this.orderDetailsService.getOrderDetails(orderId);
     const { body } = response;
+    let lines: OrderDetailsModel[] | undefined;
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
       try {
-        this.orderDetails = readOrderDetailsLines(body);
+        lines = readOrderDetailsLines(body);
       } catch (error) {
         debugLog(`The order details could not be read: ${String(error)}`);
         this.isUnreadable = true;
         Get.find(Notices).showError(tr('unreadable_answer'));
       }
     }
+    this.loadFailed = lines === undefined;
+    if (lines) this.orderDetails = lines;
     this.update();
-    return this.orderDetails;
+    return lines;
   }
 
   get firstLine(): OrderDetailsModel | undefined {
