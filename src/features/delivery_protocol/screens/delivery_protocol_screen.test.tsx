@@ -35,6 +35,9 @@ async function openProtocol() {
   await waitFor(() => expect(controller().orderId).toBe(ORDER));
   await waitFor(() => expect(controller().isResuming).toBe(false), { timeout: 8000 });
   await screen.findByText('Step 1: Pickup', {}, { timeout: 8000 });
+  // The page may draw before it asks the server where the run stands: wait for that answer too.
+  await act(async () => {});
+  await waitFor(() => expect(controller().isResuming).toBe(false), { timeout: 8000 });
 }
 
 describe('DeliveryProtocolScreen', () => {

@@ -516,6 +516,18 @@ describe('status actions', () => {
     expect(record(PROCESSING_CASH).order.is_pause).toBe(true);
   });
 
+  it('acts on a card’s own order through the page that shows the card, whatever order the details page holds', async () => {
+    await openOrder(PROCESSING_CASH);
+    const tracking = fakeViews();
+    controller().openStatusAction(OrderActionType.pause, new OrderModel({ id: OUT_PAID }), tracking.views);
+    controller().setReason(OrderActionType.pause, 'could_not_find_the_location');
+    await controller().submitStatusAction(OrderActionType.pause);
+    expect(requestBodies()).toMatchObject([{ path: 'order-update-is-pause', order_id: OUT_PAID, is_pause: 1 }]);
+    expect(tracking.events).toEqual(['open pause dialog', 'close pause dialog', 'close page']);
+    expect(views.events).toEqual([]);
+    expect(record(PROCESSING_CASH).order.is_pause).not.toBe(true);
+  });
+
   it('resumes with the text of "resume" and no reason asked', async () => {
     record(PROCESSING_CASH).order.is_pause = true;
     await openAction(OrderActionType.resume);
