@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
 import { orderOf, signedIn } from './delivery_session';
-import { AppSession, layoutDirection, waitUntil } from './harness';
+import { light } from '../src/theme/light_theme';
+import { AppSession, cssColour, layoutDirection, waitUntil } from './harness';
+import { layoutProblems } from './layout_check';
 import { DashboardPage } from './pages/dashboard_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { ShieldCameraPage } from './pages/shield_camera_page';
@@ -35,6 +37,11 @@ describe('delivering in English', () => {
     });
     await details.title.waitFor({ state: 'detached' });
     await dashboard.ongoingOrder(PROCESSING_CASH).waitFor();
+    // The success shows above the bottom bar, not over it.
+    await app.page.getByRole('alert').waitFor();
+    const barProblems = async () =>
+      (await layoutProblems(app.page)).filter((problem) => problem.startsWith('the message bar'));
+    await waitUntil(async () => (await barProblems()).length === 0, { what: 'the message bar to clear the controls' });
   });
 
   test('then delivered with two proof photos, the code and the cash, landing on the delivered page', async () => {
@@ -86,7 +93,7 @@ describe('delivering in English', () => {
     await details.submit.click();
     await details.wrongCode.waitFor();
     const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(255, 90, 90)');
+    assert.equal(colour, await cssColour(app.page, light.error));
   });
 });
 

@@ -123,7 +123,7 @@ export function registerOrderDetailsRoutes(router: Router, state: StandInState):
     'GET',
     `${API}/order-details`,
     forCourier(state, ({ query }, courier) => {
-      const record = orderOf(query.get('order_id'), courier.id);
+      const record = takeRefusal(`${API}/order-details`) ?? orderOf(query.get('order_id'), courier.id);
       return 'order' in record ? json(orderLines(state.orders, Number(record.order.id))) : record;
     }),
   );
