@@ -195,7 +195,8 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     return this.statusActions.dateFormat;
   }
 
-  openStatusAction = (type: OrderActionType): void => this.statusActions.open(type);
+  openStatusAction = (type: OrderActionType, order?: OrderModel, views?: DeliveryFlowViews): void =>
+    this.statusActions.open(type, order, views);
   submitStatusAction = (type: OrderActionType): Promise<void> => this.statusActions.submit(type);
   getReason = (type: OrderActionType): TranslationKey | undefined => this.statusActions.reasons.get(type);
   setReason = (type: OrderActionType, key: TranslationKey): void => this.statusActions.setReason(type, key);
