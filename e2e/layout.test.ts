@@ -3,18 +3,21 @@ import { afterEach, describe, test } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../src/utill/messages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
+import { axeProblems, iconAndTargetProblems } from './accessibility_check';
 import { layoutProblems } from './layout_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
-// Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
-// controls on the screen and inside their boxes. A new page joins with one line in `pages`.
+// Every page of the app, drawn in Arabic (right to left), on small screens and in the dark theme, must keep its
+// texts and controls on the screen and inside their boxes, readable and reachable by a screen reader, with
+// contrast enough and controls big enough to tap. A new page joins with one line in `pages`.
 
 interface PageCase {
   name: string;
@@ -115,6 +118,14 @@ async function liveTracking(page: Page, language: LanguageCode) {
   await new LiveTrackingPage(page, language).waitUntilShown();
 }
 
+/** A processing cash order: the swipe bar and the cash to collect show. */
+async function orderDetails(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const details = new OrderDetailsPage(page, language);
+  await details.openFrom(new DashboardPage(page, language).ongoingOrder(100231));
+  await details.title.waitFor();
+}
+
 async function orderHistory(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await new DashboardPage(page, language).historyTab.click();
@@ -174,13 +185,16 @@ const pages: PageCase[] = [
   { name: 'tracking', ...signedIn, open: liveTracking },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
+  { name: 'order details', ...signedIn, open: orderDetails },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
-const settings: { language: LanguageCode; preferences: Record<string, string>; width: number; height: number }[] = [
-  { language: 'ar', preferences: arabic, width: 320, height: 568 },
-  { language: 'ar', preferences: arabic, width: 390, height: 844 },
-  { language: 'en', preferences: {}, width: 320, height: 568 },
+const dark = { theme: true };
+const settings: { name: string; language: LanguageCode; preferences: object; width: number; height: number }[] = [
+  { name: 'ar at 320×568', language: 'ar', preferences: arabic, width: 320, height: 568 },
+  { name: 'ar at 390×844', language: 'ar', preferences: arabic, width: 390, height: 844 },
+  { name: 'en at 320×568', language: 'en', preferences: {}, width: 320, height: 568 },
+  { name: 'en at 390×844, dark', language: 'en', preferences: dark, width: 390, height: 844 },
 ];
 
 let app: AppSession | undefined;
@@ -214,7 +228,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 for (const setting of settings) {
-  describe(`${setting.language} at ${setting.width}×${setting.height}`, () => {
+  describe(setting.name, () => {
     for (const pageCase of pages) {
       test(pageCase.name, async () => {
         app = await openApp({
@@ -226,7 +240,12 @@ for (const setting of settings) {
         });
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
-        assert.deepEqual(await layoutProblems(app.page), []);
+        const problems = [
+          ...(await layoutProblems(app.page)),
+          ...(await axeProblems(app.page)),
+          ...(await iconAndTargetProblems(app.page)),
+        ];
+        assert.deepEqual(problems, []);
       });
     }
   });

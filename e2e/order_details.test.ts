@@ -108,7 +108,7 @@ describe('delivering in English', () => {
     await details.submit.click();
     await details.wrongCode.waitFor();
     const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(255, 90, 90)');
+    assert.equal(colour, 'rgb(219, 0, 0)');
   });
 });
 
@@ -156,5 +156,14 @@ describe('delivering in Arabic', () => {
     await details.delivered.waitFor();
     assert.equal(orderOf(app, PROCESSING_CASH).order.order_status, 'delivered');
     await fitsWidth(app, 320);
+  });
+
+  test('the keyboard does the swipe too: the arrow towards the end of the reading direction', async () => {
+    await app.page.reload();
+    await details.openFrom(dashboard.ongoingOrder(OUT_PAID));
+    await details.swipeBar('swip_to_deliver_order').focus();
+    await app.page.keyboard.press('ArrowLeft');
+    await details.delivered.waitFor();
+    assert.equal(orderOf(app, OUT_PAID).order.order_status, 'delivered');
   });
 });
