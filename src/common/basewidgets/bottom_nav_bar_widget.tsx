@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { rubikBold } from '../../utill/styles';
+import { useBottomControl } from '../../helper/bottom_controls';
 
 const MS = 500;
 const UNSELECTED_WIDTH = 30;
@@ -32,8 +33,10 @@ interface Props {
 export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Props) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const reportBottomControl = useBottomControl();
   return (
     <View
+      onLayout={reportBottomControl}
       style={[
         styles.bar,
         {

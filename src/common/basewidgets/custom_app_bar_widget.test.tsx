@@ -15,17 +15,15 @@ const arrowFlip = () =>
   (StyleSheet.flatten(screen.getByLabelText(tr('back')).props.style).transform as { scaleX: number }[])[0].scaleX;
 
 describe('CustomAppBarWidget', () => {
-  it('goes one step back without a back action, closing a message bar first', async () => {
+  it('closes its page with one tap without a back action; the message bars stay queued', async () => {
     app = await startTestApp();
     renderApp(app);
     await act(async () => Nav.push(Routes.chooseLanguage));
     await screen.findByText('Choose the language');
-    act(() => showCustomSnackBarWidget('saved', false));
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(snackbars.current).toBeUndefined();
-    expect(Nav.currentRoute()).toBe(Routes.chooseLanguage);
+    act(() => ['saved', 'sent', 'done'].forEach((text) => showCustomSnackBarWidget(text, false)));
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(Nav.currentRoute()).not.toBe(Routes.chooseLanguage);
+    expect(snackbars.current?.message).toBe('saved');
   });
 
   it('runs its own back action instead', async () => {

@@ -38,7 +38,7 @@ export function CustomAppBarWidget({ title, titleText, isBack = false, onBackPre
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('back')}
-            onPress={onBackPressed ?? (() => Nav.back())}
+            onPress={onBackPressed ?? (() => Nav.pop())}
             style={[styles.back, { transform: [{ scaleX: isLtr ? 1 : -1 }] }]}
           >
             <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.textColors.bodyLarge} />

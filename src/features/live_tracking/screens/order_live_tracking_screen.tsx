@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ExpandableBottomSheetWidget } from '../../../common/basewidgets/expandable_bottom_sheet_widget';
 import { Nav } from '../../../helper/navigation_service';
+import { PageProps, Routes } from '../../../helper/routes';
 import { Get } from '../../../helper/registry';
-import { PageProps } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { MapController, MapOptions } from '../../../platform/map_view';
 import { platformServices } from '../../../platform/platform_services';
@@ -75,7 +75,7 @@ export function OrderLiveTrackingScreen({ route }: PageProps<'OrderLiveTrackingS
       />
       <View style={styles.backRow} pointerEvents="box-none">
         <Pressable
-          onPress={() => Nav.back()}
+          onPress={() => Nav.popPage(Routes.orderLiveTracking)}
           accessibilityRole="button"
           accessibilityLabel={tr('back')}
           style={[styles.back, { backgroundColor: theme.cardColor }]}

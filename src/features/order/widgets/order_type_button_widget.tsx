@@ -17,7 +17,7 @@ export function OrderTypeButtonWidget({ text, index }: { text: string; index: nu
     <Pressable
       accessibilityRole="tab"
       aria-selected={isSelected}
-      onPress={() => orderController.selectHistoryTab(index)}
+      onPress={() => void orderController.selectHistoryTab(index)}
       style={[
         styles.pill,
         {

@@ -9,6 +9,7 @@ import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { readOrderDetailsLines } from '../domain/models/order_details_answer';
+import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -39,6 +40,10 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   scrolledToEnd = false;
   /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
   isUnreadable = false;
+  /** The last load brought no order: a page with nothing to show offers to try again. */
+  loadFailed = false;
+  /** A pull-to-refresh runs; what the page shows stays until its answer. */
+  isRefreshing = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
@@ -67,7 +72,17 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   openOrder(order: OrderModel, views: DeliveryFlowViews): Promise<void> {
     this.views = views;
     this.order = undefined;
+    this.orderDetails = undefined;
     return this.loadOrder(order.id);
+  }
+
+  /** The pull-to-refresh: loads the order again while the page shows what it has. */
+  async refresh(orderId: number | undefined): Promise<void> {
+    this.isRefreshing = true;
+    this.update();
+    await this.loadOrder(orderId);
+    this.isRefreshing = false;
+    this.update();
   }
 
   /** Loads the order and its lines, as on opening and on every pull-to-refresh. */
@@ -81,28 +96,34 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     }
     this.gotoEndOfPageInitialize();
     this.emptyIdentityImage();
+    if (firstLine?.order) await this.restoreDraft(firstLine.order);
     this.update();
   }
 
-  /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
+  /**
+   * The lines, or nothing when the answer was refused or any line of it cannot be read (both reported); the lines
+   * shown before stay after a failure.
+   */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
-    this.orderDetails = undefined;
     this.isUnreadable = false;
     const response = await this.orderDetailsService.getOrderDetails(orderId);
     const { body } = response;
+    let lines: OrderDetailsModel[] | undefined;
     if (response.statusCode !== 200 || body === undefined || body === null) {
       ApiChecker.checkApi(response);
     } else {
       try {
-        this.orderDetails = readOrderDetailsLines(body);
+        lines = readOrderDetailsLines(body);
       } catch (error) {
         debugLog(`The order details could not be read: ${String(error)}`);
         this.isUnreadable = true;
         Get.find(Notices).showError(tr('unreadable_answer'));
       }
     }
+    this.loadFailed = lines === undefined;
+    if (lines) this.orderDetails = lines;
     this.update();
-    return this.orderDetails;
+    return lines;
   }
 
   get firstLine(): OrderDetailsModel | undefined {
@@ -161,11 +182,12 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   swipe = (): Promise<boolean> => this.deliveryFlow.swipe();
-  proceed = (): Promise<void> => this.deliveryFlow.proceed();
+  proceed = (): Promise<void> => this.deliveryFlow.oneAtATime(() => this.deliveryFlow.proceed());
   setOtp = (text: string): void => this.deliveryFlow.setOtp(text);
   submitCode = (order: OrderModel, isEditOrderPayment: boolean): Promise<void> =>
-    this.deliveryFlow.submitCode(order, isEditOrderPayment);
-  collectCash = (order: OrderModel): Promise<void> => this.deliveryFlow.collectCash(order);
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.submitCode(order, isEditOrderPayment));
+  collectCash = (order: OrderModel): Promise<void> =>
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.collectCash(order));
   closePictureDialog = (): void => this.deliveryFlow.closePictureDialog();
   pictureDialogCameraTapped = (): void => this.deliveryFlow.pictureDialogCameraTapped();
   openCameraSheet = (): void => this.deliveryFlow.openCameraSheet();
@@ -245,8 +267,23 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   emptyIdentityImage(): void {
-    this.proofPhotos.photos = [];
+    this.proofPhotos.restore({ photos: [], photosAccepted: false, codeVerified: false });
     this.deliveryFlow.proceedToNext = false;
+    this.deliveryFlow.codeVerified = false;
+  }
+
+  /**
+   * What the courier did on the order before it was left (photos, a code the server took) comes back while the
+   * order is out for delivery, and the flow goes on from the proceed bar; an order that moved on lets it go.
+   */
+  private async restoreDraft(order: OrderModel): Promise<void> {
+    if (order.id === undefined) return;
+    const drafts = Get.find(DeliveryDraftRepository);
+    if (order.orderStatus !== 'out_for_delivery') return void (await drafts.clear(order.id));
+    const draft = await drafts.read(order.id);
+    this.proofPhotos.restore(draft);
+    this.deliveryFlow.codeVerified = draft.codeVerified;
+    if (draft.photos.length > 0 || draft.photosAccepted || draft.codeVerified) this.scrollToEndRequested = true;
   }
 
   get flowViews(): DeliveryFlowViews {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
@@ -85,6 +86,30 @@ describe('OrderDetailsScreen', () => {
     expect(overlays.overlays).toEqual([]);
   });
 
+  it('shows a failed load with a way to try again, which loads the order', async () => {
+    app = await startTestApp({ signedInAs: 'approved' });
+    const path = '/api/v2/delivery-man/order-details';
+    app.server.state.delivery.refusals.push({ path, status: 500, code: 'server_error', message: 'Server error' });
+    renderApp(app);
+    await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await screen.findByText(`Order # ${OUT_PAID}`, {}, { timeout: 3000 });
+  });
+
+  it('keeps the order on screen and shows the spinner while a pull-to-refresh runs', async () => {
+    await openDetails(PROCESSING_CASH);
+    // The dashboard's list beneath has one too.
+    const control = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    const refreshing = () => control().props.refreshing;
+    act(() => control().props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText(`Order # ${PROCESSING_CASH}`)).toBeOnTheScreen();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText(`Order # ${PROCESSING_CASH}`)).toBeOnTheScreen();
+  });
+
   it('brings the swipe bar back after a refused update', async () => {
     await openDetails(PROCESSING_CASH);
     const path = '/api/v2/delivery-man/update-order-status';
@@ -95,7 +120,7 @@ describe('OrderDetailsScreen', () => {
     expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]);
   });
 
-  it('closes the code sheet by its handle while "Code verified" shows, and the delivered page opens on top', async () => {
+  it('closes the code sheet by its handle while "Code verified" shows; the delivered page takes the page’s place', async () => {
     await openDetails(OUT_PAID, 'code_only');
     fireEvent.press(screen.getByText('Proceed'));
     const sheet = await screen.findByTestId('bottomSheet');
@@ -104,7 +129,7 @@ describe('OrderDetailsScreen', () => {
       String(record(OUT_PAID).order.verification_code),
     );
     await act(async () => fireEvent.press(within(sheet).getByText('Submit')));
-    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails, Routes.orderDelivered]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDelivered]));
     expect(messages()[0]).toBe('Code verified');
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
     expect(screen.getByText('Order delivered')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -38,6 +38,8 @@ import { OrderInfoWithDeliveryInfoWidget } from '../widgets/order_info_with_deli
 import { OrderStatusChangeCustomButtonWidget } from '../widgets/order_status_change_custom_button_widget';
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';
 import { SellerInfoWidget } from '../widgets/seller_info_widget';
+import { SystemBack } from '../../../platform/system_back';
+import { useBottomControl } from '../../../helper/bottom_controls';
 
 const SCROLL_MS = 2000;
 const standardEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -88,8 +90,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   // A page opened from a push message leads back to the dashboard; with no page beneath, the system back stays.
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       if (fromNotification) toDashboard();
       return fromNotification || !navigation.canGoBack();
     });
@@ -98,16 +99,24 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   const order = controller.order;
   const figures = controller.paymentFigures;
+  const reportBottomControls = useBottomControl();
   return (
     // Pinned to the page's edges: the list scrolls, not the browser's document, and the bottom bar stays in view.
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: bottom }]}>
       <CustomAppBarWidget
         title="order_information"
         isBack
-        onBackPressed={() => (fromNotification ? toDashboard() : setTimeout(() => Nav.back()))}
+        onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
-      {controller.isUnreadable ? (
-        <NoDataScreenWidget text={tr('unreadable_answer')} />
+      {!controller.isLoaded && controller.loadFailed ? (
+        <View style={styles.failed}>
+          <NoDataScreenWidget text={tr(controller.isUnreadable ? 'unreadable_answer' : 'something_went_wrong')} />
+          {controller.isRefreshing ? (
+            <ActivityIndicator color={theme.primaryColor} />
+          ) : (
+            <CustomButtonWidget buttonText={tr('try_again')} onTap={() => void controller.refresh(argument.id)} />
+          )}
+        </View>
       ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
@@ -118,8 +127,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           onContentSizeChange={(_width, height) => (extent.current.content = height)}
           refreshControl={
             <RefreshControl
-              refreshing={false}
-              onRefresh={() => void controller.loadOrder(argument.id)}
+              refreshing={controller.isRefreshing}
+              onRefresh={() => void controller.refresh(argument.id)}
               progressViewOffset={40}
               colors={[theme.primaryColor]}
             />
@@ -162,7 +171,9 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           {controller.showsPhotoCard && <CompletedServicePictureWidget />}
         </Animated.ScrollView>
       )}
-      <BottomBarWidget />
+      <View onLayout={reportBottomControls}>
+        <BottomBarWidget />
+      </View>
     </View>
   );
 }
@@ -208,4 +219,5 @@ const styles = StyleSheet.create({
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   proceed: { justifyContent: 'center' },
+  failed: { flex: 1, padding: Dimensions.paddingSizeLarge },
 });

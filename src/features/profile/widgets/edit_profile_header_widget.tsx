@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ColorHelper } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
+import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -56,7 +57,7 @@ function CustomAppBarEditProfileWidget() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tr('back')}, ${tr('my_profile')}`}
-      onPress={() => Nav.back()}
+      onPress={() => Nav.popPage(Routes.profileEdit)}
       style={styles.bar}
     >
       <MaterialIcons

@@ -12,6 +12,7 @@ import { Position, PositionSubscription } from '../../../platform/location_servi
 import { platformServices } from '../../../platform/platform_services';
 import { tr } from '../../../utill/messages';
 import { ShieldedPhoto } from '../domain/models/shielded_photo';
+import { uploadLimitBytes } from '../../../helper/upload_limit';
 import { UtcTime } from '../domain/models/utc_time';
 import { TarnShieldService } from '../tarn_shield_service';
 
@@ -49,6 +50,8 @@ export class TarnShieldCameraController extends Controller {
   pendingCapturedAt: UtcTime | null = null;
   pendingFix: Position | null = null;
   isBusy = false;
+  /** The shot is taken and waits for a new position, the last one being too old for it. */
+  isFixingPosition = false;
   /** The page's own message bar. */
   readonly messages = new MessageQueueController<{ message: string }>();
 
@@ -208,7 +211,7 @@ export class TarnShieldCameraController extends Controller {
     this.update();
     try {
       const capturedAt = UtcTime.now();
-      const file = await camera.takePicture();
+      const file = await camera.takePicture(uploadLimitBytes());
       if (!this.shown) return;
       const fix = await this.positionForShot(capturedAt);
       if (!this.shown) return;
@@ -235,6 +238,8 @@ export class TarnShieldCameraController extends Controller {
   /** The newest stream fix when it is fresh at the capture time, else one new fix within 10 s, else none. */
   private async positionForShot(capturedAt: UtcTime): Promise<Position | null> {
     if (isFreshFix(this.lastFix, capturedAt.toDate().getTime())) return this.lastFix;
+    this.isFixingPosition = true;
+    this.update();
     try {
       return await platformServices().location.getCurrentPosition({
         ...STREAM_OPTIONS,
@@ -242,6 +247,8 @@ export class TarnShieldCameraController extends Controller {
       });
     } catch {
       return null;
+    } finally {
+      this.isFixingPosition = false;
     }
   }
 
