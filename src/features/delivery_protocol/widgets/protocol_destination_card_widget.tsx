@@ -103,7 +103,7 @@ export function ProtocolDestinationCardWidget({ order, isPickup }: { order: Orde
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('call')}
-              accessibilityState={{ disabled: destination.phone === '' }}
+              aria-disabled={destination.phone === ''}
               disabled={destination.phone === ''}
               onPress={() => void launchUrl(`tel:${destination.phone}`)}
               style={[styles.call, { borderColor: theme.primaryColor, opacity: destination.phone === '' ? 0.4 : 1 }]}

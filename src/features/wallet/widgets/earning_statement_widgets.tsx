@@ -43,7 +43,12 @@ export function EarningFilterButtonWidget() {
   return (
     <View style={[styles.strip, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.band, { backgroundColor: withOpacity(theme.primaryColor, 0.06) }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {periods.map((label, index) => (
             <EarningFilterTypeButtonWidget key={label} label={label} index={index} />
           ))}
