@@ -119,8 +119,8 @@ export function ProtocolDestinationCardWidget({ order, isPickup }: { order: Orde
           onPress={() => void controller.navigateTo(destination)}
           style={[styles.row, styles.navigate, { backgroundColor: theme.primaryColor }]}
         >
-          <MaterialIcons name="navigation" size={18} color="white" />
-          <Text style={[rubikMedium, { color: 'white' }]}>{tr('navigate')}</Text>
+          <MaterialIcons name="navigation" size={18} color={theme.onPrimary} />
+          <Text style={[rubikMedium, { color: theme.onPrimary }]}>{tr('navigate')}</Text>
         </Pressable>
       </View>
     </View>

@@ -30,9 +30,7 @@ export function EarningFilterTypeButtonWidget({ label, index }: { label: Transla
       onPress={() => controller.setEarningFilterIndex(index)}
       style={[styles.chip, { backgroundColor: selected ? theme.primaryColor : 'transparent' }]}
     >
-      <Text style={[rubikRegular, { color: selected ? 'white' : withOpacity(theme.primaryColor, 0.75) }]}>
-        {tr(label)}
-      </Text>
+      <Text style={[rubikRegular, { color: selected ? theme.onPrimary : theme.primaryColor }]}>{tr(label)}</Text>
     </Pressable>
   );
 }
