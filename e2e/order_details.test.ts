@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
 import { orderOf, signedIn } from './delivery_session';
-import { AppSession, layoutDirection, waitUntil } from './harness';
+import { light } from '../src/theme/light_theme';
+import { AppSession, cssColour, layoutDirection, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { DashboardPage } from './pages/dashboard_page';
 import { OrderDetailsPage } from './pages/order_details_page';
@@ -92,7 +93,7 @@ describe('delivering in English', () => {
     await details.submit.click();
     await details.wrongCode.waitFor();
     const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(219, 0, 0)');
+    assert.equal(colour, await cssColour(app.page, light.error));
   });
 });
 

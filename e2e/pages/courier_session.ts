@@ -51,8 +51,12 @@ export function backTo(page: Page, route: string, language: LanguageCode): Promi
   );
 }
 
-/** The page reads in the language's direction and keeps everything on the screen and in its boxes. */
+/**
+ * The page reads in the language's direction and keeps everything on the screen and in its boxes; checked once
+ * the last action's message bar, which lies over the page for 3 s, has gone.
+ */
 export async function assertLaidOut(page: Page, language: LanguageCode): Promise<void> {
+  await waitUntil(async () => (await page.getByTestId('snackbar').count()) === 0, { what: 'the message bar to go' });
   assert.equal(await layoutDirection(page), language === 'ar' ? 'rtl' : 'ltr');
   assert.deepEqual(await layoutProblems(page), []);
 }

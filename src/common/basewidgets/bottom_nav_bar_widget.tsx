@@ -127,8 +127,10 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The pill is smaller than a finger: the tap area around it is not.
-  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow screen the selected tab gives up width, so every tab keeps its finger-sized target.
+  target: { minWidth: TARGET, minHeight: TARGET, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
+    maxWidth: '100%',
     height: 40,
     borderRadius: 20,
     flexDirection: 'row',

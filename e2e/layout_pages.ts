@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
+import { AppConstants } from '../src/utill/app_constants';
 import type { TranslationKey } from '../src/utill/messages';
 import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
@@ -20,14 +21,17 @@ import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left), on small screens and in the dark theme, must keep its
 // texts and controls on the screen and inside their boxes, let the wheel reach its last control, and be readable
-// and reachable by a screen reader, with contrast enough and controls big enough to tap. A new page joins with
-// one line in `pages`.
+// and reachable by a screen reader, with contrast enough and controls big enough to tap. A new page joins with one
+// line in `pages`; the layout_*.test.ts files each run a share of the table in one setting, so that no file
+// outlasts the runner's time limit.
 
 interface PageCase {
   name: string;
   /** The stand-in's scenario, and whether a previous run has seen the introduction. */
   scenario?: string;
   returning?: boolean;
+  /** Drawn in the dark theme. */
+  dark?: boolean;
   /** Sets the browser up before the app starts (permissions, position). */
   prepare?(context: BrowserContext): Promise<void>;
   /** Brings the page up once the app has started. */
@@ -247,6 +251,9 @@ const pages: PageCase[] = [
   { name: 'messages tab', ...signedIn, open: messagesTab, accessibilityPending: true },
   { name: 'chat page', ...signedIn, open: chatPage, accessibilityPending: true },
   { name: 'media viewer', ...signedIn, open: mediaViewer, accessibilityPending: true },
+  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab, accessibilityPending: true },
+  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage, accessibilityPending: true },
+  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer, accessibilityPending: true },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol, accessibilityPending: true },
@@ -256,14 +263,20 @@ const pages: PageCase[] = [
   { name: 'order details', ...signedIn, open: orderDetails },
 ];
 
-const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
-const dark = { theme: true };
-const settings: { name: string; language: LanguageCode; preferences: object; width: number; height: number }[] = [
-  { name: 'ar at 320×568', language: 'ar', preferences: arabic, width: 320, height: 568 },
-  { name: 'ar at 390×844', language: 'ar', preferences: arabic, width: 390, height: 844 },
-  { name: 'en at 320×568', language: 'en', preferences: {}, width: 320, height: 568 },
-  { name: 'en at 390×844, dark', language: 'en', preferences: dark, width: 390, height: 844 },
-];
+interface Setting {
+  language: LanguageCode;
+  preferences: Record<string, string | boolean>;
+  width: number;
+  height: number;
+}
+
+const arabic = { language_code: 'ar', country_code: 'SA' };
+const settings = {
+  ar_320: { language: 'ar', preferences: arabic, width: 320, height: 568 },
+  ar_390: { language: 'ar', preferences: arabic, width: 390, height: 844 },
+  en_320: { language: 'en', preferences: {}, width: 320, height: 568 },
+  dark: { language: 'en', preferences: { [AppConstants.theme]: true }, width: 390, height: 844 },
+} satisfies Record<string, Setting>;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -295,15 +308,22 @@ async function settled(page: Page): Promise<void> {
   throw new Error('The page never stood still');
 }
 
-for (const setting of settings) {
-  describe(setting.name, () => {
-    for (const pageCase of pages) {
+/** Checks every `parts`-th page of the table, from the `part`-th (counting from 1), in one setting. */
+export function checkLayouts(settingName: keyof typeof settings, part: number, parts = 2): void {
+  const setting: Setting = settings[settingName];
+  const theme = setting.preferences[AppConstants.theme] ? ', dark' : '';
+  describe(`${setting.language} at ${setting.width}×${setting.height}${theme}, part ${part} of ${parts}`, () => {
+    for (const pageCase of pages.filter((_, index) => index % parts === part - 1)) {
       test(pageCase.name, async () => {
         app = await openApp({
           scenario: pageCase.scenario,
           width: setting.width,
           height: setting.height,
-          preferences: { ...setting.preferences, ...(pageCase.returning ? { zorvik_delivery: false } : {}) },
+          preferences: {
+            ...setting.preferences,
+            ...(pageCase.returning ? { zorvik_delivery: false } : {}),
+            ...(pageCase.dark ? { theme: true } : {}),
+          },
           beforeStart: pageCase.prepare,
         });
         await pageCase.open(app.page, setting.language);
