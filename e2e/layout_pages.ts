@@ -98,7 +98,7 @@ const fromProfile =
 const menu = (key: TranslationKey) => (page: Page, language: LanguageCode) =>
   new ProfilePage(page, language).menuEntry(key);
 
-const editProfile = (page: Page) => new ProfilePage(page).editProfile;
+const editProfile = (page: Page, language: LanguageCode) => new ProfilePage(page, language).editProfile;
 
 async function bankInfoEdit(page: Page, language: LanguageCode) {
   // The bank page's own link is on the payout page, which is not built yet.
