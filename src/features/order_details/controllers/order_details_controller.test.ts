@@ -466,6 +466,22 @@ describe('the verification sheet', () => {
     expect(messages().filter((message) => message.startsWith('red'))).toEqual([]);
   });
 
+  it('keeps what the server took when the cash sheet is dismissed: proceed opens the cash at once', async () => {
+    await configure('photos_and_code');
+    record(PROCESSING_CASH).order.order_status = 'out_for_delivery';
+    await openOrder(PROCESSING_CASH);
+    await takePhotos('door');
+    await controller().proceed();
+    expect(views.events).toEqual(['open code sheet 33.75']);
+    controller().setOtp(codeOf(PROCESSING_CASH));
+    await controller().submitCode(controller().order!, false);
+    dismissAll();
+    await controller().proceed();
+    expect(views.events.at(-1)).toBe('open cash sheet 33.75');
+    expect(delivery().uploads).toHaveLength(1);
+    expect(requestBodies().filter(({ path }) => path === 'verify-order-delivery-otp')).toHaveLength(1);
+  });
+
   it('turns to the cash for a paid order edited with cash due', async () => {
     const order = await openCodeSheet(EDITED_CASH_DUE);
     controller().setOtp(codeOf(EDITED_CASH_DUE));

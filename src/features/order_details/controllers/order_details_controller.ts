@@ -1,11 +1,9 @@
 import { ApiResult } from '../../../data/api/api_result';
-import { Get } from '../../../helper/registry';
 import { Controller } from '../../../helper/controller';
 import { TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -15,6 +13,7 @@ import {
 } from '../domain/models/payment_figures';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { BottomBar, bottomBarOf } from './bottom_bar';
+import { restoreDeliveryDraft } from './delivery_draft';
 import { DeliveryFlow } from './delivery_flow';
 import { DeliveryFlowViews, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
@@ -92,7 +91,9 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     }
     this.gotoEndOfPageInitialize();
     this.emptyIdentityImage();
-    if (firstLine?.order) await this.restoreDraft(firstLine.order);
+    if (firstLine?.order && (await restoreDeliveryDraft(firstLine.order, this.proofPhotos, this.deliveryFlow))) {
+      this.scrollToEndRequested = true;
+    }
     this.update();
   }
 
@@ -110,33 +111,26 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
     return lines;
   }
-
   get firstLine(): OrderDetailsModel | undefined {
     return this.orderDetails?.[0];
   }
-
   get editOrderPayment(): boolean {
     return isEditOrderPayment(this.firstLine);
   }
-
   get showCollectAmount(): boolean {
     return this.order !== undefined && showsCollectAmount(this.firstLine, this.order);
   }
-
   get paymentFigures(): PaymentFigures | undefined {
     return this.orderDetails && this.order ? paymentFigures(this.orderDetails, this.order) : undefined;
   }
-
   /** Whether the page has what it draws; until then it shows its placeholder. */
   get isLoaded(): boolean {
     return (this.orderDetails?.length ?? 0) > 0 && this.order?.orderStatus !== undefined;
   }
-
   /** Whether the photo card shows: proof photos are asked for an order out for delivery. */
   get showsPhotoCard(): boolean {
     return this.order?.orderStatus === 'out_for_delivery' && pictureSwitch() === 1;
   }
-
   /** Nothing until the order and its lines are loaded. */
   get bottomBar(): BottomBar | undefined {
     const order = this.order;
@@ -150,18 +144,14 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
   }
 
-  // The delivery flow.
-
   /** The verification sheet collects the cash instead of asking for the code. */
   get proceedToNext(): boolean {
     return this.deliveryFlow.proceedToNext;
   }
-
   /** The delivery code as typed in the verification sheet, and whether the server refused it. */
   get otp(): string {
     return this.deliveryFlow.otp;
   }
-
   get codeRejected(): boolean {
     return this.deliveryFlow.codeRejected;
   }
@@ -185,12 +175,9 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   updatePaymentStatus = (orderId: number): Promise<ApiResult<void>> => this.deliveryFlow.updatePaymentStatus(orderId);
   resendOtpForOrderVerification = (orderId: number): Promise<void> => this.deliveryFlow.resendCode(orderId);
 
-  // The status actions of the header card.
-
   get selectedDate(): Date | undefined {
     return this.statusActions.selectedDate;
   }
-
   get dateFormat(): string {
     return this.statusActions.dateFormat;
   }
@@ -207,16 +194,12 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.statusActions.reschedule(cause, date, orderId);
   cancelOrderStatus = (cause: string, orderId: number): Promise<boolean> => this.statusActions.cancel(cause, orderId);
 
-  // Proof photos and the page's flags.
-
   get photos(): ShieldedPhoto[] {
     return this.proofPhotos.photos;
   }
-
   get identityImages(): PhotoFile[] {
     return this.proofPhotos.files;
   }
-
   get isUploading(): boolean {
     return this.proofPhotos.isUploading;
   }
@@ -257,21 +240,6 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.deliveryFlow.proceedToNext = false;
     this.deliveryFlow.codeVerified = false;
   }
-
-  /**
-   * What the courier did on the order before it was left (photos, a code the server took) comes back while the
-   * order is out for delivery, and the flow goes on from the proceed bar; an order that moved on lets it go.
-   */
-  private async restoreDraft(order: OrderModel): Promise<void> {
-    if (order.id === undefined) return;
-    const drafts = Get.find(DeliveryDraftRepository);
-    if (order.orderStatus !== 'out_for_delivery') return void (await drafts.clear(order.id));
-    const draft = await drafts.read(order.id);
-    this.proofPhotos.restore(draft);
-    this.deliveryFlow.codeVerified = draft.codeVerified;
-    if (draft.photos.length > 0 || draft.photosAccepted || draft.codeVerified) this.scrollToEndRequested = true;
-  }
-
   get flowViews(): DeliveryFlowViews {
     if (!this.views) throw new Error('The order details page is not open');
     return this.views;

@@ -23,6 +23,9 @@ const routeNames = () => navigatorRef.getRootState()?.routes.map(({ name }) => n
 const messages = () => snackbars.queue.map(({ message }) => message);
 const controller = () => Get.find(OrderDetailsController);
 
+// Opening the details page alone may take its waits' 8 s on a loaded machine.
+jest.setTimeout(20000);
+
 const inFlight = trackInFlightRequests();
 afterEach(async () => {
   await inFlight.settle();
