@@ -72,7 +72,7 @@ for (const setting of englishAndArabic) {
     });
 
     test('an order opens from the earning statement', async () => {
-      await backTo(app.page, 'DashboardScreen');
+      await backTo(app.page, 'DashboardScreen', setting.language);
       const dashboard = new DashboardPage(app.page, setting.language);
       await dashboard.profileTab.click();
       await new ProfilePage(app.page, setting.language).menuEntry('earning_statement').click();
