@@ -42,7 +42,9 @@ test('light: a form error shows in a red message bar at the bottom', async () =>
   await login.loginButton.click();
   const bar = page.getByRole('alert');
   await bar.waitFor();
-  assert.equal(await style(bar, 'background-color'), 'rgb(255, 0, 0)');
+  // A red deep enough for its white text: its shade is the bar's own, not the theme's.
+  const [red, green, blue] = (await style(bar, 'background-color')).match(/\d+/g)!.map(Number);
+  assert.ok(red > 180 && green < 60 && blue < 60, `the bar is red, not rgb(${red}, ${green}, ${blue})`);
   const box = await bar.boundingBox();
   assert.ok(box && box.y + box.height > 700, 'the bar floats at the bottom');
 });

@@ -17,8 +17,9 @@ export class DashboardPage {
   ) {
     // The bottom bar's tabs: pages above it (the conversation kinds) have tabs of their own.
     const tabs = page.getByRole('tablist').last().getByRole('tab');
-    this.banner = page.getByText('App for Pilot Only');
-    this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) });
+    // A sign-in after a refused token opens a new dashboard over the pages it left: the shown one counts.
+    this.banner = page.getByText('App for Pilot Only').filter({ visible: true });
+    this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) }).filter({ visible: true });
     this.homeTab = tabs.first();
     this.historyTab = tabs.nth(1);
     this.messagesTab = tabs.nth(2);
@@ -28,7 +29,7 @@ export class DashboardPage {
 
   /** The header of an ongoing order's card. */
   ongoingOrder(id: number): Locator {
-    return this.page.getByText(`${appText('order', this.language)} # ${id}`, { exact: true });
+    return this.page.getByText(`${appText('order', this.language)} # ${id}`, { exact: true }).filter({ visible: true });
   }
 
   async waitUntilShown(): Promise<void> {

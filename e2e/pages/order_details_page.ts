@@ -21,7 +21,9 @@ export class OrderDetailsPage {
     readonly page: Page,
     readonly language: LanguageCode = 'en',
   ) {
-    const text = (key: Parameters<typeof appText>[0]) => page.getByText(appText(key, language), { exact: true });
+    // A sign-in after a refused token leaves the pages it covered below the new ones: the shown texts count.
+    const text = (key: Parameters<typeof appText>[0]) =>
+      page.getByText(appText(key, language), { exact: true }).filter({ visible: true });
     this.title = page.getByRole('heading', { name: appText('order_information', language) });
     this.knob = page.getByTestId('slider_knob');
     this.track = page.getByTestId('slider_track');

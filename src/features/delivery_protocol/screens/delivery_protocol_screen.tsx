@@ -4,6 +4,7 @@ import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
+import { useBottomControl } from '../../../helper/bottom_controls';
 import { Nav } from '../../../helper/navigation_service';
 import { PageProps, Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
@@ -32,6 +33,7 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
   const controller = useController(DeliveryProtocolController);
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const reportBottomControls = useBottomControl();
 
   // Once per opening: the order given with the route may come again as another object, the run must not restart.
   const opening = useRef(order);
@@ -64,6 +66,7 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
         <Pressable
           accessibilityRole="button"
           onPress={() => controller.openCannotCompleteSheet()}
+          onLayout={reportBottomControls}
           style={[styles.bar, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeSmall }]}
         >
           <MaterialIcons name="report" size={20} color={RED} />
