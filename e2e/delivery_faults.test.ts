@@ -58,12 +58,15 @@ describe('a captive portal at each step of the road', () => {
     await details.swipe();
     await details.title.waitFor({ state: 'detached' });
     assert.equal(orderOf(app, PROCESSING_CASH).order.order_status, 'out_for_delivery');
+    // Its bar would lie over the next page's swipe bar.
+    await barSays(app, 'Order status updated successfully');
   });
 
   test('photos, code, cash and delivered: each portal page is a failure, and the road ends on the delivered page', async () => {
     // Where the test before left it, also when it runs alone.
     orderOf(app, PROCESSING_CASH).order.order_status = 'out_for_delivery';
     await details.openFrom(dashboard.ongoingOrder(PROCESSING_CASH));
+    await details.swipeBar('swip_to_deliver_order').waitFor();
     await takePhotos(app, details, 2);
 
     app.server.setScenario(`captive_portal:${API}/order-delivery-verification`);
@@ -164,6 +167,9 @@ test('a refused token while the code sheet is open leads to a sign-in page that 
       what: 'the sheet to close',
     });
     await login.signIn(approved.phone, approved.password);
+    // Signed in again over the pages left open; a fresh start shows the one dashboard.
+    await dashboard.banner.last().waitFor();
+    await app.page.reload();
     await dashboard.waitUntilShown();
     await details.openFrom(dashboard.ongoingOrder(OUT_PAID));
     await details.proceed.click();

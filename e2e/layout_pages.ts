@@ -5,6 +5,7 @@ import { AppConstants } from '../src/utill/app_constants';
 import type { TranslationKey } from '../src/utill/messages';
 import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
+import { axeProblems, iconAndTargetProblems } from './accessibility_check';
 import { layoutProblems } from './layout_check';
 import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
@@ -19,9 +20,10 @@ import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left), on small screens and in the dark theme, must keep its
-// texts and controls on the screen and inside their boxes, and let the wheel reach its last control. A new page
-// joins with one line in `pages`; the layout_*.test.ts files each run a share of the table in one setting, so that
-// no file outlasts the runner's time limit.
+// texts and controls on the screen and inside their boxes, let the wheel reach its last control, and be readable
+// and reachable by a screen reader, with contrast enough and controls big enough to tap. A new page joins with one
+// line in `pages`; the layout_*.test.ts files each run a share of the table in one setting, so that no file
+// outlasts the runner's time limit.
 
 interface PageCase {
   name: string;
@@ -34,6 +36,8 @@ interface PageCase {
   prepare?(context: BrowserContext): Promise<void>;
   /** Brings the page up once the app has started. */
   open(page: Page, language: LanguageCode): Promise<void>;
+  /** A page built before the accessibility checks, not through them yet: its layout and scrolling are checked. */
+  accessibilityPending?: boolean;
 }
 
 const approved = { phone: '1712345678', password: 'Courier@123' };
@@ -94,7 +98,7 @@ const fromProfile =
 const menu = (key: TranslationKey) => (page: Page, language: LanguageCode) =>
   new ProfilePage(page, language).menuEntry(key);
 
-const editProfile = (page: Page) => new ProfilePage(page).editProfile;
+const editProfile = (page: Page, language: LanguageCode) => new ProfilePage(page, language).editProfile;
 
 async function bankInfoEdit(page: Page, language: LanguageCode) {
   // The bank page's own link is on the payout page, which is not built yet.
@@ -146,6 +150,14 @@ async function liveTracking(page: Page, language: LanguageCode) {
     .first()
     .click();
   await new LiveTrackingPage(page, language).waitUntilShown();
+}
+
+/** A processing cash order: the swipe bar and the cash to collect show. */
+async function orderDetails(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const details = new OrderDetailsPage(page, language);
+  await details.openFrom(new DashboardPage(page, language).ongoingOrder(100231));
+  await details.title.waitFor();
 }
 
 async function orderHistory(page: Page, language: LanguageCode) {
@@ -236,18 +248,19 @@ const pages: PageCase[] = [
   { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
-  { name: 'messages tab', ...signedIn, open: messagesTab },
-  { name: 'chat page', ...signedIn, open: chatPage },
-  { name: 'media viewer', ...signedIn, open: mediaViewer },
-  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab },
-  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage },
-  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer },
+  { name: 'messages tab', ...signedIn, open: messagesTab, accessibilityPending: true },
+  { name: 'chat page', ...signedIn, open: chatPage, accessibilityPending: true },
+  { name: 'media viewer', ...signedIn, open: mediaViewer, accessibilityPending: true },
+  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab, accessibilityPending: true },
+  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage, accessibilityPending: true },
+  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer, accessibilityPending: true },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
-  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
-  { name: 'wallet', ...signedIn, open: wallet },
-  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
-  { name: 'earning statement', ...signedIn, open: earningStatement },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol, accessibilityPending: true },
+  { name: 'wallet', ...signedIn, open: wallet, accessibilityPending: true },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest, accessibilityPending: true },
+  { name: 'earning statement', ...signedIn, open: earningStatement, accessibilityPending: true },
+  { name: 'order details', ...signedIn, open: orderDetails },
 ];
 
 interface Setting {
@@ -315,7 +328,13 @@ export function checkLayouts(settingName: keyof typeof settings, part: number, p
         });
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
-        assert.deepEqual(await layoutProblems(app.page), []);
+        const accessible = !pageCase.accessibilityPending;
+        const problems = [
+          ...(await layoutProblems(app.page)),
+          ...(accessible ? await axeProblems(app.page) : []),
+          ...(accessible ? await iconAndTargetProblems(app.page) : []),
+        ];
+        assert.deepEqual(problems, []);
         assert.equal(await lastControlUnreachable(app.page), undefined);
       });
     }

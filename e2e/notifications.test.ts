@@ -97,7 +97,7 @@ for (const setting of settings) {
       );
 
       // Back from a page a push opened leads to the dashboard.
-      await page.getByRole('button', { name: appText('back', setting.language) }).click();
+      await page.getByRole('button', { name: appText('back', setting.language), exact: true }).click();
       await dashboard.waitUntilShown();
       await dashboard.notificationTab.click();
       const list = new NotificationPage(page, setting.language);

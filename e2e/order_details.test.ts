@@ -142,4 +142,13 @@ describe('delivering in Arabic', () => {
     assert.equal(orderOf(app, PROCESSING_CASH).order.order_status, 'delivered');
     await fitsWidth(app, 320);
   });
+
+  test('the keyboard does the swipe too: the arrow towards the end of the reading direction', async () => {
+    await app.page.reload();
+    await details.openFrom(dashboard.ongoingOrder(OUT_PAID));
+    await details.swipeBar('swip_to_deliver_order').focus();
+    await app.page.keyboard.press('ArrowLeft');
+    await details.delivered.waitFor();
+    assert.equal(orderOf(app, OUT_PAID).order.order_status, 'delivered');
+  });
 });

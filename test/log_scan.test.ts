@@ -18,7 +18,7 @@ describe('the debug log', () => {
     app = await startTestApp();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     app.platform.push.token = 'device-push-token-7781';
-    expect(await Get.find(AuthController).login('880', '1712345678', 'Courier@123')).toMatchObject({ isSuccess: true });
+    expect(await Get.find(AuthController).login('880', '1712345678', 'Courier@123')).toMatchObject({ ok: true });
     const bearer = Get.find(ApiClient).token!;
     await Get.find(OrderController).getCurrentOrders();
     const order = app.server.state.orders.orders.find(({ order }) => order.order_status === 'out_for_delivery')!;

@@ -284,7 +284,7 @@ function ongoingOrders(): OrderSpec[] {
 }
 
 /** Past orders over the last months, newest first: delivered, canceled and returned. */
-function pastOrders(): OrderSpec[] {
+function pastOrders(now: number): OrderSpec[] {
   const { rahim, fatema, karim, sadia, tanvir } = customers;
   const { freshMart, bookHouse, gadget } = sellers;
   const { rice, oil, tea, novel, earbuds, cable, saree } = products;
@@ -300,8 +300,13 @@ function pastOrders(): OrderSpec[] {
   const shops = [freshMart, bookHouse, gadget];
   const where = Object.values(places);
   const goods = [[rice, oil], [novel], [earbuds, cable], [saree], [tea, rice], [oil]];
-  // Hours back: today, yesterday, earlier this week, this month, and months ago.
-  const hours = [2, 4, 9, 28, 50, 75, 120, 200, 320, 450, 700, 900, 1400, 2200, 3000, 4300, 5000, 6500];
+  // Hours back: today, yesterday, earlier this week, this month, and months ago. The first two stay within today
+  // whenever the server starts, just after midnight too.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = (now - midnight.getTime()) / HOUR;
+  const today = [Math.min(2, sinceMidnight / 3), Math.min(4, (sinceMidnight * 2) / 3)];
+  const hours = [...today, 9, 28, 50, 75, 120, 200, 320, 450, 700, 900, 1400, 2200, 3000, 4300, 5000, 6500];
   return hours.map((hoursAgo, index) => ({
     id: 100212 - index,
     hoursAgo,
@@ -317,7 +322,7 @@ function pastOrders(): OrderSpec[] {
 
 export function seedOrders(now = Date.now()): OrderState {
   return {
-    orders: [...ongoingOrders(), ...pastOrders()].map((spec) => orderRecord(now, spec)),
+    orders: [...ongoingOrders(), ...pastOrders(now)].map((spec) => orderRecord(now, spec)),
     currentOrderLoads: [],
     historyQueries: [],
     historyDelaysMs: [],

@@ -12,6 +12,7 @@ import { useBottomControl } from '../../helper/bottom_controls';
 const MS = 500;
 const UNSELECTED_WIDTH = 30;
 const BAR_HEIGHT = 60;
+const TARGET = 48;
 
 export interface BottomNavyBarItem {
   icon: ReactNode;
@@ -102,7 +103,8 @@ function NavItem({
       accessibilityLabel={item.label}
       aria-selected={isSelected}
       onPress={onTap}
-      style={styles.target}
+      // A folded tab's tap area reaches over the gaps beside it and leaves the bar's spacing as it is.
+      style={[styles.target, !isSelected && { marginHorizontal: -(TARGET - UNSELECTED_WIDTH) / 2 }]}
     >
       <Animated.View
         style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }, pillStyle]}
@@ -126,7 +128,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The pill is smaller than a finger: the tap area around it is not.
   // On a narrow screen the selected tab gives up width, so every tab keeps its finger-sized target.
-  target: { minWidth: 48, minHeight: 48, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: TARGET, minHeight: TARGET, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
     maxWidth: '100%',
     height: 40,

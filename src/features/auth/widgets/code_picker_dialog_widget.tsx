@@ -48,6 +48,8 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
         style={[rubikRegular, styles.search, { color: textColor, borderColor: withOpacity(theme.hintColor, 0.5) }]}
       />
       <FlatList
+        // The list takes what the dialog has left under the search field, and scrolls within it.
+        style={styles.list}
         data={rows}
         keyExtractor={(country, index) => `${index < favorites.length && !query ? 'favorite' : 'all'}-${country.code}`}
         keyboardShouldPersistTaps="handled"
@@ -103,4 +105,5 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   name: { flex: 1 },
+  list: { flex: 1 },
 });

@@ -37,7 +37,7 @@ export function ChatHeaderWidget() {
         hintStyle={{ ...rubikRegular, fontSize: 14, color: theme.hintColor }}
       />
       {!isOpen && (
-        <View style={styles.kinds}>
+        <View style={styles.kinds} accessibilityRole="tablist">
           <ChatTypeButtonWidget title={tr('seller')} index={0} />
           <ChatTypeButtonWidget title={tr('customer')} index={1} />
           <ChatTypeButtonWidget title={tr('admin')} index={3} />

@@ -24,7 +24,7 @@ export function ChatTypeButtonWidget({ title, index }: { title: string; index: n
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={title}
       onPress={() => controller.setUserTypeIndex(index)}
       style={[styles.pill, { backgroundColor: fill }]}

@@ -453,6 +453,22 @@ describe('after the inspection', () => {
     ]);
   });
 
+  it('sends the order id alone, as decimal text, with the status read and the plain actions', async () => {
+    await accepted();
+    await controller().startTransit();
+    await controller().markArrived();
+    for (const path of [
+      'delivery-inspection-status',
+      'delivery-start-inspection',
+      'delivery-buyer-accept',
+      'delivery-transit-start',
+      'delivery-arrive',
+    ]) {
+      expect(requestsTo(path)[0]).toMatchObject({ fields: { order_id: String(ORDER) }, fileFields: [] });
+      expect(requestsTo(path)[0].fieldNames).toEqual(['order_id']);
+    }
+  });
+
   it('opens driving directions to the buyer after the transit start when the order is known', async () => {
     const order = OrderModel.fromJson(
       app.server.state.orders.orders.find(({ order }) => order.id === ORDER)!.order as Record<string, unknown>,

@@ -11,6 +11,8 @@ import { DeliveryProtocolController } from '../controllers/delivery_protocol_con
 import { countdownText } from '../widgets/protocol_step_views';
 
 const ORDER = 100232;
+// The whole app renders, and the protocol page loads when first opened: on a loaded machine that takes seconds.
+jest.setTimeout(20_000);
 
 let app: TestApp;
 const controller = () => Get.find(DeliveryProtocolController);

@@ -103,7 +103,7 @@ export function ProtocolDestinationCardWidget({ order, isPickup }: { order: Orde
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tr('call')}
-              accessibilityState={{ disabled: destination.phone === '' }}
+              aria-disabled={destination.phone === ''}
               disabled={destination.phone === ''}
               onPress={() => void launchUrl(`tel:${destination.phone}`)}
               style={[styles.call, { borderColor: theme.primaryColor, opacity: destination.phone === '' ? 0.4 : 1 }]}
@@ -119,8 +119,8 @@ export function ProtocolDestinationCardWidget({ order, isPickup }: { order: Orde
           onPress={() => void controller.navigateTo(destination)}
           style={[styles.row, styles.navigate, { backgroundColor: theme.primaryColor }]}
         >
-          <MaterialIcons name="navigation" size={18} color="white" />
-          <Text style={[rubikMedium, { color: 'white' }]}>{tr('navigate')}</Text>
+          <MaterialIcons name="navigation" size={18} color={theme.onPrimary} />
+          <Text style={[rubikMedium, { color: theme.onPrimary }]}>{tr('navigate')}</Text>
         </Pressable>
       </View>
     </View>

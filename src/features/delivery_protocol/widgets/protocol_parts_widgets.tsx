@@ -100,7 +100,7 @@ export function RadioRowWidget({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onSelect}
       style={[styles.row, { gap: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeExtraSmall }]}

@@ -1,5 +1,5 @@
+import { judgeAnswer } from '../../../data/api/answer_judge';
 import { Dimensions } from 'react-native';
-import { Response } from '../../../data/api/response';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
@@ -55,16 +55,10 @@ const contains = (region: LatLngBounds, bounds: LatLngBounds) =>
   bounds.southwest.latitude >= region.southwest.latitude &&
   bounds.southwest.longitude >= region.southwest.longitude;
 
-/** The server's road distance in metres, when its answer holds one. */
-function roadMetres(response: Response): number | undefined {
-  const { statusCode, body } = response;
-  if (statusCode !== 200 || !isJsonObject(body) || body.status !== 'OK') return undefined;
-  try {
-    return DistanceModel.fromJson(body).firstDistanceMetres;
-  } catch (error) {
-    debugLog(`getDistanceInKM: ${String(error)}`);
-    return undefined;
-  }
+/** The server's road distance in metres; throws for an answer that holds none. */
+function readRoadMetres(body: unknown): number | undefined {
+  if (!isJsonObject(body) || body.status !== 'OK') throw new Error('the answer holds no road distance');
+  return DistanceModel.fromJson(body).firstDistanceMetres;
 }
 
 /** The tracking map's state: the courier's position, the order's markers, the route line and the distance. */
@@ -195,8 +189,13 @@ export class RiderController extends Controller {
   /** The server's road distance, else the straight line; in kilometres. */
   async getDistanceInKM(start: LatLng, destination: LatLng): Promise<number> {
     this.distance = -1;
-    const response = await this.riderRepository.getDistanceInMeter(start, destination);
-    const kilometres = (roadMetres(response) ?? distanceBetween(start, destination)) / 1000;
+    // Without the road distance the straight line serves: the courier is told nothing.
+    const result = judgeAnswer(
+      await this.riderRepository.getDistanceInMeter(start, destination),
+      readRoadMetres,
+      'silent',
+    );
+    const kilometres = ((result.ok ? result.value : undefined) ?? distanceBetween(start, destination)) / 1000;
     this.distance = kilometres;
     this.update();
     return kilometres;

@@ -1,15 +1,9 @@
-import { ApiChecker } from '../../../data/api/api_checker';
-import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
 import { Controller } from '../../../helper/controller';
-import { debugLog } from '../../../helper/debug_log';
-import { Get } from '../../../helper/registry';
-import { tr, TranslationKey } from '../../../utill/messages';
+import { TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { readOrderDetailsLines } from '../domain/models/order_details_answer';
-import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -19,6 +13,7 @@ import {
 } from '../domain/models/payment_figures';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { BottomBar, bottomBarOf } from './bottom_bar';
+import { restoreDeliveryDraft } from './delivery_draft';
 import { DeliveryFlow } from './delivery_flow';
 import { DeliveryFlowViews, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
@@ -96,7 +91,9 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     }
     this.gotoEndOfPageInitialize();
     this.emptyIdentityImage();
-    if (firstLine?.order) await this.restoreDraft(firstLine.order);
+    if (firstLine?.order && (await restoreDeliveryDraft(firstLine.order, this.proofPhotos, this.deliveryFlow))) {
+      this.scrollToEndRequested = true;
+    }
     this.update();
   }
 
@@ -106,52 +103,34 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
    */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
     this.isUnreadable = false;
-    const response = await this.orderDetailsService.getOrderDetails(orderId);
-    const { body } = response;
-    let lines: OrderDetailsModel[] | undefined;
-    if (response.statusCode !== 200 || body === undefined || body === null) {
-      ApiChecker.checkApi(response);
-    } else {
-      try {
-        lines = readOrderDetailsLines(body);
-      } catch (error) {
-        debugLog(`The order details could not be read: ${String(error)}`);
-        this.isUnreadable = true;
-        Get.find(Notices).showError(tr('unreadable_answer'));
-      }
-    }
+    const result = await this.orderDetailsService.getOrderDetails(orderId);
+    const lines = result.ok ? result.value : undefined;
+    if (!result.ok) this.isUnreadable = result.kind === 'unreadable';
     this.loadFailed = lines === undefined;
     if (lines) this.orderDetails = lines;
     this.update();
     return lines;
   }
-
   get firstLine(): OrderDetailsModel | undefined {
     return this.orderDetails?.[0];
   }
-
   get editOrderPayment(): boolean {
     return isEditOrderPayment(this.firstLine);
   }
-
   get showCollectAmount(): boolean {
     return this.order !== undefined && showsCollectAmount(this.firstLine, this.order);
   }
-
   get paymentFigures(): PaymentFigures | undefined {
     return this.orderDetails && this.order ? paymentFigures(this.orderDetails, this.order) : undefined;
   }
-
   /** Whether the page has what it draws; until then it shows its placeholder. */
   get isLoaded(): boolean {
     return (this.orderDetails?.length ?? 0) > 0 && this.order?.orderStatus !== undefined;
   }
-
   /** Whether the photo card shows: proof photos are asked for an order out for delivery. */
   get showsPhotoCard(): boolean {
     return this.order?.orderStatus === 'out_for_delivery' && pictureSwitch() === 1;
   }
-
   /** Nothing until the order and its lines are loaded. */
   get bottomBar(): BottomBar | undefined {
     const order = this.order;
@@ -165,18 +144,14 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
   }
 
-  // The delivery flow.
-
   /** The verification sheet collects the cash instead of asking for the code. */
   get proceedToNext(): boolean {
     return this.deliveryFlow.proceedToNext;
   }
-
   /** The delivery code as typed in the verification sheet, and whether the server refused it. */
   get otp(): string {
     return this.deliveryFlow.otp;
   }
-
   get codeRejected(): boolean {
     return this.deliveryFlow.codeRejected;
   }
@@ -200,17 +175,15 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   updatePaymentStatus = (orderId: number): Promise<ApiResult<void>> => this.deliveryFlow.updatePaymentStatus(orderId);
   resendOtpForOrderVerification = (orderId: number): Promise<void> => this.deliveryFlow.resendCode(orderId);
 
-  // The status actions of the header card.
-
   get selectedDate(): Date | undefined {
     return this.statusActions.selectedDate;
   }
-
   get dateFormat(): string {
     return this.statusActions.dateFormat;
   }
 
-  openStatusAction = (type: OrderActionType): void => this.statusActions.open(type);
+  openStatusAction = (type: OrderActionType, order?: OrderModel, views?: DeliveryFlowViews): void =>
+    this.statusActions.open(type, order, views);
   submitStatusAction = (type: OrderActionType): Promise<void> => this.statusActions.submit(type);
   getReason = (type: OrderActionType): TranslationKey | undefined => this.statusActions.reasons.get(type);
   setReason = (type: OrderActionType, key: TranslationKey): void => this.statusActions.setReason(type, key);
@@ -221,23 +194,19 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.statusActions.reschedule(cause, date, orderId);
   cancelOrderStatus = (cause: string, orderId: number): Promise<boolean> => this.statusActions.cancel(cause, orderId);
 
-  // Proof photos and the page's flags.
-
   get photos(): ShieldedPhoto[] {
     return this.proofPhotos.photos;
   }
-
   get identityImages(): PhotoFile[] {
     return this.proofPhotos.files;
   }
-
   get isUploading(): boolean {
     return this.proofPhotos.isUploading;
   }
 
   pickImage = (): Promise<void> => this.proofPhotos.pickImage();
   removeImage = (index: number): void => this.proofPhotos.removeImage(index);
-  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<void>> => this.proofPhotos.upload(orderId);
+  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<boolean>> => this.proofPhotos.upload(orderId);
 
   /** `isLoading` is on, and the views know it, while the request runs. */
   async whileLoading<T>(request: () => Promise<T>): Promise<T> {
@@ -271,21 +240,6 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.deliveryFlow.proceedToNext = false;
     this.deliveryFlow.codeVerified = false;
   }
-
-  /**
-   * What the courier did on the order before it was left (photos, a code the server took) comes back while the
-   * order is out for delivery, and the flow goes on from the proceed bar; an order that moved on lets it go.
-   */
-  private async restoreDraft(order: OrderModel): Promise<void> {
-    if (order.id === undefined) return;
-    const drafts = Get.find(DeliveryDraftRepository);
-    if (order.orderStatus !== 'out_for_delivery') return void (await drafts.clear(order.id));
-    const draft = await drafts.read(order.id);
-    this.proofPhotos.restore(draft);
-    this.deliveryFlow.codeVerified = draft.codeVerified;
-    if (draft.photos.length > 0 || draft.photosAccepted || draft.codeVerified) this.scrollToEndRequested = true;
-  }
-
   get flowViews(): DeliveryFlowViews {
     if (!this.views) throw new Error('The order details page is not open');
     return this.views;

@@ -14,7 +14,8 @@ export function HtmlViewScreen({ route }: PageProps<'HtmlViewScreen'>) {
   return (
     <View style={[styles.page, { backgroundColor: theme.cardColor }]}>
       <CustomAppBarWidget titleText={page?.title ?? ''} isBack />
-      <ScrollView bounces contentContainerStyle={{ padding }}>
+      {/* Text only: the page itself takes the keyboard's focus, so the arrow keys scroll it. */}
+      <ScrollView bounces focusable contentContainerStyle={{ padding }}>
         <View style={[styles.banner, { borderRadius: Dimensions.paddingSizeExtraSmall }]}>
           <CustomImageWidget image={page?.bannerFullUrl?.path ?? ''} height={70} />
         </View>

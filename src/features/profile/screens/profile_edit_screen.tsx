@@ -40,7 +40,7 @@ export function ProfileEditScreen() {
   };
   const identityImages = controller.userInfoModel?.identityImagesFullUrl.length ?? 0;
   return (
-    <ScrollView style={{ backgroundColor: theme.cardColor }} keyboardShouldPersistTaps="handled">
+    <ScrollView style={{ backgroundColor: theme.cardColor }} focusable keyboardShouldPersistTaps="handled">
       <EditProfileHeaderWidget />
       <View accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: theme.dividerColor }]}>
         {tabs.map((tab, index) => (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { loadTranslationTables } from '../../../helper/get_di';
@@ -109,12 +110,14 @@ describe('TarnShieldCameraScreen', () => {
     expect(platform.location.activeStreams).toHaveLength(1);
   });
 
-  it('shows its own messages at its bottom for a while', async () => {
+  it('shows its own messages above its bottom bar for a while', async () => {
     await openPage();
     act(() => platform.location.emit(fix(START - 60_000)));
+    fireEvent(screen.getByLabelText('shutter'), 'layout', { nativeEvent: { layout: { height: 132 } } });
     fireEvent.press(screen.getByLabelText('shutter'));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(screen.getByTestId('camera_message')).toHaveTextContent('Could not get your location. Try again');
+    expect(StyleSheet.flatten(screen.getByTestId('camera_message').props.style).bottom).toBe(132);
     await act(() => jest.advanceTimersByTimeAsync(4_000));
     expect(screen.queryByTestId('camera_message')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../../helper/navigation_service';
 import { PageProps, Routes } from '../../../helper/routes';
@@ -37,6 +37,8 @@ export function TarnShieldCameraScreen({ route, navigation }: Props) {
     };
   }, [controller, resultId]);
 
+  const [bottomBarHeight, setBottomBarHeight] = useState(0);
+  const measureBottomBar = (event: LayoutChangeEvent) => setBottomBarHeight(event.nativeEvent.layout.height);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.fill}>
@@ -45,11 +47,11 @@ export function TarnShieldCameraScreen({ route, navigation }: Props) {
         </View>
         <TarnShieldTopBarWidget controller={controller} onClose={() => navigation?.goBack()} />
         {controller.isReviewing ? (
-          <TarnShieldReviewBarWidget controller={controller} />
+          <TarnShieldReviewBarWidget controller={controller} onLayout={measureBottomBar} />
         ) : (
-          <TarnShieldShutterBarWidget controller={controller} />
+          <TarnShieldShutterBarWidget controller={controller} onLayout={measureBottomBar} />
         )}
-        <TarnShieldMessageBarWidget messages={controller.messages} />
+        <TarnShieldMessageBarWidget messages={controller.messages} bottom={bottomBarHeight} />
       </View>
     </SafeAreaView>
   );

@@ -7,8 +7,14 @@ import { rubikRegular } from '../../../utill/styles';
 
 const SHOW_MS = 4000;
 
-/** The camera page's own message bar: plain, red, at the bottom of the page, one message after another. */
-export function TarnShieldMessageBarWidget({ messages }: { messages: MessageQueueController<{ message: string }> }) {
+interface Props {
+  messages: MessageQueueController<{ message: string }>;
+  /** How high the page's bottom bar is: the message shows above it, clear of the shutter. */
+  bottom: number;
+}
+
+/** The camera page's own message bar: plain, red, above the page's bottom bar, one message after another. */
+export function TarnShieldMessageBarWidget({ messages, bottom }: Props) {
   useNotifier(messages);
   const current = messages.current;
   useEffect(() => {
@@ -18,13 +24,13 @@ export function TarnShieldMessageBarWidget({ messages }: { messages: MessageQueu
   }, [messages, current]);
   if (!current) return null;
   return (
-    <View accessibilityRole="alert" testID="camera_message" style={styles.bar}>
+    <View accessibilityRole="alert" testID="camera_message" style={[styles.bar, { bottom }]}>
       <Text style={[rubikRegular, styles.text]}>{current.message}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 14, backgroundColor: '#D32F2F' },
+  bar: { position: 'absolute', left: 0, right: 0, padding: 14, backgroundColor: '#D32F2F' },
   text: { color: 'white' },
 });

@@ -4,15 +4,18 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
-import { TarnShieldCameraController } from '../controllers/tarn_shield_camera_controller';
+import type { BottomBarProps } from './tarn_shield_shutter_bar_widget';
 
 const GREEN = '#4CAF50';
 
 /** Under the shot being reviewed: take it again, or use it. */
-export function TarnShieldReviewBarWidget({ controller }: { controller: TarnShieldCameraController }) {
+export function TarnShieldReviewBarWidget({ controller, onLayout }: BottomBarProps) {
   const { isBusy } = controller;
   return (
-    <View style={[styles.bar, { padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeDefault }]}>
+    <View
+      onLayout={onLayout}
+      style={[styles.bar, { padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeDefault }]}
+    >
       <Pressable
         accessibilityRole="button"
         disabled={isBusy}

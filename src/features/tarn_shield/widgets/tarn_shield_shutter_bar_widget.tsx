@@ -1,13 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { TarnShieldCameraController } from '../controllers/tarn_shield_camera_controller';
 
+/** A bar at the camera page's bottom; its layout tells the page how high it is. */
+export interface BottomBarProps {
+  controller: TarnShieldCameraController;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
 /** Under the live preview: the hint, the flash switch and the shutter. */
-export function TarnShieldShutterBarWidget({ controller }: { controller: TarnShieldCameraController }) {
+export function TarnShieldShutterBarWidget({ controller, onLayout }: BottomBarProps) {
   const enabled = controller.shutterEnabled;
   const hint = controller.isFixingPosition
     ? 'tarn_shield_getting_fresh_fix'
@@ -15,7 +21,7 @@ export function TarnShieldShutterBarWidget({ controller }: { controller: TarnShi
       ? 'tarn_shield_camera_hint'
       : 'tarn_shield_waiting_for_gps_before_photo';
   return (
-    <View style={[styles.bar, { padding: Dimensions.paddingSizeDefault }]}>
+    <View onLayout={onLayout} style={[styles.bar, { padding: Dimensions.paddingSizeDefault }]}>
       <Text style={[rubikRegular, styles.hint]}>{tr(hint)}</Text>
       <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
         <Pressable

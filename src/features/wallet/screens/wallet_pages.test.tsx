@@ -9,7 +9,7 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { BalanceWithdrawScreen } from '../../withdraw/screens/balance_withdraw_screen';
 import { WalletController } from '../controllers/wallet_controller';
-import { openWithdrawRequest } from '../controllers/wallet_flow';
+import { leaveWallet, openWithdrawRequest } from '../controllers/wallet_flow';
 import { compactFigure } from '../widgets/transaction_type_card_widget';
 import { EarningStatementScreen } from './earning_statement_screen';
 
@@ -122,5 +122,24 @@ describe('EarningStatementScreen', () => {
     app.server.state.orders.orders = [];
     render(<EarningStatementScreen />);
     expect(await screen.findByText('No transaction available')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the wallet', () => {
+  it.each([
+    [{ backToHome: true, fromProfile: false }, 'app_bar', ['offAll', Routes.dashboard, { pageIndex: 0 }]],
+    [{ backToHome: true, fromProfile: false }, 'system', ['offAll', Routes.dashboard, { pageIndex: 0 }]],
+    [{ backToHome: false, fromProfile: true }, 'app_bar', ['popPage', Routes.wallet]],
+    [{ backToHome: false, fromProfile: true }, 'system', ['offAll', Routes.dashboard, { pageIndex: 4 }]],
+    [{ backToHome: false, fromProfile: false }, 'system', undefined],
+  ] as const)('opened %p, the %s back leads to %p', (opened, kind, expected) => {
+    const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => {});
+    const popPage = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
+    leaveWallet(opened, kind);
+    const calls = [
+      ...offAll.mock.calls.map((call) => ['offAll', ...call]),
+      ...popPage.mock.calls.map((call) => ['popPage', ...call]),
+    ];
+    expect(calls).toEqual(expected ? [expected] : []);
   });
 });

@@ -30,9 +30,7 @@ export function EarningFilterTypeButtonWidget({ label, index }: { label: Transla
       onPress={() => controller.setEarningFilterIndex(index)}
       style={[styles.chip, { backgroundColor: selected ? theme.primaryColor : 'transparent' }]}
     >
-      <Text style={[rubikRegular, { color: selected ? 'white' : withOpacity(theme.primaryColor, 0.75) }]}>
-        {tr(label)}
-      </Text>
+      <Text style={[rubikRegular, { color: selected ? theme.onPrimary : theme.primaryColor }]}>{tr(label)}</Text>
     </Pressable>
   );
 }
@@ -43,7 +41,12 @@ export function EarningFilterButtonWidget() {
   return (
     <View style={[styles.strip, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={[styles.band, { backgroundColor: withOpacity(theme.primaryColor, 0.06) }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          accessibilityRole="tablist"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
           {periods.map((label, index) => (
             <EarningFilterTypeButtonWidget key={label} label={label} index={index} />
           ))}

@@ -27,7 +27,7 @@ interface Props {
 export function TransactionCardWidget({ type, selectedTab, onTap }: Props) {
   const theme = useAppTheme();
   const selected = type.tab === selectedTab;
-  const colour = selected ? 'white' : theme.textColors.bodyLarge;
+  const colour = selected ? theme.onPrimary : theme.textColors.bodyLarge;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -36,7 +36,7 @@ export function TransactionCardWidget({ type, selectedTab, onTap }: Props) {
       onPress={onTap}
       style={[styles.card, { backgroundColor: selected ? theme.primaryColor : theme.cardColor }]}
     >
-      <MaterialCommunityIcons name={type.icon} size={30} color={selected ? 'white' : theme.primaryColor} />
+      <MaterialCommunityIcons name={type.icon} size={30} color={selected ? theme.onPrimary : theme.primaryColor} />
       <Text style={[rubikBold, { color: colour, fontSize: Dimensions.fontSizeExtraLarge }]}>
         {compactFigure(type.amount)}
       </Text>

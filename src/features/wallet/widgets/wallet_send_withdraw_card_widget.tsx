@@ -16,10 +16,17 @@ export function WalletSendWithdrawCardWidget() {
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.primaryColor, padding: Dimensions.paddingSizeDefault }]}>
-      <MaterialCommunityIcons name="credit-card-outline" size={50} color="white" importantForAccessibility="no" />
-      <Text style={[rubikRegular, styles.white, { fontSize: Dimensions.fontSizeSmall }]}>{tr('balance_withdraw')}</Text>
+      <MaterialCommunityIcons
+        name="credit-card-outline"
+        size={50}
+        color={theme.onPrimary}
+        importantForAccessibility="no"
+      />
+      <Text style={[rubikRegular, { color: theme.onPrimary, fontSize: Dimensions.fontSizeSmall }]}>
+        {tr('balance_withdraw')}
+      </Text>
       <Text
-        style={[rubikBold, styles.white, { fontSize: Dimensions.fontSizeHeadingLarge }]}
+        style={[rubikBold, { color: theme.onPrimary, fontSize: Dimensions.fontSizeHeadingLarge }]}
         testID="withdrawable_balance"
       >
         {PriceConverter.convertPrice(userInfoModel?.withdrawableBalance ?? 0)}
@@ -39,6 +46,5 @@ export function WalletSendWithdrawCardWidget() {
 
 const styles = StyleSheet.create({
   card: { height: 200, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 4 },
-  white: { color: 'white' },
-  button: { height: 45, width: 220, maxWidth: '100%', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 48, width: 220, maxWidth: '100%', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

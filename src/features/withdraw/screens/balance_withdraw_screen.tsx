@@ -108,7 +108,7 @@ export function BalanceWithdrawScreen() {
               <Pressable
                 key={value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => withdraw.setMethodType(value, form.amount.text.trim())}
                 style={styles.row}
               >
