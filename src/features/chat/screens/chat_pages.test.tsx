@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { seedChat } from '../../../../server/seed/chat_seed';
 import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -95,10 +94,6 @@ describe('the messages tab', () => {
 
 describe('the chat page', () => {
   it('shows date lines, the attachments and only the avatars at the end of a run', async () => {
-    // The recent run falls on one day whatever the hour the test runs at.
-    const midday = new Date();
-    midday.setHours(12, 0, 0, 0);
-    app.server.state.chat = seedChat(midday.getTime());
     await openChat();
     expect(screen.getByLabelText('Photo gate.png')).toBeOnTheScreen();
     expect(screen.getByLabelText('Download directions.pdf')).toBeOnTheScreen();
