@@ -257,9 +257,9 @@ const pages: PageCase[] = [
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol, accessibilityPending: true },
-  { name: 'wallet', ...signedIn, open: wallet, accessibilityPending: true },
-  { name: 'withdraw request', ...signedIn, open: withdrawRequest, accessibilityPending: true },
-  { name: 'earning statement', ...signedIn, open: earningStatement, accessibilityPending: true },
+  { name: 'wallet', ...signedIn, open: wallet },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'earning statement', ...signedIn, open: earningStatement },
   { name: 'order details', ...signedIn, open: orderDetails },
 ];
 
