@@ -256,7 +256,7 @@ const pages: PageCase[] = [
   { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer, accessibilityPending: true },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
-  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol, accessibilityPending: true },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
   { name: 'wallet', ...signedIn, open: wallet },
   { name: 'withdraw request', ...signedIn, open: withdrawRequest },
   { name: 'earning statement', ...signedIn, open: earningStatement },
