@@ -256,10 +256,10 @@ const pages: PageCase[] = [
   { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer, accessibilityPending: true },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
-  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol, accessibilityPending: true },
-  { name: 'wallet', ...signedIn, open: wallet, accessibilityPending: true },
-  { name: 'withdraw request', ...signedIn, open: withdrawRequest, accessibilityPending: true },
-  { name: 'earning statement', ...signedIn, open: earningStatement, accessibilityPending: true },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'wallet', ...signedIn, open: wallet },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'earning statement', ...signedIn, open: earningStatement },
   { name: 'order details', ...signedIn, open: orderDetails },
 ];
 

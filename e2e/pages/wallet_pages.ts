@@ -24,9 +24,9 @@ export class WalletPage {
     this.amountRows = page.getByTestId('amount_row');
   }
 
-  /** A figure card, by its title key. */
+  /** A figure card, by its title key: its name is its figure, then its title. */
   card(title: TranslationKey): Locator {
-    return this.page.getByRole('tab', { name: appText(title, this.language), exact: true });
+    return this.page.getByRole('tab', { name: new RegExp(`${appText(title, this.language)}$`) });
   }
 
   /** The dates the range bar shows, start first. */

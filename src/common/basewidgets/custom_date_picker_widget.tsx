@@ -44,7 +44,7 @@ export function CustomDatePickerWidget({ text, image = Images.calenderIcon, onTa
   );
   const style = [styles.row, { marginHorizontal: Dimensions.paddingSizeSmall }];
   return onTap ? (
-    <Pressable accessibilityRole="button" onPress={onTap} style={style}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={[style, styles.target]}>
       {content}
     </Pressable>
   ) : (
@@ -54,4 +54,6 @@ export function CustomDatePickerWidget({ text, image = Images.calenderIcon, onTa
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  // A finger's height when it can be tapped.
+  target: { height: 48 },
 });

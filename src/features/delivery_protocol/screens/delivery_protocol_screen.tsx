@@ -16,7 +16,6 @@ import { OrderModel } from '../../order/domain/models/order_model';
 import { DeliveryProtocolController } from '../controllers/delivery_protocol_controller';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { deliveryProtocolViews } from '../widgets/delivery_protocol_views';
-import { RED } from '../widgets/protocol_parts_widgets';
 import {
   AcceptedView,
   ArrivalView,
@@ -69,8 +68,8 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
           onLayout={reportBottomControls}
           style={[styles.bar, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeSmall }]}
         >
-          <MaterialIcons name="report" size={20} color={RED} />
-          <Text style={[rubikMedium, { color: RED }]}>{tr('cannot_complete_this_delivery')}</Text>
+          <MaterialIcons name="report" size={20} color={theme.error} importantForAccessibility="no" />
+          <Text style={[rubikMedium, { color: theme.error }]}>{tr('cannot_complete_this_delivery')}</Text>
         </Pressable>
       )}
     </View>
@@ -100,5 +99,5 @@ function StepView({ order }: { order?: OrderModel }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48 },
 });

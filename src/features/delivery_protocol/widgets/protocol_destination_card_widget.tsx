@@ -119,7 +119,7 @@ export function ProtocolDestinationCardWidget({ order, isPickup }: { order: Orde
           onPress={() => void controller.navigateTo(destination)}
           style={[styles.row, styles.navigate, { backgroundColor: theme.primaryColor }]}
         >
-          <MaterialIcons name="navigation" size={18} color={theme.onPrimary} />
+          <MaterialIcons name="navigation" size={18} color={theme.onPrimary} importantForAccessibility="no" />
           <Text style={[rubikMedium, { color: theme.onPrimary }]}>{tr('navigate')}</Text>
         </Pressable>
       </View>
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   call: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  navigate: { justifyContent: 'center', gap: 8, height: 44, borderRadius: 8 },
+  navigate: { justifyContent: 'center', gap: 8, height: 48, borderRadius: 8 },
 });

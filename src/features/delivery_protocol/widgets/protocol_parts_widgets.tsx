@@ -103,12 +103,13 @@ export function RadioRowWidget({
       aria-checked={selected}
       accessibilityLabel={title}
       onPress={onSelect}
-      style={[styles.row, { gap: Dimensions.paddingSizeSmall, paddingVertical: Dimensions.paddingSizeExtraSmall }]}
+      style={[styles.row, styles.target, { gap: Dimensions.paddingSizeSmall }]}
     >
       <MaterialIcons
         name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={selected ? theme.primaryColor : theme.hintColor}
+        importantForAccessibility="no"
       />
       <Text style={[rubikRegular, styles.fill, { color: theme.textColors.bodyLarge }]}>{title}</Text>
     </Pressable>
@@ -140,8 +141,8 @@ export function ActionButtonWidget({
 export function CameraTextButtonWidget({ hasPhoto, onTap }: { hasPhoto: boolean; onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { gap: 4, padding: 8 }]}>
-      <MaterialIcons name="photo-camera" size={18} color={theme.primaryColor} />
+    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, styles.target, { gap: 4, padding: 8 }]}>
+      <MaterialIcons name="photo-camera" size={18} color={theme.primaryColor} importantForAccessibility="no" />
       <Text style={[rubikRegular, { color: theme.primaryColor }]}>{tr(hasPhoto ? 'retake' : 'take_photo')}</Text>
     </Pressable>
   );
@@ -180,6 +181,7 @@ export const styles = StyleSheet.create({
   remove: { position: 'absolute', top: 4, end: 4, backgroundColor: 'white', borderRadius: 10, padding: 2 },
   add: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  target: { minHeight: 48 },
   fill: { flex: 1 },
   centred: { alignSelf: 'center' },
 });

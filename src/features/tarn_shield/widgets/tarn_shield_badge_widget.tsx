@@ -6,7 +6,6 @@ import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 
 const GREEN = '#4CAF50';
-const GREEN_700 = '#388E3C';
 const GREEN_800 = '#2E7D32';
 
 /** The mark of shielded photos: a small pill, or a banner saying that the server verified them. */
@@ -14,7 +13,7 @@ export function TarnShieldBadgeWidget({ compact }: { compact: boolean }) {
   if (compact) {
     return (
       <View style={styles.pill}>
-        <MaterialIcons name="verified-user" size={12} color="white" />
+        <MaterialIcons name="verified-user" size={12} color="white" importantForAccessibility="no" />
         {/* The name of the service stays the same in every language. */}
         <Text style={[rubikMedium, styles.pillText]}>TARN Shield</Text>
       </View>
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 20,
-    backgroundColor: GREEN_700,
+    backgroundColor: GREEN_800,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },

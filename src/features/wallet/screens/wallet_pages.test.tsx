@@ -47,7 +47,7 @@ describe('WalletScreen', () => {
     await openWallet({ backToHome: true, fromProfile: false });
     await waitFor(() => expect(screen.getAllByTestId('earning_row')).toHaveLength(10));
     expect(screen.getAllByText('dd-mm-yyyy')).toHaveLength(2);
-    expect(screen.getByRole('tab', { name: 'Delivery charge earned' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Delivery charge earned$/ })).toBeSelected();
     await waitFor(() => expect(app.server.state.courier.profileLoads.length).toBeGreaterThan(0));
     expect(screen.getByText('6.1K')).toBeOnTheScreen();
   });
@@ -59,7 +59,7 @@ describe('WalletScreen', () => {
     act(() => Nav.pop());
     act(() => Nav.push(Routes.wallet, { backToHome: false, fromProfile: true }));
     await waitFor(() => expect(screen.getAllByTestId('amount_row')).toHaveLength(3));
-    expect(screen.getByRole('tab', { name: 'Already deposited' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: /Already deposited$/ })).toBeSelected();
   });
 });
 

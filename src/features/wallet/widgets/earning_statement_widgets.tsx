@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   strip: { height: 80, justifyContent: 'center' },
   band: { height: 60, borderRadius: 30, justifyContent: 'center', paddingHorizontal: 6 },
   chips: { alignItems: 'center', gap: 6 },
-  chip: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 24 },
+  chip: { paddingHorizontal: 18, minHeight: 48, justifyContent: 'center', borderRadius: 24 },
   card: { borderRadius: 10, padding: 12, marginBottom: 10, gap: 8, ...cardShadow },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fill: { flex: 1 },

@@ -32,11 +32,15 @@ export function TransactionCardWidget({ type, selectedTab, onTap }: Props) {
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityLabel={tr(type.title)}
       onPress={onTap}
       style={[styles.card, { backgroundColor: selected ? theme.primaryColor : theme.cardColor }]}
     >
-      <MaterialCommunityIcons name={type.icon} size={30} color={selected ? theme.onPrimary : theme.primaryColor} />
+      <MaterialCommunityIcons
+        name={type.icon}
+        size={30}
+        color={selected ? theme.onPrimary : theme.primaryColor}
+        importantForAccessibility="no"
+      />
       <Text style={[rubikBold, { color: colour, fontSize: Dimensions.fontSizeExtraLarge }]}>
         {compactFigure(type.amount)}
       </Text>

@@ -110,12 +110,13 @@ export function BalanceWithdrawScreen() {
                 accessibilityRole="radio"
                 aria-checked={checked}
                 onPress={() => withdraw.setMethodType(value, form.amount.text.trim())}
-                style={styles.row}
+                style={[styles.row, styles.option]}
               >
                 <MaterialIcons
                   name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                   size={22}
                   color={theme.primaryColor}
+                  importantForAccessibility="no"
                 />
                 <Text style={[rubikRegular, styles.fill, { color: theme.textColors.bodyLarge }]}>{tr(title)}</Text>
               </Pressable>
@@ -172,7 +173,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   field: { width: 200, maxWidth: '80%' },
   quickRow: { height: 60, alignItems: 'center', gap: 8 },
-  quick: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
+  quick: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 14, minHeight: 48, justifyContent: 'center' },
+  option: { minHeight: 48 },
   estimate: { borderRadius: 8, padding: 10, gap: 6 },
   bottom: { height: 80, justifyContent: 'center' },
 });
