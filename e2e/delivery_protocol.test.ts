@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { AppSession, layoutDirection, nextFrames, openApp, waitUntil } from './harness';
+import { signedIn } from './delivery_session';
+import { AppSession, layoutDirection, nextFrames, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { LanguageCode, appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
-import { LoginPage } from './pages/login_page';
-import { OrderDetailsPage } from './pages/order_details_page';
 
 // A courier runs the protocol of an order out for delivery with Chromium's fake camera and a set position.
-const approved = { phone: '1712345678', password: 'Courier@123' };
-const POSITION = { latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 };
 const ORDER = 100231;
 
 let app: AppSession | undefined;
@@ -22,23 +19,16 @@ afterEach(async () => {
 /** Signed in, with the protocol of the order opened from its details page. */
 async function protocolOfOrder(
   scenario?: string,
-  { language = 'en', preferences = {}, width }: { language?: LanguageCode; preferences?: object; width?: number } = {},
-): Promise<{ protocol: DeliveryProtocolPage; dashboard: DashboardPage }> {
-  app = await openApp({
-    scenario,
+  {
+    language = 'en',
+    preferences = {},
     width,
-    preferences: { zorvik_delivery: false, ...preferences },
-    beforeStart: async (context) => {
-      await context.grantPermissions(['geolocation', 'camera']);
-      await context.setGeolocation(POSITION);
-    },
-  });
-  const login = new LoginPage(app.page, language);
-  await login.waitUntilShown();
-  await login.signIn(approved.phone, approved.password);
-  const dashboard = new DashboardPage(app.page, language);
-  await dashboard.waitUntilShown();
-  await new OrderDetailsPage(app.page, language).openFrom(dashboard.ongoingOrder(ORDER));
+  }: { language?: LanguageCode; preferences?: Record<string, string | boolean>; width?: number } = {},
+): Promise<{ protocol: DeliveryProtocolPage; dashboard: DashboardPage }> {
+  const session = await signedIn(language, preferences, scenario, width);
+  app = session.app;
+  const { dashboard } = session;
+  await session.details.openFrom(dashboard.ongoingOrder(ORDER));
   await app.page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
   const protocol = new DeliveryProtocolPage(app.page, language);
   await protocol.waitUntilShown();
@@ -117,6 +107,10 @@ test('in Arabic, dark, at 320 px: right to left and inside the screen, through t
   assert.deepEqual(await layoutProblems(app!.page), []);
   await protocol.submitPickupEvidence();
   await protocol.countdown.waitFor();
+  // Checked at rest, once the upload's message bar has gone.
+  await waitUntil(async () => (await app!.page.getByTestId('snackbar').count()) === 0, {
+    what: 'the message bar to go',
+  });
   await nextFrames(app!.page);
   assert.deepEqual(await layoutProblems(app!.page), []);
 });

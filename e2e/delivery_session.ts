@@ -8,9 +8,15 @@ export const approved = { phone: '1712345678', password: 'Courier@123' };
 const POSITION = { latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 };
 
 /** A signed-in courier on the dashboard, with the camera and the position of a phone. */
-export async function signedIn(language: LanguageCode, preferences: Record<string, string> = {}, scenario?: string) {
+export async function signedIn(
+  language: LanguageCode,
+  preferences: Record<string, string | boolean | number> = {},
+  scenario?: string,
+  width?: number,
+) {
   const app = await openApp({
     scenario,
+    width,
     preferences: { zorvik_delivery: false, ...preferences },
     beforeStart: async (context) => {
       await context.grantPermissions(['geolocation', 'camera']);
