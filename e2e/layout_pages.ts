@@ -307,7 +307,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Checks every `parts`-th page of the table, from the `part`-th (counting from 1), in one setting. */
-export function checkLayouts(settingName: keyof typeof settings, part: number, parts = 2): void {
+export function checkLayouts(settingName: keyof typeof settings, part: number, parts = 3): void {
   const setting: Setting = settings[settingName];
   const theme = setting.preferences[AppConstants.theme] ? ', dark' : '';
   describe(`${setting.language} at ${setting.width}×${setting.height}${theme}, part ${part} of ${parts}`, () => {

@@ -33,9 +33,9 @@ export class RegisterPage {
   /** Chooses the file as a document's photo from the gallery. */
   async choosePhoto(label: 'driver_license_front_photo' | 'driver_license_back_photo', file: string): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser', { timeout: 10000 });
-    await this.page.getByLabel(`${appText(label, this.language)} gallery`).click();
+    await this.page.getByLabel(`${appText(label, this.language)} ${appText('gallery', this.language)}`).click();
     await (await chooser).setFiles(file);
-    await this.page.getByLabel(`${appText(label, this.language)} remove`).waitFor();
+    await this.page.getByLabel(`${appText(label, this.language)} ${appText('remove', this.language)}`).waitFor();
   }
 }
 

@@ -59,6 +59,12 @@ const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60
 
 export function seedChat(now = Date.now()): ChatState {
   const state: ChatState = { messages: [], files: new Map(), sends: [], pageRequests: [], nextId: 1 };
+  // Messages of today stay within today whenever the stand-in starts, just after midnight too.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const sinceMidnight = (now - midnight.getTime()) / 60_000;
+  const today = Math.min(1, sinceMidnight / (6 * 60));
+  const back = (minutes: number) => (minutes < 24 * 60 ? minutes * today : minutes);
   const add = (
     kind: ChatKind,
     partyId: number,
@@ -79,7 +85,7 @@ export function seedChat(now = Date.now()): ChatState {
       partyId,
       message,
       sentByDeliveryMan: mine,
-      createdAt: minutesAgo(now, minutes),
+      createdAt: minutesAgo(now, back(minutes)),
       attachments,
     });
   };

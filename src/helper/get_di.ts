@@ -164,7 +164,13 @@ export async function init(): Promise<Languages> {
     () => new DeliveryProtocolController(Get.find(DeliveryProtocolServiceInterface), Get.find(SharedPreferences)),
   );
   Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
-  Get.lazyPut(WithdrawController, () => new WithdrawController(Get.find(WithdrawServiceInterface)));
+  Get.lazyPut(WithdrawController, () => {
+    const wallet = () => Get.find(WalletController);
+    return new WithdrawController(Get.find(WithdrawServiceInterface), {
+      getPendingWithdrawList: () => wallet().getPendingWithdrawList(),
+      update: () => wallet().update(),
+    });
+  });
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(
     EmergencyContactController,

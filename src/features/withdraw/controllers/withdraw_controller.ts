@@ -9,7 +9,6 @@ import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { WithdrawFeeEstimateModel, Withdraws } from '../domain/models/withdraw_model';
 import { WithdrawMethod } from '../domain/repositories/withdraw_repository_interface';
 import { WithdrawServiceInterface } from '../domain/services/withdraw_service_interface';
@@ -39,6 +38,14 @@ export function maskedAccount(accountNo: string | undefined): string {
     : `AC ${accountNo.slice(0, 5)}${stars}${accountNo.slice(-3)}`;
 }
 
+/** What a payout changes on the wallet page; the registry gives it, so the wallet and payouts do not import each other. */
+export interface WalletRefresh {
+  /** The pending list of the wallet's range, asked for again. */
+  getPendingWithdrawList(): void;
+  /** The wallet page drawn again with the reloaded balances. */
+  update(): void;
+}
+
 /** The courier's payouts: the withdrawal list, the request with its method and the fee estimate. */
 export class WithdrawController extends Controller {
   isSubmitting = false;
@@ -51,7 +58,10 @@ export class WithdrawController extends Controller {
   private readonly listLoads = new LatestRequest();
   private readonly estimates = new LatestRequest();
 
-  constructor(private readonly withdrawService: WithdrawServiceInterface) {
+  constructor(
+    private readonly withdrawService: WithdrawServiceInterface,
+    private readonly wallet: WalletRefresh,
+  ) {
     super();
   }
 
@@ -91,7 +101,7 @@ export class WithdrawController extends Controller {
     Nav.popPage(Routes.balanceWithdraw);
     Get.find(Notices).showSuccess(result.message);
     await Get.find(ProfileController).getProfile();
-    Get.find(WalletController).update();
+    this.wallet.update();
     return true;
   }
 
@@ -100,7 +110,7 @@ export class WithdrawController extends Controller {
     this.update();
     const result = await this.withdrawService.sendWithdrawRequest(amount, this.methodType, note);
     this.isSubmitting = false;
-    if (result.ok) Get.find(WalletController).getPendingWithdrawList();
+    if (result.ok) this.wallet.getPendingWithdrawList();
     this.update();
     return result;
   }
