@@ -61,6 +61,21 @@ export function layoutProblems(page: Page): Promise<string[]> {
       });
     };
 
+    // The part of an element its scrolling boxes show: what a box clips off lies under nothing.
+    const shownRect = (element: Element) =>
+      scrollers(element).reduce(
+        (shown, box) => {
+          const outer = box.getBoundingClientRect();
+          return {
+            left: Math.max(shown.left, outer.left),
+            right: Math.min(shown.right, outer.right),
+            top: Math.max(shown.top, outer.top),
+            bottom: Math.min(shown.bottom, outer.bottom),
+          };
+        },
+        element.getBoundingClientRect() as { left: number; right: number; top: number; bottom: number },
+      );
+
     // A dialog or bottom sheet covers the page: only it is looked at then.
     const layers = document.querySelectorAll('[data-testid="dialog"], [data-testid="bottomSheet"]');
     const top = layers.length > 0 ? layers[layers.length - 1] : document.getElementById('root');
@@ -106,10 +121,10 @@ export function layoutProblems(page: Page): Promise<string[]> {
     const covers = items.filter((element) => ownText(element) !== '' || isImage(element));
     for (const [index, first] of covers.entries()) {
       if (ownText(first) === '') continue;
-      const a = first.getBoundingClientRect();
+      const a = shownRect(first);
       for (const second of covers.slice(index + 1)) {
         if (first.contains(second) || second.contains(first)) continue;
-        const b = second.getBoundingClientRect();
+        const b = shownRect(second);
         const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (width > 2 && height > 2) problems.push(`"${name(first)}" lies under "${name(second)}"`);

@@ -36,8 +36,6 @@ interface PageCase {
   prepare?(context: BrowserContext): Promise<void>;
   /** Brings the page up once the app has started. */
   open(page: Page, language: LanguageCode): Promise<void>;
-  /** A page built before the accessibility checks, not through them yet: its layout and scrolling are checked. */
-  accessibilityPending?: boolean;
 }
 
 const approved = { phone: '1712345678', password: 'Courier@123' };
@@ -248,12 +246,12 @@ const pages: PageCase[] = [
   { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
-  { name: 'messages tab', ...signedIn, open: messagesTab, accessibilityPending: true },
-  { name: 'chat page', ...signedIn, open: chatPage, accessibilityPending: true },
-  { name: 'media viewer', ...signedIn, open: mediaViewer, accessibilityPending: true },
-  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab, accessibilityPending: true },
-  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage, accessibilityPending: true },
-  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer, accessibilityPending: true },
+  { name: 'messages tab', ...signedIn, open: messagesTab },
+  { name: 'chat page', ...signedIn, open: chatPage },
+  { name: 'media viewer', ...signedIn, open: mediaViewer },
+  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab },
+  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage },
+  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
@@ -328,11 +326,10 @@ export function checkLayouts(settingName: keyof typeof settings, part: number, p
         });
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
-        const accessible = !pageCase.accessibilityPending;
         const problems = [
           ...(await layoutProblems(app.page)),
-          ...(accessible ? await axeProblems(app.page) : []),
-          ...(accessible ? await iconAndTargetProblems(app.page) : []),
+          ...(await axeProblems(app.page)),
+          ...(await iconAndTargetProblems(app.page)),
         ];
         assert.deepEqual(problems, []);
         assert.equal(await lastControlUnreachable(app.page), undefined);

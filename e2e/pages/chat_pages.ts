@@ -20,7 +20,7 @@ export class ConversationListPage {
   }
 
   row(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('button', { name: new RegExp(`^${name} `) });
   }
 }
 

@@ -46,7 +46,7 @@ describe('the messages tab', () => {
 
   it('a row opens its conversation, and leaving it reloads the list', async () => {
     act(() => Get.find(DashboardController).selectConversationScreen({ chatIndex: 1 }));
-    fireEvent.press(await screen.findByLabelText('Rahim Ahmed', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Rahim Ahmed/ }, { timeout: 3000 }));
     await screen.findByText('I am on my way.', {}, { timeout: 3000 });
     const lists = app.server.state.chat.pageRequests.length;
     act(() => Nav.pop());

@@ -11,7 +11,7 @@ import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageListViewWidget } from '../widgets/message_list_view_widget';
@@ -47,7 +47,12 @@ export function ChatScreen({ route }: PageProps<'ChatScreen'>) {
           onPress={() => Nav.popPage(Routes.chat)}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={24} color={theme.textColors.bodyLarge} />
+          <MaterialIcons
+            name="arrow-back"
+            size={24}
+            color={theme.textColors.bodyLarge}
+            importantForAccessibility="no"
+          />
         </Pressable>
         <View style={[styles.picture, { borderColor: theme.primaryColor }]}>
           <CustomImageWidget image={image} height={40} width={40} />
@@ -87,7 +92,7 @@ const styles = StyleSheet.create({
     elevation: 1,
     gap: Dimensions.paddingSizeSmall,
   },
-  back: { padding: 4 },
+  back: touchTarget,
   picture: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, overflow: 'hidden' },
   name: { flex: 1, fontSize: Dimensions.fontSizeLarge },
   // Shrinks below its content's height, so the input and the emoji panel stay on screen.

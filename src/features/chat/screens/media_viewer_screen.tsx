@@ -14,7 +14,7 @@ import { platformServices } from '../../../platform/platform_services';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikRegular } from '../../../utill/styles';
+import { rubikRegular, touchTarget } from '../../../utill/styles';
 import { ChatController } from '../controllers/chat_controller';
 import { extractFileName } from '../domain/services/chat_file_rules';
 import { arrowTarget } from '../widgets/media_pager';
@@ -79,7 +79,7 @@ export function MediaViewerScreen({ route }: PageProps<'MediaViewerScreen'>) {
             onPress={() => Nav.popPage(Routes.mediaViewer)}
             style={styles.close}
           >
-            <MaterialIcons name="cancel" size={20} color="white" />
+            <MaterialIcons name="cancel" size={20} color="white" importantForAccessibility="no" />
           </Pressable>
         </View>
         <View style={styles.item}>
@@ -104,7 +104,7 @@ export function MediaViewerScreen({ route }: PageProps<'MediaViewerScreen'>) {
               onPress={() => void controller.downloadFile(item.path, name)}
               style={[styles.download, { backgroundColor: theme.cardColor }]}
             >
-              <MaterialIcons name="download" size={22} color={theme.primaryColor} />
+              <MaterialIcons name="download" size={22} color={theme.primaryColor} importantForAccessibility="no" />
             </Pressable>
           )}
         </View>
@@ -129,6 +129,7 @@ export function MediaViewerScreen({ route }: PageProps<'MediaViewerScreen'>) {
           name={side === 'left' ? 'arrow-circle-left' : 'arrow-circle-right'}
           size={side === 'left' ? 36 : 40}
           color={side === 'left' ? 'white' : 'rgba(255,255,255,0.8)'}
+          importantForAccessibility="no"
         />
       </Pressable>
     );
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   top: { flexDirection: 'row', alignItems: 'center', padding: Dimensions.paddingSizeSmall },
   name: { flex: 1, color: 'white', fontSize: 12 },
-  close: { padding: 6 },
+  close: touchTarget,
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', justifyContent: 'center', gap: 6, padding: Dimensions.paddingSizeDefault },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', padding: Dimensions.paddingSizeSmall, minHeight: 48 },
-  download: { borderRadius: Dimensions.radiusSmall, padding: 6 },
-  arrow: { position: 'absolute', top: '50%', marginTop: -20 },
+  download: { ...touchTarget, borderRadius: Dimensions.radiusSmall },
+  arrow: { ...touchTarget, position: 'absolute', top: '50%', marginTop: -24 },
   leftEdge: { left: 4 },
   rightEdge: { right: 4 },
 });

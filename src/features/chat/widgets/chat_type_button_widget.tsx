@@ -4,7 +4,7 @@ import { withOpacity } from '../../../helper/color_helper';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
-import { rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ChatController } from '../controllers/chat_controller';
 
 /** A pill that selects one conversation kind. */
@@ -20,12 +20,17 @@ export function ChatTypeButtonWidget({ title, index }: { title: string; index: n
     : dark
       ? theme.cardColor
       : theme.primaryColor;
-  const color = selected ? (dark ? 'white' : theme.primaryColor) : theme.cardColor;
+  const color = selected
+    ? dark
+      ? theme.onPrimary
+      : theme.primaryColor
+    : dark
+      ? theme.textColors.bodyLarge
+      : theme.cardColor;
   return (
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityLabel={title}
       onPress={() => controller.setUserTypeIndex(index)}
       style={[styles.pill, { backgroundColor: fill }]}
     >
@@ -40,7 +45,7 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 50,
     paddingHorizontal: Dimensions.paddingSizeSmall,
-    paddingVertical: Dimensions.paddingSizeExtraSmall,
+    ...touchTarget,
     marginHorizontal: 2,
   },
   text: { fontSize: 12 },

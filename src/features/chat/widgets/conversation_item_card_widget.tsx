@@ -39,7 +39,7 @@ export function ConversationItemCardWidget({ chat }: { chat: Chat }) {
       ? withOpacity(theme.cardColor, 0.5)
       : theme.cardColor
     : dark
-      ? theme.hintColor
+      ? theme.highlightColor
       : withOpacity(theme.primaryColor, 0.05);
   const closed = chat.sellerInfo?.shops?.[0]?.temporaryClose === true;
   const lastLine = !chat.message && chat.attachment.length > 0 ? tr('sent_attachment') : (chat.message ?? '');
@@ -48,7 +48,6 @@ export function ConversationItemCardWidget({ chat }: { chat: Chat }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={party.name}
       onPress={open}
       android_ripple={{ color: withOpacity(theme.primaryColor, 0.1) }}
       style={[styles.card, { backgroundColor: fill }]}
@@ -77,7 +76,7 @@ export function ConversationItemCardWidget({ chat }: { chat: Chat }) {
             {relativeTime(chat.createdAt)}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[rubikRegular, styles.message, { color: theme.disabledColor }]}>
+        <Text numberOfLines={1} style={[rubikRegular, styles.message, { color: theme.textColors.bodyMedium }]}>
           {lastLine}
         </Text>
       </View>

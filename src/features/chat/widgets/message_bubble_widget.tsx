@@ -221,6 +221,8 @@ const styles = StyleSheet.create({
   bubble: {
     paddingHorizontal: Dimensions.paddingSizeDefault,
     paddingVertical: Dimensions.paddingSizeSmall,
+    minHeight: 48,
+    justifyContent: 'center',
     flexShrink: 1,
   },
   text: { fontSize: 14 },

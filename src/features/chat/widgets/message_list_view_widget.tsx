@@ -66,7 +66,7 @@ export function MessageListViewWidget({ id }: { id: number }) {
                 style={{ alignItems: message.sentByDeliveryMan ? 'flex-end' : 'flex-start' }}
               >
                 {dateLine && (
-                  <Text style={[rubikMedium, leftToRight, styles.date, { color: theme.textColors.bodyLarge }]}>
+                  <Text style={[rubikMedium, leftToRight, styles.date, { color: theme.textColors.bodyMedium }]}>
                     {dateLine}
                   </Text>
                 )}
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: 12,
-    opacity: 0.5,
     marginVertical: Dimensions.paddingSizeSmall,
   },
 });

@@ -9,7 +9,7 @@ import { platformServices } from '../../../platform/platform_services';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikRegular } from '../../../utill/styles';
+import { rubikRegular, touchTarget } from '../../../utill/styles';
 import { ChatController } from '../controllers/chat_controller';
 import { CustomImagePickBottomSheet } from './custom_image_pick_bottom_sheet';
 
@@ -68,12 +68,13 @@ export function MessageSendingSectionWidget({ id }: { id: number }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('emoji')}
+            style={touchTarget}
             onPress={() => {
               Keyboard.dismiss();
               setShowEmoji(!showEmoji);
             }}
           >
-            <MaterialIcons name="emoji-emotions" size={24} color={theme.hintColor} />
+            <MaterialIcons name="emoji-emotions" size={24} color={theme.hintColor} importantForAccessibility="no" />
           </Pressable>
           <TextInput
             ref={field}
@@ -94,16 +95,18 @@ export function MessageSendingSectionWidget({ id }: { id: number }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('attach_document')}
+            style={touchTarget}
             onPress={() => void controller.pickOtherFile(false)}
           >
-            <MaterialIcons name="description" size={22} color={iconColor} />
+            <MaterialIcons name="description" size={22} color={iconColor} importantForAccessibility="no" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('attach_photo_or_video')}
+            style={touchTarget}
             onPress={() => Nav.showBottomSheet(<CustomImagePickBottomSheet controller={controller} />)}
           >
-            <MaterialIcons name="attach-file" size={22} color={iconColor} />
+            <MaterialIcons name="attach-file" size={22} color={iconColor} importantForAccessibility="no" />
           </Pressable>
         </View>
         <Pressable
