@@ -1,7 +1,29 @@
 import type { ExpoConfig } from 'expo/config';
+import { ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { copyFileSync, mkdirSync } from 'fs';
+import { join } from 'path';
 
 // Settings come from the environment at build time; none has a value in the code.
 const env = (name: string, fallback = '') => process.env[name] ?? fallback;
+
+// The local notifications' small icon and sound are resources of the Android app, named as the code names them.
+const notificationResources = [
+  { from: 'assets/images/notification_icon.png', folder: 'drawable', name: 'notification_icon.png' },
+  { from: 'assets/sounds/notification.wav', folder: 'raw', name: 'notification.wav' },
+];
+
+const withNotificationResources: ConfigPlugin = (appConfig) =>
+  withDangerousMod(appConfig, [
+    'android',
+    async (modConfig) => {
+      const resources = join(modConfig.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
+      for (const { from, folder, name } of notificationResources) {
+        mkdirSync(join(resources, folder), { recursive: true });
+        copyFileSync(join(modConfig.modRequest.projectRoot, from), join(resources, folder, name));
+      }
+      return modConfig;
+    },
+  ]);
 
 const config: ExpoConfig = {
   name: 'Deliveryman',
@@ -68,4 +90,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withNotificationResources(config);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { AppSession, currentRoute, layoutDirection, openApp, waitForRoute } from './harness';
+import { answersTo, AppSession, currentRoute, layoutDirection, openApp, waitForRoute, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
@@ -70,7 +70,11 @@ for (const setting of settings) {
       const dashboard = new DashboardPage(page, setting.language);
 
       await sendPush(server, chatPush);
+      let customersAsked = false;
+      void answersTo(page, '/messages/list/customer').then(() => (customersAsked = true));
       await clickNotification(page, chatPush.title);
+      // The messages tab opens on the customers' conversations.
+      await waitUntil(() => customersAsked, { what: "the customers' conversations" });
       await waitForRoute(page, 'DashboardScreen');
       // The chosen tab alone shows its title.
       await dashboard.messagesTab.getByText(appText('message', setting.language)).waitFor();
@@ -119,6 +123,19 @@ for (const setting of settings) {
   });
 }
 
+test("a push naming the server's picture shows it; one naming a page that is no picture shows its text", async () => {
+  const { page, server } = await signedIn(settings[0]);
+  await sendPush(server, { ...orderPush, title: 'With picture', image: 'delivery.png' });
+  await sendPush(server, { ...orderPush, title: 'Without picture', image: 'not_a_picture.png' });
+  await waitUntil(async () => (await shownNotifications(page)).length === 2, { what: 'both notifications' });
+  // The picture takes its download first: the two may show in either order.
+  const shown = await shownNotifications(page);
+  const withPicture = shown.find(({ title }) => title === 'With picture')!;
+  const withoutPicture = shown.find(({ title }) => title === 'Without picture');
+  assert.match(withPicture.picture ?? '', /^blob:/);
+  assert.deepEqual(withoutPicture, { title: 'Without picture', body: orderPush.body, picture: null });
+});
+
 test('with notifications refused, a push shows nothing and the app goes on', async () => {
   const { page, server } = await signedIn(settings[0], []);
   await sendPush(server, orderPush);
@@ -127,12 +144,14 @@ test('with notifications refused, a push shows nothing and the app goes on', asy
   assert.deepEqual(await shownNotifications(page), []);
 });
 
-test('the list in the dark theme, in Arabic at 320 px, keeps everything on the screen', async () => {
+test('the list in the dark theme, in Arabic at 320 px, keeps everything on the screen and passes axe', async () => {
   const { page } = await signedIn(settings[1], [], { theme: true });
   await new DashboardPage(page, 'ar').notificationTab.click();
-  await new NotificationPage(page, 'ar').card(100231).waitFor();
+  const list = new NotificationPage(page, 'ar');
+  await list.card(100231).waitFor();
   assert.equal(await layoutDirection(page), 'rtl');
   assert.deepEqual(await layoutProblems(page), []);
+  assert.deepEqual(await list.accessibilityViolations(), []);
 });
 
 test('a maintenance push opens the maintenance page, and one after the maintenance leads home', async () => {

@@ -32,8 +32,8 @@ test('the introduction reaches its last page, which offers to get started', asyn
 
 test('the splash title keeps its gap between the name and APP', async () => {
   app = await openApp({ preferences: arabic, scenario: 'server_down' });
-  // The first paint is drawn before the language is read: measure the app's own splash page, laid out right to left.
-  const splash = app.page.locator('[dir="rtl"]');
+  // Measure the app's own splash page, laid out right to left, not the page's first paint that it takes over.
+  const splash = app.page.locator('#root [dir="rtl"]');
   const name = await box(splash.getByText('Deliveryman', { exact: true }));
   const appWord = await box(splash.getByText('APP', { exact: true }));
   // APP comes after the name, so right to left it stands to its left.

@@ -41,6 +41,19 @@ describe('start-up', () => {
     });
   });
 
+  it.each([
+    ['a local notification of an order', '{"type":"order","order_id":"100231"}', { type: 'order', orderId: 100231 }],
+    ['a payload that is not JSON', '{type', null],
+    ['a payload that is a JSON list', '["order"]', null],
+  ])('reads the tap on %s that started the app as the launch message', async (_case, payload, expected) => {
+    const services = platform();
+    services.notifications.launchTap = payload;
+    const { notificationBody } = await main();
+    if (expected) expect(notificationBody).toMatchObject(expected);
+    else expect(notificationBody).toBeNull();
+    expect(services.push.backgroundHandler).not.toBeNull();
+  });
+
   it('starts from the launcher with no launch message, the registry filled and the push app initialised', async () => {
     const services = platform();
     const { notificationBody, languages } = await main();

@@ -37,6 +37,8 @@ export async function main(): Promise<StartResult> {
   try {
     const launchMessage = await push.getInitialMessage();
     if (launchMessage) notificationBody = NotificationBody.fromJson(launchMessage.data);
+    // Else a local notification, shown while the app ran, may have started it again.
+    else notificationBody = NotificationHelper.readPayload(await notifications.launchPayload());
     await NotificationHelper.initialize(notifications);
     push.setBackgroundMessageHandler(myBackgroundMessageHandler);
     await notifications.androidImplementation()?.createChannelIfMissing({

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { ComponentType, useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
@@ -73,46 +74,48 @@ export function MyApp({ languages, notificationBody }: Props) {
   const firstPage = Routes.splash;
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
-    <SafeAreaProvider initialMetrics={firstMetrics()}>
-      {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
-      <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
-        <NavigationContainer
-          ref={navigatorRef}
-          documentTitle={{ formatter: () => AppConstants.appName }}
-          theme={{
-            dark: theme.brightness === 'dark',
-            colors: {
-              primary: theme.primaryColor,
-              background: theme.scaffoldBackgroundColor,
-              card: theme.cardColor,
-              text: theme.textColors.bodyLarge,
-              border: theme.dividerColor,
-              notification: theme.primaryColor,
-            },
-            fonts: {
-              regular: { fontFamily: 'Rubik-Regular', fontWeight: '400' },
-              medium: { fontFamily: 'Rubik-Medium', fontWeight: '500' },
-              bold: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
-              heavy: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
-            },
-          }}
-        >
-          <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
-            {framedPages.map(([name, page]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={page}
-                initialParams={name === firstPage ? { notificationBody } : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <OverlayHostWidget />
-        <ConnectionStripWidget />
-        <CustomSnackBarHost />
-      </View>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
+        {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
+        <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
+          <NavigationContainer
+            ref={navigatorRef}
+            documentTitle={{ formatter: () => AppConstants.appName }}
+            theme={{
+              dark: theme.brightness === 'dark',
+              colors: {
+                primary: theme.primaryColor,
+                background: theme.scaffoldBackgroundColor,
+                card: theme.cardColor,
+                text: theme.textColors.bodyLarge,
+                border: theme.dividerColor,
+                notification: theme.primaryColor,
+              },
+              fonts: {
+                regular: { fontFamily: 'Rubik-Regular', fontWeight: '400' },
+                medium: { fontFamily: 'Rubik-Medium', fontWeight: '500' },
+                bold: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+                heavy: { fontFamily: 'Rubik-Bold', fontWeight: '700' },
+              },
+            }}
+          >
+            <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
+              {framedPages.map(([name, page]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={page}
+                  initialParams={name === firstPage ? { notificationBody } : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHostWidget />
+          <ConnectionStripWidget />
+          <CustomSnackBarHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -25,6 +25,10 @@ jest.mock('../src/helper/file_length', () => {
   return { fileLengthSync, fileLength: async (file: { uri: string }) => fileLengthSync(file) };
 });
 
+// Jest has no native worklet runtime: the library's stand-in runs worklets on the JavaScript thread, and Reanimated
+// animates there.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
 // The debug log is noise in test output; tests that check it spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

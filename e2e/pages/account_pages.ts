@@ -68,7 +68,7 @@ export class PasswordResetPages {
     // The sign-in page below has a phone field too.
     this.identity = page.locator('input[type="tel"]').last();
     this.codeInstruction = page.getByText(appText('please_enter_4_digit_code', language));
-    this.code = page.getByLabel('code');
+    this.code = page.getByLabel(appText('verification_code', language));
     this.verify = page.getByText(appText('verify', language), { exact: true });
     this.newPassword = page.getByPlaceholder(appText('new_password', language));
     this.confirmPassword = page.getByPlaceholder(appText('confirm_password', language));

@@ -15,13 +15,15 @@ export class DashboardPage {
     readonly page: Page,
     readonly language: LanguageCode = 'en',
   ) {
+    // The bottom bar's tabs: pages above it (the conversation kinds) have tabs of their own.
+    const tabs = page.getByRole('tablist').last().getByRole('tab');
     this.banner = page.getByText('App for Pilot Only');
     this.homeTitle = page.getByRole('heading', { name: appText('dashboard', language) });
-    this.homeTab = page.getByRole('tab').first();
-    this.historyTab = page.getByRole('tab').nth(1);
-    this.messagesTab = page.getByRole('tab').nth(2);
-    this.notificationTab = page.getByRole('tab').nth(3);
-    this.profileTab = page.getByRole('tab').nth(4);
+    this.homeTab = tabs.first();
+    this.historyTab = tabs.nth(1);
+    this.messagesTab = tabs.nth(2);
+    this.notificationTab = tabs.nth(3);
+    this.profileTab = tabs.nth(4);
   }
 
   /** The header of an ongoing order's card. */

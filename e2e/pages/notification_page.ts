@@ -6,6 +6,8 @@ import { appText, LanguageCode } from './app_texts';
 export interface ShownNotification {
   title: string;
   body: string;
+  /** The address of its picture, when it shows one. */
+  picture: string | null;
 }
 
 /** The notification list, and the notifications the browser shows for pushes. */
@@ -29,6 +31,19 @@ export class NotificationPage {
   /** A day header: "today", "yesterday" or a date. */
   dayHeader(text: string): Locator {
     return this.list.getByText(text, { exact: true });
+  }
+
+  /** The rules of axe-core (WCAG A and AA) that the list breaks, by rule id. */
+  async accessibilityViolations(): Promise<string[]> {
+    await this.page.addScriptTag({ path: require.resolve('axe-core') });
+    return this.page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }).axe;
+      const result = (await axe.run(
+        { include: [['[data-testid="notification_list"]']] },
+        { runOnly: ['wcag2a', 'wcag2aa'] },
+      )) as { violations: { id: string }[] };
+      return result.violations.map(({ id }) => id);
+    });
   }
 
   async waitUntilShown(): Promise<void> {
@@ -55,7 +70,7 @@ export async function shownNotifications(page: Page): Promise<ShownNotification[
   return page.evaluate(async () => {
     const app = window as unknown as { appExport(name: string): Promise<unknown> };
     const shown = (await app.appExport('shownWebNotifications')) as ShownNotification[];
-    return shown.map(({ title, body }) => ({ title, body }));
+    return shown.map(({ title, body, picture }) => ({ title, body, picture }));
   });
 }
 

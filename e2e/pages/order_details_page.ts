@@ -6,6 +6,7 @@ import { appText, LanguageCode } from './app_texts';
 export class OrderDetailsPage {
   readonly title: Locator;
   readonly knob: Locator;
+  readonly track: Locator;
   readonly proceed: Locator;
   readonly pictureDialogCamera: Locator;
   readonly takePhoto: Locator;
@@ -23,6 +24,7 @@ export class OrderDetailsPage {
     const text = (key: Parameters<typeof appText>[0]) => page.getByText(appText(key, language), { exact: true });
     this.title = page.getByRole('heading', { name: appText('order_information', language) });
     this.knob = page.getByTestId('slider_knob');
+    this.track = page.getByTestId('slider_track');
     this.proceed = text('proceed_next');
     this.pictureDialogCamera = page.getByTestId('dialog').getByLabel(appText('completed_service_picture', language));
     this.takePhoto = page.getByLabel('take a photo');
@@ -80,7 +82,7 @@ export class OrderDetailsPage {
       },
       { what: 'the swipe knob to stand still' },
     );
-    const track = (await this.knob.locator('..').boundingBox())!;
+    const track = (await this.track.boundingBox())!;
     const towardsLeft = this.language === 'ar';
     const y = knob.y + knob.height / 2;
     const from = knob.x + knob.width / 2;

@@ -147,6 +147,14 @@ describe('a message in the foreground', () => {
     },
   );
 
+  it('of a wallet loads no profile with no courier signed in, and still shows', async () => {
+    await start({});
+    await arrive({ type: 'wallet', body: 'Your balance changed' });
+    await settle();
+    expect(app.server.state.courier.profileLoads).toEqual([]);
+    expect(shown()).toMatchObject([{ body: 'Your balance changed' }]);
+  });
+
   it('reloads a notification list that shows, and no list that does not', async () => {
     await start();
     const load = jest.spyOn(Get.find(NotificationController), 'getNotificationList');

@@ -25,7 +25,6 @@ const SOUND = 'notification';
 const bigTextChannel = { id: 'zorvik_delivery channel id', name: 'zorvik_delivery name', sound: SOUND };
 const bigPictureChannel = { id: 'zorvik_delivery', name: 'zorvik_delivery name', sound: SOUND };
 const PICTURE_FOLDER = '/storage/app/public/notification/';
-const PICTURE_TIME_LIMIT_MS = 30 * 1000;
 
 /**
  * The address of a message's picture, or null for none. A full address is fetched only over https or from the
@@ -53,6 +52,9 @@ const messageBody = (data: Record<string, string>): NotificationBody | null =>
 
 /** Local notifications and the push message streams while the app runs. */
 export const NotificationHelper = {
+  /** How long a push's picture may take to arrive before the notification shows without it. */
+  pictureTimeLimitMs: 30 * 1000,
+
   async initialize(plugin: LocalNotificationPlugin): Promise<void> {
     // Not waited for; a plugin that fails to start must not take the app down with it.
     plugin
@@ -68,7 +70,9 @@ export const NotificationHelper = {
     const type = message.data.type;
     if (type === 'maintenance_mode') return NotificationHelper.checkMaintenance();
     // The balances in the notification's wake are current when the courier looks.
-    if ((type === 'wallet' || type === 'wallet_withdraw') && Get.isRegistered(ProfileController)) {
+    // Signed out there are no balances to load (a refused token would open the sign-in page once more).
+    const signedIn = Get.isRegistered(ProfileController) && Get.find(AuthController).isLoggedIn();
+    if ((type === 'wallet' || type === 'wallet_withdraw') && signedIn) {
       await Get.find(ProfileController).getProfile();
     }
     void NotificationHelper.showNotification(message, plugin);
@@ -85,14 +89,20 @@ export const NotificationHelper = {
 
   /** A tapped local notification leads to its page; a payload that cannot be read leaves the app as it is. */
   onNotificationTap(payload: string | null): void {
-    if (!payload) return;
+    const body = NotificationHelper.readPayload(payload);
+    const route = body && openablePage(body, 'exact');
+    if (route) Nav.replaceTo(route);
+  },
+
+  /** A local notification's payload as the message it was made of; none when it is not a JSON map. */
+  readPayload(payload: string | null): NotificationBody | null {
+    if (!payload) return null;
     try {
       const data: unknown = JSON.parse(payload);
-      if (!isJsonObject(data)) return;
-      const route = openablePage(NotificationBody.fromJson(data), 'exact');
-      if (route) Nav.replaceTo(route);
+      return isJsonObject(data) ? NotificationBody.fromJson(data) : null;
     } catch (error) {
       debugLog(`A notification's payload was not read: ${String(error)}`);
+      return null;
     }
   },
 
@@ -170,7 +180,7 @@ function localNotification(
 
 /** Fetches the picture (no sign-in token goes along) and keeps it under the name; an answer that is no picture fails. */
 async function downloadAndSaveFile(url: string, fileName: string, plugin: LocalNotificationPlugin): Promise<string> {
-  const answer = await fetch(url, { signal: AbortSignal.timeout(PICTURE_TIME_LIMIT_MS) });
+  const answer = await fetch(url, { signal: AbortSignal.timeout(NotificationHelper.pictureTimeLimitMs) });
   const type = answer.headers.get('content-type') ?? '';
   if (!answer.ok || !type.startsWith('image/')) throw new Error(`No picture at ${url}: ${answer.status} ${type}`);
   return plugin.savePicture(fileName, new Uint8Array(await answer.arrayBuffer()));

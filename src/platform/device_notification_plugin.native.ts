@@ -85,6 +85,12 @@ export class DeviceNotificationPlugin extends LocalNotificationPlugin {
     await notifee.displayNotification(notifeeNotification(notification, this.smallIcon));
   }
 
+  async launchPayload() {
+    const launch = await notifee.getInitialNotification();
+    const payload = launch?.notification.data?.payload;
+    return typeof payload === 'string' ? payload : null;
+  }
+
   async savePicture(fileName: string, bytes: Uint8Array) {
     const file = new File(Paths.document, fileName);
     file.create({ overwrite: true });

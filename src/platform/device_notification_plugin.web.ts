@@ -46,6 +46,11 @@ export class DeviceNotificationPlugin extends LocalNotificationPlugin {
     shownWebNotifications.push({ title, body, picture, click });
   }
 
+  // A browser notification's click reaches the open page only.
+  async launchPayload() {
+    return null;
+  }
+
   async savePicture(fileName: string, bytes: Uint8Array) {
     const older = this.pictures.get(fileName);
     if (older) URL.revokeObjectURL(older);

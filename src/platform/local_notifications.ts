@@ -45,6 +45,8 @@ export abstract class LocalNotificationPlugin {
   abstract show(notification: LocalNotification): Promise<void>;
   /** Keeps a picture's bytes under the name (replacing an older one) and gives the address to show it by. */
   abstract savePicture(fileName: string, bytes: Uint8Array): Promise<string>;
+  /** The payload of the notification whose tap started the app, or null. */
+  abstract launchPayload(): Promise<string | null>;
 }
 
 /** Remembers what was asked of it: for tests. */
@@ -54,6 +56,8 @@ export class RecordingNotificationPlugin extends LocalNotificationPlugin {
   /** What shows on the device, by id: a new notification replaces the one of its id. */
   readonly shown = new Map<number, LocalNotification>();
   readonly pictures = new Map<string, Uint8Array>();
+  /** The payload of a tap that started the app. */
+  launchTap: string | null = null;
 
   constructor(private readonly hasAndroid = false) {
     super();
@@ -75,6 +79,9 @@ export class RecordingNotificationPlugin extends LocalNotificationPlugin {
   async savePicture(fileName: string, bytes: Uint8Array) {
     this.pictures.set(fileName, bytes);
     return `memory://${fileName}`;
+  }
+  async launchPayload() {
+    return this.launchTap;
   }
   /** The courier taps the notification of this id. */
   tap(id = 0): void {

@@ -1,5 +1,7 @@
-import { ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import { useEasedValue } from '../../helper/use_eased_value';
 import { Text } from './unscaled_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -74,17 +76,11 @@ function NavItem({
   onTap: () => void;
 }) {
   const { width: screenWidth } = useWindowDimensions();
-  const [selection] = useState(() => new Animated.Value(isSelected ? 1 : 0));
-  useEffect(() => {
-    const change = Animated.timing(selection, {
-      toValue: isSelected ? 1 : 0,
-      duration: MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
-  }, [isSelected, selection]);
+  const selection = useEasedValue(isSelected ? 1 : 0, MS, Easing.ease);
+  const pillStyle = useAnimatedStyle(() => ({
+    width: UNSELECTED_WIDTH + selection.get() * (screenWidth * 0.35 - UNSELECTED_WIDTH),
+    backgroundColor: interpolateColor(selection.get(), [0, 1], [background, item.activeColor]),
+  }));
 
   const title =
     typeof item.title === 'string' ? (
@@ -106,14 +102,7 @@ function NavItem({
       style={styles.target}
     >
       <Animated.View
-        style={[
-          styles.pill,
-          {
-            width: selection.interpolate({ inputRange: [0, 1], outputRange: [UNSELECTED_WIDTH, screenWidth * 0.35] }),
-            backgroundColor: selection.interpolate({ inputRange: [0, 1], outputRange: [background, item.activeColor] }),
-            paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0,
-          },
-        ]}
+        style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }, pillStyle]}
       >
         <View style={styles.icon}>{item.icon}</View>
         {isSelected && (

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { Nav } from '../../helper/navigation_service';
 import { overlays } from '../../helper/overlay_controller';
@@ -33,6 +35,23 @@ describe('CustomCalendarWidget', () => {
     expect(
       screen.getByText(format(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1), 'MMMM yyyy')),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['towards the left shows the next month', -60, 1],
+    ['towards the right shows the month before', 60, -1],
+    ['too short to count keeps the month', -20, 0],
+  ])('a swipe %s', async (_case, translationX, months) => {
+    openCalendar();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('calendar_swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX },
+        { state: State.END, translationX },
+      ]),
+    );
+    const shown = new Date(new Date().getFullYear(), new Date().getMonth() + months, 1);
+    expect(screen.getByText(format(shown, 'MMMM yyyy'))).toBeTruthy();
   });
 
   it('closes on cancel without running the range action', () => {

@@ -10,8 +10,10 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isToday } from 'date-fns/isToday';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { useMemo, useState } from 'react';
-import { Dimensions as Screen, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions as Screen, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from './unscaled_text';
 import { Nav } from '../../helper/navigation_service';
 import { withOpacity } from '../../helper/color_helper';
@@ -27,6 +29,8 @@ const FIRST_MONTH = new Date(1900, 0, 1);
 const LAST_MONTH = new Date(2100, 11, 1);
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const SWIPE = 40;
+// A sideways drag shorter than this is a tap; a longer one up or down is no swipe.
+const SWIPE_SLOP = 10;
 
 export interface DateRange {
   startDate?: Date;
@@ -75,20 +79,18 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
 
   const canGoBack = isAfter(month, bounds[0]);
   const canGoOn = isBefore(month, bounds[1]);
-  const turn = (months: number) => setMonth((current) => monthAfter(current, months, bounds));
+  const turn = useCallback((months: number) => setMonth((current) => monthAfter(current, months, bounds)), [bounds]);
   // Month by month sideways: a swipe towards the reading start shows the next month.
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          if (Math.abs(gesture.dx) < SWIPE) return;
-          const months = gesture.dx < 0 === isLtr ? 1 : -1;
-          setMonth((current) => monthAfter(current, months, bounds));
-        },
-      }),
-    [isLtr, bounds],
+      Gesture.Pan()
+        .withTestId('calendar_swipe')
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        .onEnd(({ translationX }) => {
+          if (Math.abs(translationX) >= SWIPE) scheduleOnRN(turn, translationX < 0 === isLtr ? 1 : -1);
+        }),
+    [isLtr, turn],
   );
 
   const days = eachDayOfInterval({ start: month, end: endOfMonth(month) });
@@ -146,56 +148,58 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
           />
         </Pressable>
       </View>
-      <View {...swipe.panHandlers}>
-        <View style={styles.week}>
-          {WEEKDAYS.map((weekday) => (
-            <Text key={weekday} style={[rubikRegular, styles.cellText, styles.weekday, { color: theme.hintColor }]}>
-              {weekday}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.week}>
-          {Array.from({ length: leadingBlanks }, (_, index) => (
-            <View key={`blank-${index}`} style={styles.cell} />
-          ))}
-          {days.map((day) => {
-            const end = isEnd(day);
-            const between = inRange(day);
-            const label = format(day, 'd');
-            return (
-              <Pressable
-                key={label}
-                accessibilityRole="checkbox"
-                accessibilityLabel={format(day, 'd MMMM yyyy')}
-                aria-checked={Boolean(end || between)}
-                aria-disabled={!selectable(day)}
-                disabled={!selectable(day)}
-                onPress={() => setRange((current) => (singleDay ? { startDate: day } : withDay(current, day)))}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.circle,
-                    end && { backgroundColor: theme.primaryColor },
-                    between && { backgroundColor: withOpacity(theme.primaryColor, 0.15) },
-                    isToday(day) && !end && { borderWidth: 1, borderColor: theme.primaryColor },
-                  ]}
+      <GestureDetector gesture={swipe}>
+        <View>
+          <View style={styles.week}>
+            {WEEKDAYS.map((weekday) => (
+              <Text key={weekday} style={[rubikRegular, styles.cellText, styles.weekday, { color: theme.hintColor }]}>
+                {weekday}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.week}>
+            {Array.from({ length: leadingBlanks }, (_, index) => (
+              <View key={`blank-${index}`} style={styles.cell} />
+            ))}
+            {days.map((day) => {
+              const end = isEnd(day);
+              const between = inRange(day);
+              const label = format(day, 'd');
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={format(day, 'd MMMM yyyy')}
+                  aria-checked={Boolean(end || between)}
+                  aria-disabled={!selectable(day)}
+                  disabled={!selectable(day)}
+                  onPress={() => setRange((current) => (singleDay ? { startDate: day } : withDay(current, day)))}
+                  style={styles.cell}
                 >
-                  <Text
+                  <View
                     style={[
-                      rubikRegular,
-                      styles.cellText,
-                      { color: end ? 'white' : selectable(day) ? textColor : theme.disabledColor },
+                      styles.circle,
+                      end && { backgroundColor: theme.primaryColor },
+                      between && { backgroundColor: withOpacity(theme.primaryColor, 0.15) },
+                      isToday(day) && !end && { borderWidth: 1, borderColor: theme.primaryColor },
                     ]}
                   >
-                    {label}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
+                    <Text
+                      style={[
+                        rubikRegular,
+                        styles.cellText,
+                        { color: end ? 'white' : selectable(day) ? textColor : theme.disabledColor },
+                      ]}
+                    >
+                      {label}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
-      </View>
+      </GestureDetector>
       <View style={[styles.actions, { gap: Dimensions.paddingSizeDefault }]}>
         <Pressable accessibilityRole="button" onPress={() => dialog.close()} style={styles.action}>
           <Text style={[rubikMedium, { color: theme.primaryColor }]}>{tr('cancel')}</Text>

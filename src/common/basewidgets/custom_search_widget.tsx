@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextStyle, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextStyle, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+import { useEasedValue } from '../../helper/use_eased_value';
 import { TextInput, TextInputHandle } from './unscaled_text';
 import { Controller } from '../../helper/controller';
 import { Get } from '../../helper/registry';
@@ -11,6 +13,7 @@ import { leftToRight } from '../../utill/styles';
 import { withoutFocusRing } from './custom_text_field_widget';
 
 const MS = 200;
+const easeOut = Easing.out(Easing.ease);
 const CLOSED_SIZE = 55;
 const INPUT_HEIGHT = 50;
 
@@ -59,18 +62,10 @@ export function CustomSearchWidget({
   useNotifier(textController);
   const theme = useAppTheme();
   const input = useRef<TextInputHandle>(null);
-  const [opening] = useState(() => new Animated.Value(isOpen ? 1 : 0));
-
-  useEffect(() => {
-    const run = Animated.timing(opening, {
-      toValue: isOpen ? 1 : 0,
-      duration: MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [isOpen, opening]);
+  const opening = useEasedValue(isOpen ? 1 : 0, MS, easeOut);
+  const barStyle = useAnimatedStyle(() => ({ width: CLOSED_SIZE + opening.get() * (width - CLOSED_SIZE) }));
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opening.get() }));
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${opening.get() * 360}deg` }] }));
 
   const close = () => {
     input.current?.blur();
@@ -86,14 +81,12 @@ export function CustomSearchWidget({
     }
   };
 
-  const barWidth = opening.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_SIZE, width] });
-  const turn = opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={[styles.area, leftToRight, { alignItems: rtl ? 'flex-end' : 'flex-start' }]}>
-      <Animated.View style={[styles.bar, { width: barWidth, backgroundColor: color }, isOpen && styles.shadow]}>
+      <Animated.View style={[styles.bar, { backgroundColor: color }, isOpen && styles.shadow, barStyle]}>
         <Animated.View
           pointerEvents={isOpen ? 'auto' : 'none'}
-          style={[styles.input, { width: width / 1.7, opacity: opening, direction: rtl ? 'rtl' : 'ltr' }]}
+          style={[styles.input, { width: width / 1.7, direction: rtl ? 'rtl' : 'ltr' }, fadeStyle]}
         >
           <TextInput
             ref={input}
@@ -110,7 +103,7 @@ export function CustomSearchWidget({
             style={[styles.text, withoutFocusRing, textStyle]}
           />
         </Animated.View>
-        <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.close, { opacity: opening }]}>
+        <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.close, fadeStyle]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close search"
@@ -120,7 +113,7 @@ export function CustomSearchWidget({
             }}
             style={styles.closeButton}
           >
-            <Animated.View style={{ transform: [{ rotate: turn }] }}>
+            <Animated.View style={turnStyle}>
               <MaterialIcons name="close" size={20} color={theme.textColors.bodyLarge} />
             </Animated.View>
           </Pressable>

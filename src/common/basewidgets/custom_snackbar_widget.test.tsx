@@ -43,4 +43,9 @@ describe('message bars', () => {
     act(() => showCustomSnackBarWidget('saved', isError));
     expect(barColour()).toBe(colour);
   });
+
+  it.each(['', null, undefined])('show nothing for a success without a message (%p)', (message) => {
+    act(() => showCustomSnackBarWidget(message, false));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
 });

@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from './unscaled_text';
 import { snackbars } from '../../helper/snackbar_controller';
 import { useBottomClearance } from '../../helper/use_bottom_clearance';
@@ -9,11 +12,14 @@ import { rubikRegular } from '../../utill/styles';
 
 const SHOW_MS = 3000;
 const SLIDE_MS = 1000;
-const easeOutCirc = Easing.out(Easing.circle);
+// A drag down by more than this sends the bar away.
+const DISMISS_DRAG = 30;
+const slide = { duration: SLIDE_MS, easing: Easing.out(Easing.circle) };
 
 /** Shows the app's message bar at the bottom, red for errors (the default), green otherwise. */
 export function showCustomSnackBarWidget(message: string | null | undefined, isError = true): void {
-  snackbars.add({ message: message ?? '', isError });
+  // An answer without a message has nothing to say: no empty bar.
+  if (message) snackbars.add({ message, isError });
 }
 
 /** Draws the message bar on screen, if any; bars follow one another. */
@@ -25,49 +31,45 @@ export function CustomSnackBarHost() {
 }
 
 function SnackBar({ id, message, isError }: { id: number; message: string; isError: boolean }) {
-  const [offset] = useState(() => new Animated.Value(1));
-  const [drag] = useState(() => new Animated.Value(0));
+  const offset = useSharedValue(1);
+  const drag = useSharedValue(0);
   const clearance = useBottomClearance();
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: easeOutCirc, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, easing: easeOutCirc, useNativeDriver: false }).start(
-        () => snackbars.dismiss(id),
-      );
-    }, SLIDE_MS + SHOW_MS);
+    const dismiss = () => snackbars.dismiss(id);
+    offset.set(withTiming(0, slide));
+    const timer = setTimeout(() => offset.set(withTiming(1, slide, () => scheduleOnRN(dismiss))), SLIDE_MS + SHOW_MS);
     return () => clearTimeout(timer);
   }, [id, offset]);
 
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 4,
-      onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > 30) snackbars.dismiss(id);
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
+  const swipe = useMemo(() => {
+    const dismiss = () => snackbars.dismiss(id);
+    return Gesture.Pan()
+      .activeOffsetY(4)
+      .onUpdate(({ translationY }) => drag.set(Math.max(0, translationY)))
+      .onEnd(({ translationY }) => {
+        if (translationY > DISMISS_DRAG) scheduleOnRN(dismiss);
+        else drag.set(withSpring(0));
+      });
+  }, [id, drag]);
 
-  const translateY = Animated.add(offset.interpolate({ inputRange: [0, 1], outputRange: [0, 120 + clearance] }), drag);
+  const slideStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.get() * (120 + clearance) + drag.get() }],
+  }));
   return (
-    <Animated.View
-      {...swipe.panHandlers}
-      accessibilityRole="alert"
-      testID="snackbar"
-      style={[
-        styles.bar,
-        {
-          margin: Dimensions.paddingSizeSmall,
-          bottom: clearance,
-          backgroundColor: isError ? 'red' : 'green',
-          transform: [{ translateY }],
-        },
-      ]}
-    >
-      <Text style={[rubikRegular, styles.text]}>{message}</Text>
-    </Animated.View>
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        accessibilityRole="alert"
+        testID="snackbar"
+        style={[
+          styles.bar,
+          { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? 'red' : 'green' },
+          slideStyle,
+        ]}
+      >
+        <Text style={[rubikRegular, styles.text]}>{message}</Text>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { CustomSwitchWidget } from './custom_switch_widget';
 
 const WIDTH = 90;
 const KNOB = 30;
 
 function knobOffset(): number {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
+  const { transform } = getAnimatedStyle(screen.getByTestId('switch-knob'));
   return (transform as { translateX: number }[])[0].translateX;
 }
 

@@ -1,5 +1,7 @@
-import { ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import { useEasedValue } from '../../helper/use_eased_value';
 import { Text } from './unscaled_text';
 import { leftToRight, rubikMedium, touchTarget } from '../../utill/styles';
 
@@ -48,21 +50,13 @@ export function CustomSwitchWidget({
   activeIcon,
   inactiveIcon,
 }: Props) {
-  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
-  const shownValue = useRef(value);
-  useEffect(() => {
-    if (shownValue.current === value) return;
-    shownValue.current = value;
-    // A new run takes over from one still under way.
-    Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [value, position]);
-
-  const offOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const position = useEasedValue(value ? 1 : 0, MS);
+  const onStyle = useAnimatedStyle(() => ({ opacity: position.get() }));
+  const offStyle = useAnimatedStyle(() => ({ opacity: 1 - position.get() }));
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(position.get(), [0, 1], [TRACK_OFF, activeColor]),
+  }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * (width - toggleSize) }] }));
   const border = value ? activeToggleBorder : inactiveToggleBorder;
   const textStyle = [rubikMedium, { lineHeight: height }];
   return (
@@ -78,22 +72,19 @@ export function CustomSwitchWidget({
           styles.track,
           // The knob's ends are the physical left and right ends, in either reading direction.
           leftToRight,
-          {
-            width,
-            height,
-            backgroundColor: position.interpolate({ inputRange: [0, 1], outputRange: [TRACK_OFF, activeColor] }),
-          },
+          { width, height },
+          trackStyle,
         ]}
       >
         {activeText !== undefined && (
-          <Animated.View style={[styles.label, { left: 0, width: width - toggleSize, opacity: position }]}>
+          <Animated.View style={[styles.label, { left: 0, width: width - toggleSize }, onStyle]}>
             <Text numberOfLines={1} style={[textStyle, styles.centred, { color: activeTextColor }]}>
               {activeText}
             </Text>
           </Animated.View>
         )}
         {inactiveText !== undefined && (
-          <Animated.View style={[styles.label, styles.offLabel, { left: toggleSize, right: 0, opacity: offOpacity }]}>
+          <Animated.View style={[styles.label, styles.offLabel, { left: toggleSize, right: 0 }, offStyle]}>
             <Text numberOfLines={1} style={[textStyle, styles.end, { color: TEXT_OFF }]}>
               {inactiveText}
             </Text>
@@ -109,19 +100,13 @@ export function CustomSwitchWidget({
               borderRadius: toggleSize / 2,
               top: (height - toggleSize) / 2,
               borderWidth: border?.width ?? 0,
-              borderColor: border?.color,
-              transform: [
-                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, width - toggleSize] }) },
-              ],
+              borderColor: border?.color ?? 'transparent',
             },
+            knobStyle,
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: position }]}>
-            {activeIcon}
-          </Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, { opacity: offOpacity }]}>
-            {inactiveIcon}
-          </Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, onStyle]}>{activeIcon}</Animated.View>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, offStyle]}>{inactiveIcon}</Animated.View>
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -1,5 +1,8 @@
-import { ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 interface Props {
   /** Rides on top of the sheet, always in view. */
@@ -17,30 +20,29 @@ const DRAG_SLOP = 8;
 export function ExpandableBottomSheetWidget({ header, collapsedHeight, durationMs = 250, children }: Props) {
   const [contentHeight, setContentHeight] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [hiddenPart] = useState(() => new Animated.Value(0));
+  const hiddenPart = useSharedValue(0);
   const hidden = expanded ? 0 : Math.max(0, contentHeight - collapsedHeight);
 
   useEffect(() => {
-    Animated.timing(hiddenPart, {
-      toValue: hidden,
-      duration: durationMs,
-      easing: Easing.ease,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    hiddenPart.set(withTiming(hidden, { duration: durationMs, easing: Easing.ease }));
   }, [hiddenPart, hidden, durationMs]);
 
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dy }) => Math.abs(dy) > DRAG_SLOP,
-      onPanResponderRelease: (_event, { dy }) => setExpanded(dy < 0),
-    }),
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+        .onEnd(({ translationY }) => scheduleOnRN(setExpanded, translationY < 0)),
+    [],
   );
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: hiddenPart.get() }] }));
 
   return (
-    <Animated.View style={[styles.sheet, { transform: [{ translateY: hiddenPart }] }]} {...drag.panHandlers}>
-      {header}
-      <View onLayout={({ nativeEvent }) => setContentHeight(nativeEvent.layout.height)}>{children}</View>
-    </Animated.View>
+    <GestureDetector gesture={drag}>
+      <Animated.View style={[styles.sheet, slide]}>
+        {header}
+        <View onLayout={({ nativeEvent }) => setContentHeight(nativeEvent.layout.height)}>{children}</View>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,23 +1,27 @@
-import { ReactNode, useEffect, useState } from 'react';
-import { Animated, DimensionValue, View } from 'react-native';
+import { ReactNode, useEffect } from 'react';
+import { DimensionValue, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { withOpacity } from '../../helper/color_helper';
 import { useAppTheme } from '../../theme/theme_controller';
 
+const PULSE_MS = 700;
+
 /** Pulses its content, a placeholder of grey shapes, while the real content loads. */
 export function ShimmerWidget({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: false, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false, isInteraction: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
+    opacity.set(withRepeat(withTiming(0.4, { duration: PULSE_MS }), -1, true));
+    return () => cancelAnimation(opacity);
   }, [opacity]);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View testID="shimmer" style={{ opacity }}>
+    <Animated.View testID="shimmer" style={pulse}>
       {children}
     </Animated.View>
   );

@@ -1,3 +1,4 @@
+import { CodeFieldWidget } from '../../../common/basewidgets/code_field_widget';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
@@ -9,7 +10,6 @@ import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../../utill/styles';
 import { AuthController } from '../controllers/auth_controller';
-import { OtpCodeFieldWidget } from '../widgets/otp_code_field_widget';
 
 const CODE_LENGTH = 4;
 
@@ -31,7 +31,9 @@ export function VerificationScreen({ route }: PageProps<'VerificationScreen'>) {
         >
           {tr('please_enter_4_digit_code')}
         </Text>
-        <OtpCodeFieldWidget
+        <CodeFieldWidget
+          look="round"
+          label={tr('verification_code')}
           length={CODE_LENGTH}
           value={authController.verificationCode}
           onChanged={(code) => authController.updateVerificationCode(code)}

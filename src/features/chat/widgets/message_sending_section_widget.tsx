@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput, TextInputHandle } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { useController } from '../../../helper/use_controller';
@@ -23,7 +24,7 @@ export function MessageSendingSectionWidget({ id }: { id: number }) {
   // What was typed before (a failed send, a sign-out, a restart) is there again.
   const [text, setText] = useState(() => controller.draft(id));
   const [showEmoji, setShowEmoji] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputHandle>(null);
   const selection = useRef({ start: text.length, end: text.length });
 
   const change = (next: string) => {

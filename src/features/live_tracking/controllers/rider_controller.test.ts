@@ -111,7 +111,7 @@ describe('RiderController route line', () => {
       gulshan,
     ]);
     expect(line).toMatchObject({
-      color: '#E53935',
+      color: '#C71E1A',
       width: 5,
       cap: 'butt',
       joint: 'miter',

@@ -17,10 +17,12 @@ beforeEach(async () => {
   app = await startTestApp({ signedInAs: 'approved', preferences: { count: 103 } });
   // A stalled request gives up at once rather than after the usual 30 s.
   Get.find(ApiClient).timeoutInSeconds = 0.3;
+  NotificationHelper.pictureTimeLimitMs = 300;
   signOut = jest.spyOn(Get.find(SignOutStep), 'signOut').mockImplementation(() => {});
   await NotificationHelper.initialize(app.platform.notifications);
 });
 afterEach(async () => {
+  NotificationHelper.pictureTimeLimitMs = 30 * 1000;
   jest.restoreAllMocks();
   await app.close();
 });
@@ -40,8 +42,8 @@ const faults: [name: string, scenario: string | undefined, arrange?: () => void]
   ['an HTML error page answers', 'error_page:502'],
   ['the token is refused (401)', undefined, signedOut],
 ];
-// The configuration and the pictures need no sign-in; a stalled picture would hold the test 30 s.
-const publicFaults = faults.filter(([, scenario]) => scenario !== undefined && scenario !== 'stalled');
+// The configuration and the pictures need no sign-in.
+const publicFaults = faults.filter(([, scenario]) => scenario !== undefined);
 const onPath = (scenario: string, path: string) => scenario.replace('PATH', path);
 
 describe.each(faults)('when %s', (_fault, scenario, arrange) => {

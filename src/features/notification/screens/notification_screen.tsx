@@ -58,6 +58,8 @@ export function NotificationScreen({ route }: Partial<PageProps<'NotificationScr
       />
       <FlatList
         testID="notification_list"
+        // Keyboards reach the list to scroll it.
+        focusable
         data={controller.isLoading ? [] : list}
         keyExtractor={(notification) => String(notification.id)}
         contentContainerStyle={[styles.content, { padding: Dimensions.paddingSizeDefault }]}

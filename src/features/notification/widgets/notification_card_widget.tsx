@@ -53,8 +53,7 @@ export function NotificationCardWidget({ notification, isSeen, showsDateHeader }
       <View style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeSmall }]}>
         <View
           style={[styles.icon, { borderColor: isSeen ? theme.hintColor : withOpacity(theme.hintColor, 0.25) }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <CustomAssetImageWidget
             image={Images.deliveryNotificationIcon}

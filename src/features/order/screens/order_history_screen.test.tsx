@@ -69,7 +69,7 @@ describe('OrderHistoryScreen opening', () => {
   it('shows the empty view for an empty list and the placeholder for a tab not loaded since a reload', async () => {
     await openHistory();
     await act(() => controller().searchHistory('999999'));
-    expect(screen.getByText('No data found')).toBeOnTheScreen();
+    expect(await screen.findByText('No data found')).toBeOnTheScreen();
     await act(() => controller().setOrderTypeIndex(3));
     await act(() =>
       controller().getAllOrderHistory({ dateType: '', status: '', startDate: '', endDate: '', search: '', isPause: 0 }),

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { FocusNode } from '../../../helper/focus_node';
 import { TextEditingController } from '../../../helper/text_editing_controller';
+import { useEasedValue } from '../../../helper/use_eased_value';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { TranslationKey, tr } from '../../../utill/messages';
@@ -14,6 +16,7 @@ import { SearchBarExpandedWidget } from './search_bar_expanded_widget';
 
 const SLIDE_MS = 375;
 const FADE_MS = 200;
+const easeOut = Easing.out(Easing.ease);
 
 interface Props {
   title: TranslationKey;
@@ -27,18 +30,10 @@ export function OrderHistoryAppBar({ title, searchController, onChanged }: Props
   const { width } = useWindowDimensions();
   const [isSearchExpanded, setSearchExpanded] = useState(false);
   const [focusNode] = useState(() => new FocusNode());
-  const [slide] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const toValue = isSearchExpanded ? 1 : 0;
-    const animation = Animated.parallel([
-      Animated.timing(slide, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }),
-      Animated.timing(fade, { toValue, duration: FADE_MS, useNativeDriver: false }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [isSearchExpanded, slide, fade]);
+  const slide = useEasedValue(isSearchExpanded ? 1 : 0, SLIDE_MS, easeOut);
+  const fade = useEasedValue(isSearchExpanded ? 1 : 0, FADE_MS);
+  const rowStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.get() }));
+  const searchStyle = useAnimatedStyle(() => ({ opacity: fade.get(), left: (1 - slide.get()) * width }));
 
   const toggle = () => {
     if (isSearchExpanded) {
@@ -52,10 +47,7 @@ export function OrderHistoryAppBar({ title, searchController, onChanged }: Props
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.cardColor, paddingHorizontal: Dimensions.paddingSizeDefault }]}>
-      <Animated.View
-        pointerEvents={isSearchExpanded ? 'none' : 'auto'}
-        style={[styles.row, { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
-      >
+      <Animated.View pointerEvents={isSearchExpanded ? 'none' : 'auto'} style={[styles.row, rowStyle]}>
         <BrandLogoWidget />
         <View style={styles.grow} />
         <Text
@@ -75,15 +67,7 @@ export function OrderHistoryAppBar({ title, searchController, onChanged }: Props
       </Animated.View>
       <Animated.View
         pointerEvents={isSearchExpanded ? 'auto' : 'none'}
-        style={[
-          styles.search,
-          {
-            paddingHorizontal: Dimensions.paddingSizeDefault,
-            opacity: fade,
-            left: slide.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
-            width,
-          },
-        ]}
+        style={[styles.search, { paddingHorizontal: Dimensions.paddingSizeDefault, width }, searchStyle]}
       >
         <SearchBarExpandedWidget
           searchController={searchController}

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
-import { useShimmerColor } from '../../../helper/use_shimmer_color';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useShimmerStyle } from '../../../helper/use_shimmer_style';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 
@@ -8,9 +9,9 @@ const CARDS = 10;
 /** The loading placeholder of the order lists: ten grey cards in the shape of a history card. */
 export function OrderHistoryShimmer() {
   const theme = useAppTheme();
-  const color = useShimmerColor();
+  const shimmer = useShimmerStyle();
   const bar = (width: `${number}%`, height = 12) => (
-    <Animated.View style={{ width, height, borderRadius: 4, backgroundColor: color }} />
+    <Animated.View style={[{ width, height, borderRadius: 4 }, shimmer]} />
   );
   return (
     <View accessibilityLabel="loading" style={{ gap: Dimensions.paddingSizeSmall }}>
@@ -25,8 +26,8 @@ export function OrderHistoryShimmer() {
               {bar('70%')}
               {bar('55%')}
             </View>
-            <Animated.View style={[styles.circle, { backgroundColor: color }]} />
-            <Animated.View style={[styles.circle, { backgroundColor: color }]} />
+            <Animated.View style={[styles.circle, shimmer]} />
+            <Animated.View style={[styles.circle, shimmer]} />
           </View>
           {bar('35%')}
         </View>

@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  BackHandler,
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, {
   Easing,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
@@ -55,9 +53,17 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   useController(OrderController);
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
+  const list = useAnimatedRef<Animated.ScrollView>();
   const extent = useRef({ content: 0, view: 0 });
-  const [scroll] = useState(() => new Animated.Value(0));
+  // How far the slow scroll to the end has come (0 to 1), and how far down the end is.
+  const scroll = useSharedValue(0);
+  const end = useSharedValue(0);
+  useAnimatedReaction(
+    () => scroll.get(),
+    (share, previous) => {
+      if (previous !== null && share !== previous) scrollTo(list, 0, share * end.get(), false);
+    },
+  );
 
   const { key } = useRoute();
   // The camera page over this one keeps the flow; another details page shown meanwhile does not.
@@ -72,21 +78,13 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
   useEffect(() => {
     if (!scrollToEndRequested || scrolledToEnd) return;
     const frame = requestAnimationFrame(() => {
-      const end = Math.max(extent.current.content - extent.current.view, 0);
-      scroll.setValue(0);
-      const listener = scroll.addListener(({ value }) => list.current?.scrollTo({ y: value * end, animated: false }));
-      Animated.timing(scroll, {
-        toValue: 1,
-        duration: SCROLL_MS,
-        easing: standardEasing,
-        useNativeDriver: false,
-      }).start(() => {
-        scroll.removeListener(listener);
-        controller.setGotoEndOfPage();
-      });
+      end.set(Math.max(extent.current.content - extent.current.view, 0));
+      scroll.set(0);
+      const done = () => controller.setGotoEndOfPage();
+      scroll.set(withTiming(1, { duration: SCROLL_MS, easing: standardEasing }, () => scheduleOnRN(done)));
     });
     return () => cancelAnimationFrame(frame);
-  }, [scrollToEndRequested, scrolledToEnd, controller, scroll]);
+  }, [scrollToEndRequested, scrolledToEnd, controller, scroll, end]);
 
   // A page opened from a push message leads back to the dashboard; with no page beneath, the system back stays.
   useEffect(() => {
@@ -113,7 +111,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
       ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
-        <ScrollView
+        <Animated.ScrollView
           ref={list}
           bounces
           onLayout={({ nativeEvent }) => (extent.current.view = nativeEvent.layout.height)}
@@ -162,7 +160,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
             </View>
           </View>
           {controller.showsPhotoCard && <CompletedServicePictureWidget />}
-        </ScrollView>
+        </Animated.ScrollView>
       )}
       <BottomBarWidget />
     </View>

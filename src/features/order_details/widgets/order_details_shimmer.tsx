@@ -1,5 +1,6 @@
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useShimmerColor } from '../../../helper/use_shimmer_color';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useShimmerStyle } from '../../../helper/use_shimmer_style';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 
@@ -16,34 +17,35 @@ const cards: { rows: number; square?: boolean; title?: boolean; bar?: boolean; p
 /** The placeholder of the order details page while it loads. */
 export function OrderDetailsShimmer() {
   const theme = useAppTheme();
-  const block = { backgroundColor: useShimmerColor(), borderRadius: 4 };
+  const block = [useShimmerStyle(), styles.block];
   const twoBars = (key: string) => (
     <View key={key} style={styles.row}>
-      <Animated.View style={[block, styles.shortBar]} />
-      <Animated.View style={[block, styles.shortBar]} />
+      <Animated.View style={[...block, styles.shortBar]} />
+      <Animated.View style={[...block, styles.shortBar]} />
     </View>
   );
   return (
     <ScrollView accessibilityLabel="loading" contentContainerStyle={{ padding: Dimensions.paddingSizeSmall, gap: 10 }}>
       {cards.map(({ rows, square, title, bar, pill }, index) => (
         <View key={index} style={[styles.card, { backgroundColor: theme.cardColor }]}>
-          {square && <Animated.View style={[block, styles.square]} />}
+          {square && <Animated.View style={[...block, styles.square]} />}
           {title && twoBars('title')}
           {Array.from({ length: rows }, (_, row) => twoBars(String(row)))}
           {bar && (
             <View style={styles.row}>
-              <Animated.View style={[block, styles.longBar]} />
-              {pill && <Animated.View style={[block, styles.pill]} />}
+              <Animated.View style={[...block, styles.longBar]} />
+              {pill && <Animated.View style={[...block, styles.pill]} />}
             </View>
           )}
         </View>
       ))}
-      <Animated.View style={[block, styles.footer]} />
+      <Animated.View style={[...block, styles.footer]} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { borderRadius: 4 },
   card: { borderRadius: 10, padding: 12, gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   square: { width: 50, height: 50 },

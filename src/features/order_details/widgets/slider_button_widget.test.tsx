@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
 import { isSwipedOff, knobTravel, SliderButtonWidget } from './slider_button_widget';
 
@@ -23,7 +25,7 @@ describe('the swipe of the knob', () => {
 });
 
 describe('SliderButtonWidget', () => {
-  function renderSlider(action: () => Promise<boolean>) {
+  function renderSlider(action: () => Promise<boolean>, isRtl = false) {
     render(
       <SliderButtonWidget
         action={action}
@@ -33,7 +35,7 @@ describe('SliderButtonWidget', () => {
         backgroundColor="white"
         baseColor="red"
         buttonColor="red"
-        isRtl={false}
+        isRtl={isRtl}
       />,
     );
   }
@@ -60,5 +62,30 @@ describe('SliderButtonWidget', () => {
     await activate();
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
     expect(await screen.findByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
+
+  /** A finger drags the knob by `dx` points (track 300, knob 50: half the way is 125) and lifts. */
+  const drag = (dx: number) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('slider_pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: dx / 2 },
+        { state: State.ACTIVE, translationX: dx },
+        { state: State.END, translationX: dx },
+      ]);
+    });
+
+  it.each([
+    ['left to right past half runs the action', false, 200, 1],
+    ['left to right short of half brings the knob back', false, 100, 0],
+    ['right to left past half runs the action', true, -200, 1],
+    ['right to left the wrong way brings the knob back', true, 200, 0],
+  ])('a drag %s', async (_case, isRtl, dx, runs) => {
+    const action = jest.fn(async () => true);
+    renderSlider(action, isRtl);
+    await drag(dx);
+    if (runs) await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    else expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+    expect(action).toHaveBeenCalledTimes(runs);
   });
 });

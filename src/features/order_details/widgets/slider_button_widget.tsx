@@ -1,5 +1,17 @@
-import { ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { debugLog } from '../../../helper/debug_log';
 import { platformServices } from '../../../platform/platform_services';
@@ -13,16 +25,18 @@ const AnimatedText = Animated.createAnimatedComponent(Text);
 
 /** How far the knob has travelled from its start, in points, for a drag of `dx` (towards the end only). */
 export function knobTravel(dx: number, isRtl: boolean, draggableWidth: number): number {
+  'worklet';
   return Math.min(Math.max(isRtl ? -dx : dx, 0), draggableWidth);
 }
 
 /** Whether a knob released after this travel counts as swiped off. */
 export function isSwipedOff(travel: number, draggableWidth: number, dismissThreshold: number): boolean {
+  'worklet';
   return travel > draggableWidth * dismissThreshold;
 }
 
 interface Props {
-  /** Runs once the knob is swiped off; false brings the control back. Keep it the same function across builds. */
+  /** Runs once the knob is swiped off; false brings the control back. */
   action: () => Promise<boolean | void> | boolean | void;
   label: string;
   icon: ReactNode;
@@ -61,107 +75,96 @@ export function SliderButtonWidget({
 }: Props) {
   // Swiped off, the control is gone while its action runs; an action that did not go through brings it back.
   const [phase, setPhase] = useState<'ready' | 'acting'>('ready');
-  const [travel] = useState(() => new Animated.Value(0));
-  const [space] = useState(() => new Animated.Value(1));
-  const [shimmer] = useState(() => new Animated.Value(0));
+  const travel = useSharedValue(0);
+  const space = useSharedValue(1);
+  const shimmer = useSharedValue(0);
   const draggableWidth = width - buttonSize;
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(shimmer, { toValue: 1, duration: SHIMMER_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
+    shimmer.set(withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1));
+    return () => cancelAnimation(shimmer);
   }, [shimmer]);
 
-  // The page redraws while a finger is on the knob (its lists reload); the gesture must outlive that, so it reads the
-  // latest action when it ends instead of being made anew with each one.
-  const [latest] = useState(() => new Map([['props', { action, vibrationFlag }]]));
-  useLayoutEffect(() => {
-    latest.set('props', { action, vibrationFlag });
-  });
+  const act = useCallback(async () => {
+    setPhase('acting');
+    const outcome = action();
+    if (vibrationFlag) {
+      platformServices()
+        .vibration.vibrate()
+        .catch((error: unknown) => debugLog(String(error)));
+    }
+    if ((await outcome) !== false) return;
+    travel.set(0);
+    space.set(1);
+    setPhase('ready');
+  }, [action, vibrationFlag, travel, space]);
 
-  const gesture = useMemo(() => {
-    const run = (animation: Animated.CompositeAnimation) =>
-      new Promise<void>((resolve) => animation.start(() => resolve()));
-    const swipeOff = async () => {
-      await run(Animated.timing(travel, { toValue: width, duration: SLIDE_OUT_MS, useNativeDriver: false }));
-      await run(Animated.timing(space, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }));
-      setPhase('acting');
-      const outcome = latest.get('props')!.action();
-      if (latest.get('props')!.vibrationFlag) {
-        platformServices()
-          .vibration.vibrate()
-          .catch((error: unknown) => debugLog(String(error)));
-      }
-      if ((await outcome) !== false) return;
-      travel.setValue(0);
-      space.setValue(1);
-      setPhase('ready');
-    };
-    const springBack = () => Animated.spring(travel, { toValue: 0, useNativeDriver: false }).start();
-    return {
-      swipeOff,
-      handlers: PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, { dx }) => travel.setValue(knobTravel(dx, isRtl, draggableWidth)),
-        onPanResponderRelease: (_event, { dx }) => {
-          if (isSwipedOff(knobTravel(dx, isRtl, draggableWidth), draggableWidth, dismissThreshold)) void swipeOff();
-          else springBack();
-        },
-        onPanResponderTerminate: springBack,
-      }).panHandlers,
-    };
-  }, [travel, space, width, isRtl, draggableWidth, dismissThreshold, latest]);
+  /** Slides the knob off, folds the bar away and runs the action: the swipe's whole outcome, also for a screen reader. */
+  const swipeOff = useCallback(() => {
+    travel.set(
+      withTiming(width, { duration: SLIDE_OUT_MS }, () => {
+        space.set(withTiming(0, { duration: COLLAPSE_MS }, () => scheduleOnRN(act)));
+      }),
+    );
+  }, [travel, space, width, act]);
+
+  // A new gesture of the same shape updates the attached one: a redraw mid-swipe (the lists reload) keeps the drag.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('slider_pan')
+        .onUpdate(({ translationX }) => {
+          travel.set(knobTravel(translationX, isRtl, draggableWidth));
+        })
+        .onEnd(({ translationX }, success) => {
+          const off = isSwipedOff(knobTravel(translationX, isRtl, draggableWidth), draggableWidth, dismissThreshold);
+          if (success && off) scheduleOnRN(swipeOff);
+          else travel.set(withSpring(0));
+        }),
+    [travel, isRtl, draggableWidth, dismissThreshold, swipeOff],
+  );
+
+  const trackStyle = useAnimatedStyle(() => ({ height: space.get() * height, opacity: space.get() }));
+  const labelStyle = useAnimatedStyle(() => ({
+    color: interpolateColor(shimmer.get(), [0, 0.5, 1], [baseColor, highlightedColor, baseColor]),
+  }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: isRtl ? -travel.get() : travel.get() }] }));
 
   if (phase !== 'ready') return null;
   const inset = Dimensions.paddingSizeExtraSmall;
-  const labelColor = shimmer.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [baseColor, highlightedColor, baseColor],
-  });
   return (
     <Animated.View
+      testID="slider_track"
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityActions={[{ name: 'activate', label }]}
-      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && void gesture.swipeOff()}
-      style={[
-        styles.track,
-        {
-          width,
-          height: Animated.multiply(space, height),
-          opacity: space,
-          borderRadius: radius,
-          backgroundColor,
-        },
-      ]}
+      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && swipeOff()}
+      style={[styles.track, { width, borderRadius: radius, backgroundColor }, trackStyle]}
     >
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelArea, { paddingStart: buttonSize }]}>
-        <AnimatedText numberOfLines={1} style={[rubikMedium, styles.label, { color: labelColor }]}>
+        <AnimatedText numberOfLines={1} style={[rubikMedium, styles.label, labelStyle]}>
           {label}
         </AnimatedText>
       </View>
-      <Animated.View
-        {...gesture.handlers}
-        testID="slider_knob"
-        style={[
-          styles.knob,
-          {
-            width: buttonSize - 2 * inset,
-            height: height - 2 * inset,
-            margin: inset,
-            borderRadius: radius,
-            backgroundColor: buttonColor,
-            transform: [{ translateX: Animated.multiply(travel, isRtl ? -1 : 1) }],
-          },
-        ]}
-      >
-        {icon}
-      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID="slider_knob"
+          style={[
+            styles.knob,
+            {
+              width: buttonSize - 2 * inset,
+              height: height - 2 * inset,
+              margin: inset,
+              borderRadius: radius,
+              backgroundColor: buttonColor,
+            },
+            knobStyle,
+          ]}
+        >
+          {icon}
+        </Animated.View>
+      </GestureDetector>
     </Animated.View>
   );
 }
