@@ -1,56 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { AppSession, currentRoute, layoutDirection, openApp, waitUntil } from './harness';
-import { layoutProblems } from './layout_check';
-import { appText, LanguageCode } from './pages/app_texts';
+import { AppSession, waitUntil } from './harness';
+import { appText } from './pages/app_texts';
+import { assertLaidOut, backTo, englishAndArabic, openSignedIn } from './pages/courier_session';
 import { DashboardPage } from './pages/dashboard_page';
-import { appBarBack, AvailableGigsPage, MismatchWarningPage, ScheduledGigsPage } from './pages/gig_pages';
-import { LoginPage } from './pages/login_page';
+import { AvailableGigsPage, MismatchWarningPage, ScheduledGigsPage } from './pages/gig_pages';
 
 // The courier's gig roads from the home page: accept an available gig and find it among the ongoing orders,
 // confirm an equipment mismatch, claim a scheduled pickup and release it; in English, and in Arabic at 320 px.
-const settings: { language: LanguageCode; preferences: Record<string, string>; width: number; height: number }[] = [
-  { language: 'en', preferences: {}, width: 390, height: 844 },
-  { language: 'ar', preferences: { language_code: 'ar', country_code: 'SA' }, width: 320, height: 568 },
-];
 
-for (const setting of settings) {
+for (const setting of englishAndArabic) {
   describe(`gigs in ${setting.language} at ${setting.width} px`, () => {
     let app: AppSession;
     let dashboard: DashboardPage;
-    const direction = setting.language === 'ar' ? 'rtl' : 'ltr';
-
-    async function assertLaidOut(): Promise<void> {
-      assert.equal(await layoutDirection(app.page), direction);
-      assert.deepEqual(await layoutProblems(app.page), []);
-    }
 
     const homeButton = (key: 'available_gigs' | 'scheduled_gigs') =>
       app.page.getByRole('button', { name: appText(key, setting.language) });
 
-    /** Back to the home page: the first tap may only close the message bar of the last action. */
-    const backHome = () =>
-      waitUntil(
-        async () => {
-          if ((await currentRoute(app.page)) !== 'DashboardScreen') await appBarBack(app.page).click();
-          return (await currentRoute(app.page)) === 'DashboardScreen';
-        },
-        { what: 'the home page again' },
-      );
-
     before(async () => {
-      app = await openApp({
-        width: setting.width,
-        height: setting.height,
-        preferences: { zorvik_delivery: false, ...setting.preferences },
-        beforeStart: async (context) => {
-          await context.grantPermissions(['geolocation']);
-          await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518 });
-        },
-      });
-      await new LoginPage(app.page, setting.language).signIn('1712345678', 'Courier@123');
+      app = await openSignedIn(setting);
       dashboard = new DashboardPage(app.page, setting.language);
-      await dashboard.waitUntilShown();
     });
     after(() => app.close());
 
@@ -59,10 +28,10 @@ for (const setting of settings) {
       const gigs = new AvailableGigsPage(app.page, setting.language);
       await gigs.card(300101).waitFor();
       await gigs.activeOrders.waitFor();
-      await assertLaidOut();
+      await assertLaidOut(app.page, setting.language);
       await gigs.accept(300101).click();
       await gigs.card(300101).waitFor({ state: 'detached' });
-      await backHome();
+      await backTo(app.page, 'DashboardScreen');
       await dashboard.ongoingOrder(300101).waitFor();
     });
 
@@ -77,13 +46,13 @@ for (const setting of settings) {
       const warning = new MismatchWarningPage(app.page, setting.language);
       await warning.dialog.waitFor();
       assert.match(await warning.dialog.innerText(), /NEEDS_TRUCK/);
-      await assertLaidOut();
+      await assertLaidOut(app.page, setting.language);
       await warning.confirm.click();
       await gigs.card(300102).waitFor({ state: 'detached' });
       assert.equal(await warning.dialog.count(), 0);
       const accepts = app.server.state.gigs.requests.filter(({ path }) => path.endsWith('/accept-gig'));
       assert.deepEqual(accepts.at(-1)?.body, { order_id: 300102, acknowledge_mismatch: true });
-      await backHome();
+      await backTo(app.page, 'DashboardScreen');
       await dashboard.ongoingOrder(300102).waitFor();
     });
 
@@ -91,12 +60,12 @@ for (const setting of settings) {
       await homeButton('scheduled_gigs').click();
       const scheduled = new ScheduledGigsPage(app.page, setting.language);
       await scheduled.claim(300202).waitFor();
-      await assertLaidOut();
+      await assertLaidOut(app.page, setting.language);
       await scheduled.claim(300202).click();
       await scheduled.card(300202).waitFor({ state: 'detached' });
       await scheduled.myScheduleTab.click();
       await scheduled.release(300202).waitFor();
-      await assertLaidOut();
+      await assertLaidOut(app.page, setting.language);
       await scheduled.release(300202).click();
       await scheduled.confirmRelease.click();
       await scheduled.card(300202).waitFor({ state: 'detached' });

@@ -2,19 +2,24 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../src/utill/messages';
+import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
 import { layoutProblems } from './layout_check';
+import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
+import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
 // Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
-// controls on the screen and inside their boxes. A new page joins with one line in `pages`.
+// controls on the screen and inside their boxes, and let the wheel reach its last control. A new page joins with
+// one line in `pages`.
 
 interface PageCase {
   name: string;
@@ -106,6 +111,30 @@ const fromHome =
 
 const firstGig = (page: Page) => page.getByTestId(/^gig_/).first();
 
+async function wallet(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await page.getByRole('button', { name: appText('withdrawable_balance', language) }).click();
+  await waitForRoute(page, 'WalletScreen');
+  await page.getByTestId('earning_row').first().waitFor();
+}
+
+async function withdrawRequest(page: Page, language: LanguageCode) {
+  await wallet(page, language);
+  await page
+    .getByRole('button', { name: appText('send_withdraw_request', language) })
+    .first()
+    .click();
+  await waitForRoute(page, 'BalanceWithdrawScreen');
+}
+
+async function earningStatement(page: Page, language: LanguageCode) {
+  await fromProfile('EarningStatementScreen', menu('earning_statement'))(page, language);
+  await page
+    .getByRole('button', { name: appText('view_details', language) })
+    .first()
+    .waitFor();
+}
+
 async function liveTracking(page: Page, language: LanguageCode) {
   await dashboard(page, language);
   await page
@@ -127,12 +156,43 @@ async function notificationList(page: Page, language: LanguageCode) {
   await new NotificationPage(page, language).card(100231).waitFor();
 }
 
+async function deliveryProtocol(page: Page, language: LanguageCode) {
+  const home = new DashboardPage(page, language);
+  await dashboard(page, language);
+  await new OrderDetailsPage(page, language).openFrom(home.ongoingOrder(100231));
+  await page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
+  const protocol = new DeliveryProtocolPage(page, language);
+  await protocol.text('step_1_pickup').waitFor();
+}
+
 async function shieldCamera(page: Page, language: LanguageCode) {
   await new LoginPage(page, language).waitUntilShown();
   const camera = new ShieldCameraPage(page, language);
   await camera.openFromFlow('Delivery proof');
   await camera.preview.waitFor();
   await camera.waitUntilShutterReady();
+}
+
+async function messagesTab(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const list = new ConversationListPage(page, language);
+  await list.tab.click();
+  await list.row('Gulshan Fresh Mart').waitFor();
+}
+
+async function chatPage(page: Page, language: LanguageCode) {
+  await messagesTab(page, language);
+  await new ConversationListPage(page, language).row('Gulshan Fresh Mart').click();
+  await waitForRoute(page, 'ChatScreen');
+  await new ChatPage(page, language).message('The parcel is ready at the counter.').waitFor();
+}
+
+async function mediaViewer(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const attachments = ['gate.png', 'street.png'].map((key) => ({ type: 'media', key, path: `/missing/${key}` }));
+  await pushPage(page, 'MediaViewerScreen', { index: 1, attachments });
+  await waitForRoute(page, 'MediaViewerScreen');
+  await page.getByText('street.png', { exact: true }).waitFor();
 }
 
 const located = (grants: string[]) => async (context: BrowserContext) => {
@@ -172,8 +232,15 @@ const pages: PageCase[] = [
   { name: 'emergency contacts', ...signedIn, open: fromProfile('EmergencyContactScreen', menu('emergency_contact')) },
   { name: 'reviews', ...signedIn, open: fromProfile('ReviewScreen', menu('my_reviews')) },
   { name: 'tracking', ...signedIn, open: liveTracking },
+  { name: 'messages tab', ...signedIn, open: messagesTab },
+  { name: 'chat page', ...signedIn, open: chatPage },
+  { name: 'media viewer', ...signedIn, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
+  { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'wallet', ...signedIn, open: wallet },
+  { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'earning statement', ...signedIn, open: earningStatement },
 ];
 
 const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
@@ -227,6 +294,7 @@ for (const setting of settings) {
         await pageCase.open(app.page, setting.language);
         await settled(app.page);
         assert.deepEqual(await layoutProblems(app.page), []);
+        assert.equal(await lastControlUnreachable(app.page), undefined);
       });
     }
   });

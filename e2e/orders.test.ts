@@ -98,6 +98,22 @@ for (const { language, preferences } of languages) {
       await app.page.getByTestId('filter dot').waitFor();
     });
 
+    test('another tab keeps the custom range; the list of a new filter shows from its top', async () => {
+      const { start_date, end_date } = lastQuery()!;
+      await history.typeTab('all').click();
+      await waitUntil(() => lastQuery()?.status === '', { what: 'all orders' });
+      assert.deepEqual(
+        { ...lastQuery(), search: undefined },
+        { status: '', start_date, end_date, search: undefined, is_pause: '0', date_type: 'custom_date' },
+      );
+      await history.card(100231).hover();
+      await app.page.mouse.wheel(0, 1500);
+      await waitUntil(async () => (await history.listOffset()) > 0, { what: 'the list to scroll down' });
+      await history.dateFilter.click();
+      await history.dateType('this_month').click();
+      await waitUntil(async () => (await history.listOffset()) === 0, { what: 'the list back at its top' });
+    });
+
     test('a search by order number finds that order', async () => {
       await history.dateFilter.click();
       await history.dateType('all_time').click();

@@ -1,4 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'http';
+import { withOwnPictures } from './pictures';
 
 export interface Request {
   method: string;
@@ -139,9 +140,10 @@ function parseMultipart(raw: Buffer, type: string, request: Request): void {
   }
 }
 
-export function sendReply(response: ServerResponse, reply: Reply): void {
+export function sendReply(response: ServerResponse, reply: Reply, ownOrigin?: string): void {
   const { body } = reply;
-  const content = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
+  const content =
+    typeof body === 'string' || Buffer.isBuffer(body) ? body : withOwnPictures(JSON.stringify(body), ownOrigin);
   const headers = {
     'Content-Type': typeof body === 'string' ? 'text/html; charset=utf-8' : 'application/json',
     ...reply.headers,

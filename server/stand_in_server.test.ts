@@ -57,6 +57,23 @@ describe('the stand-in server', () => {
     expect(await answer.text()).not.toMatch(/URIError|malformed/i);
   });
 
+  it('serves the seeded pictures itself, at the addresses its answers give', async () => {
+    const config = await (await fetch(`${server.url}/api/v1/config`)).json();
+    const addresses = [
+      config.company_logo.path,
+      config.in_house_shop.image_full_url.path,
+      config.base_urls.shop_image_url,
+    ];
+    for (const address of addresses) expect(address.startsWith(`${server.url}/storage/`)).toBe(true);
+    const pictures = await Promise.all(addresses.slice(0, 2).map((address) => fetch(address)));
+    for (const picture of pictures) {
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      expect(bytes.length).toBeLessThan(2048);
+    }
+  });
+
   it('names the scenarios it knows when asked for one it does not', () => {
     expect(() => parseScenarios('maintenance,no_such_state')).toThrow(/No scenario no_such_state; known: maintenance,/);
   });

@@ -4,6 +4,7 @@ import { AddressInfo } from 'net';
 import { extname, join, normalize } from 'path';
 import { BodyTooLarge, errors, oversizedFile, readRequest, Router, sendReply } from './http_kit';
 import { routeModules } from './routes';
+import { isPicturePath, pictureOf } from './pictures';
 import { PUSH_PATH } from './routes/push_routes';
 import { HANG_UP, parseScenarios, Scenario, STALL, throughScenarios } from './scenarios';
 import { createState, StandInState } from './state';
@@ -42,11 +43,16 @@ export async function startStandInServer(
     for (const scenario of scenarios) scenario.arrange?.(state);
   };
   switchTo(options.scenario);
+  let origin: string | undefined;
 
   const server: Server = createServer(async (message, response) => {
     try {
       const request = await readRequest(message);
       const handler = router.find(request.method, request.path);
+      if (request.method === 'GET' && isPicturePath(request.path)) {
+        const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' };
+        return sendReply(response, { status: 200, body: pictureOf(request.path), headers });
+      }
       // What no endpoint answers outside the API is the web build (the route service's stand-in is an endpoint).
       if (!handler && !request.path.startsWith('/api/')) {
         if (options.webRoot) return serveFile(options.webRoot, request.path, response);
@@ -61,7 +67,7 @@ export async function startStandInServer(
         ? await answerOfRoutes()
         : await throughScenarios(request, scenarios, answerOfRoutes);
       if (answer === HANG_UP) message.socket.destroy();
-      else if (answer !== STALL) sendReply(response, answer);
+      else if (answer !== STALL) sendReply(response, answer, origin);
     } catch (error) {
       if (error instanceof BodyTooLarge) {
         // The rest of the body is let through unkept, so the client reads the answer; then the connection closes.
@@ -76,8 +82,9 @@ export async function startStandInServer(
 
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: origin,
     port,
     state,
     setScenario: (...names) => switchTo(names.filter((name) => name !== undefined).join(',')),

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { ComponentType, useMemo } from 'react';
+import { ComponentType, useEffect, useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { navigatorRef } from './helper/navigation_service';
 import { AppRouteParams, RouteName, Routes } from './helper/routes';
 import { Get } from './helper/registry';
 import { useRootRebuild } from './helper/use_root_rebuild';
+import { SystemBack } from './platform/system_back';
 import { useAppTheme } from './theme/theme_controller';
 import { AppConstants } from './utill/app_constants';
 import { Languages, Messages } from './utill/messages';
@@ -26,6 +27,9 @@ const zoomTransition: StackNavigationOptions = {
   transitionSpec: { open: zoomSpec, close: zoomSpec },
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
 };
+
+// The browser's page never scrolls (the body hides its overflow): each page is the window's height and scrolls inside.
+const pageOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 }, ...zoomTransition };
 
 interface Props {
   languages: Languages;
@@ -71,6 +75,16 @@ export function MyApp({ languages, notificationBody }: Props) {
   const localization = Get.find(LocalizationController);
   const theme = useAppTheme();
 
+  useEffect(
+    () =>
+      SystemBack.listenToBrowser(() => {
+        if (!navigatorRef.isReady() || !navigatorRef.canGoBack()) return false;
+        navigatorRef.goBack();
+        return true;
+      }),
+    [],
+  );
+
   const firstPage = Routes.splash;
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
@@ -99,7 +113,7 @@ export function MyApp({ languages, notificationBody }: Props) {
               },
             }}
           >
-            <Stack.Navigator initialRouteName={firstPage} screenOptions={{ headerShown: false, ...zoomTransition }}>
+            <Stack.Navigator initialRouteName={firstPage} screenOptions={pageOptions}>
               {framedPages.map(([name, page]) => (
                 <Stack.Screen
                   key={name}

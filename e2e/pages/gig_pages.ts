@@ -1,11 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import { appText, LanguageCode } from './app_texts';
 
-/** The app bar's back arrow of the page on top. */
-export function appBarBack(page: Page): Locator {
-  return page.getByRole('button', { name: 'back', exact: true }).last();
-}
-
 /** One gig's card, by its order id. */
 function gigCard(page: Page, orderId: number): Locator {
   return page.getByTestId(`gig_${orderId}`);

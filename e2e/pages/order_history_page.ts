@@ -41,6 +41,18 @@ export class OrderHistoryPage {
     return this.page.getByText(`#${id}`, { exact: true });
   }
 
+  /** How far the list is scrolled down, in pixels. */
+  listOffset(): Promise<number> {
+    return this.page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll('#root *')]
+          .filter((box) => getComputedStyle(box).overflowY === 'auto' && box.scrollHeight > box.clientHeight)
+          .map((box) => box.scrollTop),
+      ),
+    );
+  }
+
   async search(text: string): Promise<void> {
     await this.searchTrigger.click();
     await this.searchField.fill(text);

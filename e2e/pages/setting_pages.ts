@@ -14,8 +14,8 @@ export class SettingPage {
   ) {
     this.title = page.getByRole('heading', { name: appText('setting', language) });
     this.languageRow = page.getByText(appText('language', language), { exact: true });
-    this.light = page.getByLabel('light', { exact: true });
-    this.dark = page.getByLabel('dark', { exact: true });
+    this.light = page.getByLabel(appText('light', language), { exact: true });
+    this.dark = page.getByLabel(appText('dark', language), { exact: true });
   }
 }
 

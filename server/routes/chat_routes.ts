@@ -143,6 +143,7 @@ function messagePage(state: StandInState, request: Request): Reply {
 function search(state: StandInState, request: Request): Reply {
   const kind = kindOf(request.path, `${API}/search`);
   if (!kind) return errors(404, 'not_found', 'Not found');
+  logPage(state, request);
   const text = (request.query.get('search') ?? '').toLowerCase();
   const found = conversations(state, kind).filter((record) => partyName(record, state).toLowerCase().includes(text));
   return json(found.map((record) => conversationJson(record, state)));

@@ -1,3 +1,5 @@
+import { seededPicture } from '../pictures';
+
 /** The platform's business and legal pages of type "default". */
 export function seedBusinessPages() {
   return [
@@ -69,11 +71,7 @@ function page(id: number, title: string, slug: string, description: string, upda
     default_status: 1,
     created_at: '2023-11-01T10:00:00.000000Z',
     updated_at: updatedAt,
-    banner_full_url: {
-      key: fileName,
-      path: `https://shop.zorvik.example/storage/app/public/business-page/${fileName}`,
-      status: 200,
-    },
+    banner_full_url: seededPicture('business-page', fileName),
     banner: {
       id: 100 + id,
       attachable_type: 'App\\Models\\BusinessPage',

@@ -1,7 +1,7 @@
+import { PICTURE_STORAGE as storage, seededPicture as image } from '../pictures';
+
 /** The platform's public configuration as the stand-in serves it; tests change it to set up a case. */
 export function seedConfig() {
-  const storage = 'https://shop.zorvik.example/storage/app/public';
-  const image = (folder: string, name: string) => ({ key: name, path: `${storage}/${folder}/${name}`, status: 200 });
   return {
     system_default_currency: 1,
     digital_payment: true,

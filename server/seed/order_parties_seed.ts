@@ -1,9 +1,8 @@
 // The people, shops, places and goods of the demo orders.
 
-type Json = Record<string, unknown>;
+import { seededPicture as image } from '../pictures';
 
-const storage = 'https://shop.zorvik.example/storage/app/public';
-const image = (folder: string, name: string) => ({ key: name, path: `${storage}/${folder}/${name}`, status: 200 });
+type Json = Record<string, unknown>;
 
 export const customers: Record<string, Json> = {
   rahim: customer(301, 'Rahim', 'Ahmed', '+8801711000301', 'rahim.png'),

@@ -40,6 +40,9 @@ export const appPages: AppPages = {
   [Routes.chat]: lazyPage(() => import('../features/chat/screens/chat_screen'), 'ChatScreen'),
   [Routes.mediaViewer]: lazyPage(() => import('../features/chat/screens/media_viewer_screen'), 'MediaViewerScreen'),
   [Routes.availableGigs]: lazyPage(() => import('../features/gigs/screens/available_gigs_screen'), 'AvailableGigsScreen'),
+  [Routes.wallet]: lazyPage(() => import('../features/wallet/screens/wallet_screen'), 'WalletScreen'),
+  [Routes.earningStatement]: lazyPage(() => import('../features/wallet/screens/earning_statement_screen'), 'EarningStatementScreen'),
+  [Routes.balanceWithdraw]: lazyPage(() => import('../features/withdraw/screens/balance_withdraw_screen'), 'BalanceWithdrawScreen'),
   [Routes.scheduledGigs]: lazyPage(() => import('../features/gigs/screens/scheduled_gigs_screen'), 'ScheduledGigsScreen'),
   [Routes.deliveryProtocol]: lazyPage(() => import('../features/delivery_protocol/screens/delivery_protocol_screen'), 'DeliveryProtocolScreen'),
 };

@@ -42,6 +42,7 @@ import { NotificationService } from '../features/notification/domain/services/no
 import { NotificationServiceInterface } from '../features/notification/domain/services/notification_service_interface';
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
+import { DeliveryDraftRepository } from '../features/order_details/domain/repositories/delivery_draft_repository';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
 import { OrderDetailsRepositoryInterface } from '../features/order_details/domain/repositories/order_details_repository_interface';
 import { OrderDetailsService } from '../features/order_details/domain/services/order_details_service';
@@ -149,6 +150,7 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
+  Get.put(DeliveryDraftRepository, new DeliveryDraftRepository(sharedPreferences, platformServices().files));
   Get.lazyPut(OrderDetailsController, () => new OrderDetailsController(Get.find(OrderDetailsServiceInterface)));
   Get.lazyPut(RiderController, () => {
     const controller = new RiderController(Get.find(RiderRepository), () => Get.find(OrderController));

@@ -30,6 +30,12 @@ export function readString(json: Json, key: string): string | undefined {
   return typeof value === 'string' ? value : fail(key, 'a text', value);
 }
 
+/** A text; a value of any other kind is simply absent. */
+export function readTextOnly(json: Json, key: string): string | undefined {
+  const value = present(json, key);
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function readBool(json: Json, key: string): boolean | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
@@ -99,14 +105,14 @@ export function readIntOrIntText(json: Json, key: string): number | undefined {
 export function readNumber(json: Json, key: string): number | undefined {
   const value = present(json, key);
   if (value === undefined) return undefined;
-  if (typeof value === 'number') return finite(key, value);
-  return finite(key, parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value));
+  if (typeof value === 'number') return value;
+  return parseDecimal(textForm(value)) ?? fail(key, 'a number or its text', value);
 }
 
 /** A key that must hold a JSON number. */
 export function readRequiredNumber(json: Json, key: string): number {
   const value = json[key];
-  return typeof value === 'number' ? finite(key, value) : fail(key, 'a number', value ?? null);
+  return typeof value === 'number' ? value : fail(key, 'a number', value ?? null);
 }
 
 /** A number past the largest one (1e400, or a sum of huge ones) is no true value: it fails the record. */
@@ -117,8 +123,13 @@ export function finite<T extends number | undefined>(key: string, value: T): T {
 /** Any value whose text form reads as a decimal number; anything else is simply absent. */
 export function readLenientNumber(json: Json, key: string): number | undefined {
   const value = present(json, key);
-  if (typeof value === 'number') return value;
   return value === undefined ? undefined : parseDecimal(textForm(value));
+}
+
+/** An amount as `readLenientNumber` reads it, but one past the largest number (sent or spelt) fails the record. */
+export function readLenientAmount(json: Json, key: string): number | undefined {
+  const value = present(json, key);
+  return finite(key, typeof value === 'number' ? value : readLenientNumber(json, key));
 }
 
 /** A flag sent as a JSON boolean, or as the number 1 for true; any other value is false. */

@@ -62,7 +62,7 @@ export function onConnectivityChanged(kinds: ConnectionKind[]): void {
     connectionStrips.add({ text: tr('connected'), color: 'green', durationMs: 3000 });
     splashController.connectionRestored();
   } else if (!connectionStrips.queue.some((strip) => strip.text === noConnection())) {
-    connectionStrips.add({ text: noConnection(), color: 'red', durationMs: 6000 * 1000 });
+    connectionStrips.add({ text: noConnection(), color: '#D50000', durationMs: 6000 * 1000 });
   }
 }
 

@@ -7,6 +7,8 @@ export type OverlayKind = 'dialog' | 'bottomSheet';
 export interface OverlayOptions {
   /** Whether a tap outside (or the system back) closes it. */
   dismissible: boolean;
+  /** The system back closes it even when a tap outside does not. */
+  closesOnBack?: boolean;
   /** The colour that dims the page behind. */
   barrierColor?: string;
   /** Space kept between a dialog and the screen's edges. */

@@ -48,7 +48,8 @@ export abstract class CameraController {
   /** Opens the camera; where the platform opens it through its preview, the preview must be on screen meanwhile. */
   abstract initialize(): Promise<void>;
   abstract setFlashMode(mode: FlashMode): Promise<void>;
-  abstract takePicture(): Promise<PictureFile>;
+  /** A picture whose file is at most `maxBytes` long where it can be (its quality and size chosen so). */
+  abstract takePicture(maxBytes?: number): Promise<PictureFile>;
   /** Releases the camera for good; an initialisation still running then fails. */
   abstract dispose(): Promise<void>;
   /** The live preview; it shows nothing once the camera is released. */

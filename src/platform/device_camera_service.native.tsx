@@ -1,4 +1,5 @@
 import { Camera, CameraMountError, CameraView } from 'expo-camera';
+import { File } from 'expo-file-system';
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import {
@@ -9,6 +10,9 @@ import {
   CameraSettings,
   FlashMode,
 } from './camera_service';
+
+// The JPEG quality of each try at a shot within the size limit, best first.
+const QUALITIES = [1, 0.8, 0.6, 0.4];
 
 const pictureSizes: Record<CameraSettings['resolution'], string> = { veryHigh: '1920x1080' };
 
@@ -69,11 +73,17 @@ class DeviceCameraController extends CameraController {
     this.changed();
   }
 
-  async takePicture() {
+  async takePicture(maxBytes = Infinity) {
     if (!this.isInitialized || !this.view) throw new CameraException('CameraNotReady');
     this.taking = true;
     try {
-      const picture = await this.view.takePictureAsync({ quality: 1 });
+      // A shot over the limit is taken again at a lower quality; the last one stands whatever its size.
+      let picture: { uri: string } | undefined;
+      for (const quality of QUALITIES) {
+        if (picture) new File(picture.uri).delete();
+        picture = await this.view.takePictureAsync({ quality });
+        if (!picture || (new File(picture.uri).size ?? 0) <= maxBytes) break;
+      }
       if (!picture) throw new CameraException('NoPicture');
       return { uri: picture.uri, name: picture.uri.split('/').pop() ?? picture.uri };
     } finally {

@@ -11,6 +11,16 @@ import {
 } from './camera_service';
 import { keepBlob } from './device_file_store.web';
 
+// The scale and JPEG quality of each try at a picture within the size limit, best first.
+const ENCODINGS: readonly [number, number][] = [
+  [1, 0.95],
+  [1, 0.8],
+  [1, 0.6],
+  [0.75, 0.6],
+  [0.5, 0.6],
+  [0.35, 0.5],
+];
+
 const frameSizes: Record<CameraSettings['resolution'], { width: number; height: number }> = {
   veryHigh: { width: 1920, height: 1080 },
 };
@@ -87,15 +97,20 @@ class DeviceCameraController extends CameraController {
     await track.applyConstraints({ advanced: [{ torch: mode === 'torch' } as MediaTrackConstraintSet] });
   }
 
-  async takePicture() {
+  async takePicture(maxBytes = Infinity) {
     if (!this.stream) throw new CameraException('CameraNotReady');
     this.taking = true;
     try {
       const canvas = document.createElement('canvas');
-      canvas.width = this.frames.videoWidth;
-      canvas.height = this.frames.videoHeight;
-      canvas.getContext('2d')?.drawImage(this.frames, 0, 0);
-      const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.95));
+      let jpeg: Blob | null = null;
+      // Lower quality first, then a smaller picture, until the file is within the limit.
+      for (const [scale, quality] of ENCODINGS) {
+        canvas.width = Math.round(this.frames.videoWidth * scale);
+        canvas.height = Math.round(this.frames.videoHeight * scale);
+        canvas.getContext('2d')?.drawImage(this.frames, 0, 0, canvas.width, canvas.height);
+        jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+        if (!jpeg || jpeg.size <= maxBytes) break;
+      }
       if (!jpeg) throw new CameraException('NoPicture');
       return { uri: await keepBlob(jpeg), name: `IMG_${Date.now()}.jpg` };
     } finally {

@@ -25,4 +25,37 @@ export class DeviceFileStore extends FileStore {
     keptFiles.delete(uri);
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   }
+  /** A blob address dies with the page: the bytes go to the browser's database, which a reload keeps. */
+  async keep(uri: string) {
+    const reference = `kept:${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const bytes = await this.readBytes(uri);
+    await inStore('readwrite', (store) => store.put(bytes, reference));
+    return reference;
+  }
+  async restore(reference: string) {
+    const bytes = await inStore<Uint8Array<ArrayBuffer> | undefined>('readonly', (store) => store.get(reference));
+    return bytes ? keepBlob(new Blob([bytes], { type: 'image/jpeg' })) : undefined;
+  }
+  async release(reference: string) {
+    await inStore('readwrite', (store) => store.delete(reference));
+  }
+}
+
+const DATABASE = 'deliveryman_files';
+const STORE = 'files';
+
+/** One request on the kept files' store of the browser's database. */
+function inStore<T>(mode: IDBTransactionMode, request: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(DATABASE, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+    opening.onerror = () => reject(opening.error ?? new Error('The file store cannot be opened'));
+    opening.onsuccess = () => {
+      const database = opening.result;
+      const asked = request(database.transaction(STORE, mode).objectStore(STORE));
+      asked.onsuccess = () => resolve(asked.result as T);
+      asked.onerror = () => reject(asked.error ?? new Error('The file store refused the request'));
+      asked.transaction?.addEventListener('complete', () => database.close());
+    };
+  });
 }

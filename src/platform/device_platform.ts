@@ -3,7 +3,6 @@ import { DeviceAppInfo } from './device_app_info';
 import { DeviceCameraService } from './device_camera_service';
 import { DeviceCredentialStore } from './device_credential_store';
 import { DeviceDownloader } from './device_downloader';
-import { DeviceEmojiPanel } from './device_emoji_panel';
 import { DeviceFilePicker } from './device_file_picker';
 import { DeviceFileDigest } from './device_file_digest';
 import { DeviceFileStore } from './device_file_store';
@@ -14,9 +13,13 @@ import { DeviceNotificationPlugin } from './device_notification_plugin';
 import { DevicePushService } from './device_push_service';
 import { DeviceSecureRandom } from './device_secure_random';
 import { DeviceVibration } from './device_vibration';
-import { DeviceVideoPlayer } from './device_video_player';
 import { DeviceVideoThumbnails } from './device_video_thumbnails';
+import { lazyPage } from '../helper/lazy_page';
 import { PlatformServices } from './platform_services';
+
+// The emoji set and the player are large and only the chat shows them: their code loads when first drawn.
+const DeviceEmojiPanel = lazyPage(() => import('./device_emoji_panel'), 'DeviceEmojiPanel');
+const DeviceVideoPlayer = lazyPage(() => import('./device_video_player'), 'DeviceVideoPlayer');
 
 /** The services of the platform the app runs on (Android or the browser). */
 export function devicePlatformServices(): PlatformServices {

@@ -13,14 +13,14 @@ describe('ThemeButtonWidget', () => {
     app = await startTestApp();
     render(<ThemeButtonWidget />);
     const theme = Get.find(ThemeController);
-    fireEvent.press(screen.getByLabelText('light'));
+    fireEvent.press(screen.getByLabelText('Light'));
     expect(theme.darkTheme).toBe(false);
-    fireEvent.press(screen.getByLabelText('dark'));
+    fireEvent.press(screen.getByLabelText('Dark'));
     expect(theme.darkTheme).toBe(true);
     expect(Get.find(SharedPreferences).getBool('theme')).toBe(true);
-    fireEvent.press(screen.getByLabelText('dark'));
+    fireEvent.press(screen.getByLabelText('Dark'));
     expect(theme.darkTheme).toBe(true);
-    fireEvent.press(screen.getByLabelText('light'));
+    fireEvent.press(screen.getByLabelText('Light'));
     expect(theme.darkTheme).toBe(false);
   });
 

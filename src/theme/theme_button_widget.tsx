@@ -15,24 +15,22 @@ export function ThemeButtonWidget() {
   const themeController = useController(ThemeController);
   const theme = useAppTheme();
   const darkInUse = theme.brightness === 'dark';
-  const lightContent = darkInUse ? theme.textColors.bodyLarge : theme.cardColor;
-  const styleColor = darkInUse ? undefined : theme.cardColor;
+  // The chosen side is on the primary colour; in the dark theme the grey side too takes the dark content.
+  const onChosen = theme.onPrimary;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="light"
+        accessibilityLabel={tr('light')}
         onPress={() => themeController.darkTheme && themeController.toggleTheme()}
         style={[styles.option, styles.start, { backgroundColor: darkInUse ? theme.hintColor : theme.primaryColor }]}
       >
-        <MaterialIcons name="wb-sunny" size={20} color={lightContent} />
-        <Text style={[rubikRegular, { marginStart: Dimensions.paddingSizeMin, color: styleColor ?? theme.onSurface }]}>
-          {tr('light')}
-        </Text>
+        <MaterialIcons name="wb-sunny" size={20} color={onChosen} />
+        <Text style={[rubikRegular, { marginStart: Dimensions.paddingSizeMin, color: onChosen }]}>{tr('light')}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dark"
+        accessibilityLabel={tr('dark')}
         onPress={() => !themeController.darkTheme && themeController.toggleTheme()}
         style={[
           styles.option,
@@ -44,7 +42,7 @@ export function ThemeButtonWidget() {
         <Text
           style={[
             rubikRegular,
-            { marginStart: Dimensions.paddingSizeMin, color: darkInUse ? theme.textColors.bodyLarge : theme.onSurface },
+            { marginStart: Dimensions.paddingSizeMin, color: darkInUse ? onChosen : theme.onSurface },
           ]}
         >
           {tr('dark')}
@@ -61,6 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: Dimensions.paddingSizeDefault,
     paddingVertical: Dimensions.paddingSizeExtraSmall,
+    minHeight: 48,
   },
   // Logical corners: the light option's outer side is its start, and Android mirrors these itself in RTL.
   start: {

@@ -21,6 +21,8 @@ export function CustomActionButtonWidget({ title, onTap }: Props) {
       onPress={onTap}
       style={{
         alignSelf: 'flex-start',
+        minHeight: 48,
+        justifyContent: 'center',
         paddingHorizontal: Dimensions.paddingSizeSmall,
         paddingVertical: Dimensions.paddingSizeExtraSmall,
         borderRadius: Dimensions.paddingSizeDefault,

@@ -4,6 +4,7 @@ import { renderApp, startTestApp, TestApp } from '../../../test/test_app';
 import { Nav } from '../../helper/navigation_service';
 import { Routes } from '../../helper/routes';
 import { snackbars } from '../../helper/snackbar_controller';
+import { tr } from '../../utill/messages';
 import { CustomAppBarWidget } from './custom_app_bar_widget';
 import { showCustomSnackBarWidget } from './custom_snackbar_widget';
 
@@ -11,20 +12,18 @@ let app: TestApp;
 afterEach(() => app.close());
 
 const arrowFlip = () =>
-  (StyleSheet.flatten(screen.getByLabelText('back').props.style).transform as { scaleX: number }[])[0].scaleX;
+  (StyleSheet.flatten(screen.getByLabelText(tr('back')).props.style).transform as { scaleX: number }[])[0].scaleX;
 
 describe('CustomAppBarWidget', () => {
-  it('goes one step back without a back action, closing a message bar first', async () => {
+  it('closes its page with one tap without a back action; the message bars stay queued', async () => {
     app = await startTestApp();
     renderApp(app);
     await act(async () => Nav.push(Routes.chooseLanguage));
     await screen.findByText('Choose the language');
-    act(() => showCustomSnackBarWidget('saved', false));
-    fireEvent.press(screen.getByLabelText('back'));
-    expect(snackbars.current).toBeUndefined();
-    expect(Nav.currentRoute()).toBe(Routes.chooseLanguage);
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    act(() => ['saved', 'sent', 'done'].forEach((text) => showCustomSnackBarWidget(text, false)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(Nav.currentRoute()).not.toBe(Routes.chooseLanguage);
+    expect(snackbars.current?.message).toBe('saved');
   });
 
   it('runs its own back action instead', async () => {
@@ -32,7 +31,7 @@ describe('CustomAppBarWidget', () => {
     const onBack = jest.fn();
     const back = jest.spyOn(Nav, 'back');
     render(<CustomAppBarWidget title="choose_the_language" isBack onBackPressed={onBack} />);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
   });
@@ -49,7 +48,7 @@ describe('CustomAppBarWidget', () => {
   it('shows the logo without a back button', async () => {
     app = await startTestApp();
     render(<CustomAppBarWidget title="choose_the_language" />);
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent('Choose the language');
   });
 });

@@ -37,11 +37,11 @@ export function CustomAppBarWidget({ title, titleText, isBack = false, onBackPre
         {isBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={onBackPressed ?? (() => Nav.back())}
+            accessibilityLabel={tr('back')}
+            onPress={onBackPressed ?? (() => Nav.pop())}
             style={[styles.back, { transform: [{ scaleX: isLtr ? 1 : -1 }] }]}
           >
-            <MaterialIcons name="arrow-back" size={24} color={theme.textColors.bodyLarge} />
+            <MaterialIcons aria-hidden name="arrow-back" size={24} color={theme.textColors.bodyLarge} />
           </Pressable>
         ) : (
           <View style={{ padding: Dimensions.paddingSizeSmall }}>

@@ -37,7 +37,7 @@ describe('message bars', () => {
   });
 
   it.each([
-    ['red by default', undefined, 'red'],
+    ['red by default', undefined, '#D50000'],
     ['green for a success', false, 'green'],
   ])('are %s', (_case, isError, colour) => {
     act(() => showCustomSnackBarWidget('saved', isError));

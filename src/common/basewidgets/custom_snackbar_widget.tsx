@@ -63,7 +63,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
         testID="snackbar"
         style={[
           styles.bar,
-          { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? 'red' : 'green' },
+          { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? '#D50000' : 'green' },
           slideStyle,
         ]}
       >

@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   prefix: { alignItems: 'center', justifyContent: 'center' },
   // A browser's field is as wide as 20 characters unless told it may shrink.
-  input: { flex: 1, minWidth: 0, fontSize: 14 },
-  eye: { paddingHorizontal: 22, paddingVertical: 8 },
+  input: { flex: 1, minWidth: 0, minHeight: 48, fontSize: 14 },
+  eye: { paddingHorizontal: 22, minHeight: 48, justifyContent: 'center' },
 });

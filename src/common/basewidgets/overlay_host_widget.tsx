@@ -1,9 +1,10 @@
 import { cloneElement, useEffect } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CurrentOverlayContext, overlays } from '../../helper/overlay_controller';
 import { useNotifier } from '../../helper/use_controller';
 import { useRootRebuild } from '../../helper/use_root_rebuild';
 import { useAppTheme } from '../../theme/theme_controller';
+import { SystemBack } from '../../platform/system_back';
 
 /** Draws the open dialogs and bottom sheets over the pages; the system back closes the topmost one. */
 export function OverlayHostWidget() {
@@ -12,12 +13,10 @@ export function OverlayHostWidget() {
   const theme = useAppTheme();
 
   useEffect(() => {
-    // Browsers have no system back button to listen to.
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       const top = overlays.overlays[overlays.overlays.length - 1];
       if (!top) return false;
-      if (top.dismissible) top.close();
+      if (top.dismissible || top.closesOnBack) top.close();
       return true;
     });
     return () => subscription.remove();

@@ -40,5 +40,5 @@ export function TitleWidget({ title, onTap }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  chip: { borderWidth: 1 },
+  chip: { borderWidth: 1, minHeight: 48, justifyContent: 'center' },
 });

@@ -15,7 +15,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { businessPageBySlug } from '../../splash/domain/models/business_page_model';
 import { AuthController } from '../controllers/auth_controller';
@@ -126,7 +126,7 @@ export function LoginScreen() {
           accessibilityRole="checkbox"
           aria-checked={authController.rememberMe}
           onPress={() => authController.toggleRememberMe()}
-          style={styles.row}
+          style={[styles.row, { minHeight: touchTarget.minHeight }]}
         >
           <MaterialIcons
             name={authController.rememberMe ? 'check-box' : 'check-box-outline-blank'}
@@ -172,7 +172,7 @@ function TermsLink() {
 function Link({ text, onPress, underline = true }: { text: string; onPress: () => void; underline?: boolean }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="link" onPress={onPress}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={touchTarget}>
       <Text style={[rubikMedium, { color: theme.primaryColor }, underline && styles.underline]}>{text}</Text>
     </Pressable>
   );

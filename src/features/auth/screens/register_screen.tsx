@@ -204,7 +204,14 @@ const styles = StyleSheet.create({
   gap: { marginBottom: Dimensions.paddingSizeSmall },
   phone: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 35, overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   loader: { height: 50 },
 });

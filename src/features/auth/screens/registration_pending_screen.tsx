@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Nav } from '../../../helper/navigation_service';
@@ -9,13 +9,14 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikRegular } from '../../../utill/styles';
+import { SystemBack } from '../../../platform/system_back';
 
 /** Says the application waits for approval; the only way on is back to the sign-in page. */
 export function RegistrationPendingScreen() {
   const theme = useAppTheme();
   // The system back does nothing here.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = SystemBack.addListener(() => true);
     return () => subscription.remove();
   }, []);
   return (

@@ -8,7 +8,7 @@ import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { AuthController } from '../controllers/auth_controller';
 
 const CODE_LENGTH = 4;
@@ -40,7 +40,11 @@ export function VerificationScreen({ route }: PageProps<'VerificationScreen'>) {
         />
         <View style={[styles.resend, { marginVertical: Dimensions.paddingSizeExtraLarge }]}>
           <Text style={[rubikRegular, { color: theme.hintColor }]}>{`${tr('if_you_did_not_receive_a_code')}, `}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void authController.resendResetCode(identity)}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void authController.resendResetCode(identity)}
+            style={touchTarget}
+          >
             <Text style={[rubikMedium, { color: theme.primaryColor }]}>{tr('resend')}</Text>
           </Pressable>
         </View>

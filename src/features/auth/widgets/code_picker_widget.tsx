@@ -136,6 +136,6 @@ function dialCodeOfSelection(selection: string | undefined): string {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   code: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { light } from '../../../theme/light_theme';
 import { PassView } from './pass_view';
 
 let app: TestApp;
@@ -10,8 +11,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const holds = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: 'green' });
-const fails = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: 'red' });
+const holds = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: light.onTertiaryContainer });
+const fails = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: light.error });
 
 describe('PassView', () => {
   it('ticks the rules that hold and follows the controller', () => {

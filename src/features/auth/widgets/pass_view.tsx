@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { useController } from '../../../helper/use_controller';
+import { useAppTheme } from '../../../theme/theme_controller';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -9,6 +10,7 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 /** The five password rules, each ticked green or crossed red. */
 export function PassView() {
   const profileController = useController(ProfileController);
+  const theme = useAppTheme();
   const rules: [TranslationKey, boolean][] = [
     ['8_or_more_character', profileController.lengthCheck],
     ['1_number', profileController.numberCheck],
@@ -20,8 +22,14 @@ export function PassView() {
     <View style={styles.wrap}>
       {rules.map(([key, holds]) => (
         <View key={key} style={styles.rule}>
-          <MaterialIcons name={holds ? 'check' : 'clear'} size={12} color={holds ? 'green' : 'red'} />
-          <Text style={[rubikRegular, styles.text, { color: holds ? 'green' : 'red' }]}>{tr(key)}</Text>
+          <MaterialIcons
+            name={holds ? 'check' : 'clear'}
+            size={12}
+            color={holds ? theme.onTertiaryContainer : theme.error}
+          />
+          <Text style={[rubikRegular, styles.text, { color: holds ? theme.onTertiaryContainer : theme.error }]}>
+            {tr(key)}
+          </Text>
         </View>
       ))}
     </View>

@@ -2,12 +2,14 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { startTestApp, TestApp } from '../../../../test/test_app';
+import { ApiClient } from '../../../data/api/api_client';
 import { PickedFile } from '../../../data/models/picked_file';
 import { SignOutStep } from '../../../data/api/notices';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
+import { ChatServiceInterface } from '../domain/services/chat_service_interface';
 import { ChatController, RELOAD_AFTER_SEND_MS } from './chat_controller';
 
 const MB = 1024 * 1024;
@@ -354,7 +356,11 @@ describe('under faults', () => {
     ['server_down', 'Connection to API server failed due to internet connection'],
     ['error_page:503', undefined],
     ['not_json', "The server's answer could not be read"],
+    ['captive_portal', "The server's answer could not be read"],
+    ['stalled_uploads', 'Connection to API server failed due to internet connection'],
+    ['cut_after_commit:send-message/customer', 'Connection to API server failed due to internet connection'],
   ])('under %s a send reports the failure, keeps the picks and can be sent again', async (scenario, bar) => {
+    Get.find(ApiClient).timeoutInSeconds = 0.3;
     controller().userTypeIndex = 1;
     app.platform.pickers.media.push([fileOf('a.png')]);
     await controller().pickMultipleMedia(false);
@@ -395,6 +401,19 @@ describe('under faults', () => {
       expect(bars()).toHaveLength(2);
     },
   );
+
+  it('keeps the picks over a restart, until they are sent', async () => {
+    controller().userTypeIndex = 1;
+    app.platform.pickers.media.push([fileOf('a.png')]);
+    app.platform.pickers.documents.push([fileOf('b.pdf')]);
+    await controller().pickMultipleMedia(false);
+    await controller().pickOtherFile(false);
+    const restarted = new ChatController(Get.find(ChatServiceInterface));
+    expect(restarted.pickedMedia.map(({ file }) => file.name)).toEqual(['a.png']);
+    expect(restarted.otherFiles?.map(({ name }) => name)).toEqual(['b.pdf']);
+    await controller().submitMessage('', 301);
+    expect(new ChatController(Get.find(ChatServiceInterface)).pickedMedia).toEqual([]);
+  });
 
   it('keeps the typed text of a conversation in the preferences until it is sent', async () => {
     controller().userTypeIndex = 1;

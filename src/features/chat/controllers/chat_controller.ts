@@ -33,6 +33,10 @@ import { getOnPressChatTime } from '../domain/services/chat_time_labels';
 
 /** The second reload after a send, for a message the server files late. */
 export const RELOAD_AFTER_SEND_MS = 2000;
+const PICKS_KEY = 'chat_picks';
+
+/** Picks that outlive the app: a browser's blob addresses end with the page and are not kept. */
+const lasting = (file: PickedFile) => !file.uri.startsWith('blob:');
 
 const sizeOf = async (file: PickedFile) => file.size ?? (await fileLength(file));
 
@@ -68,6 +72,30 @@ export class ChatController extends Controller {
 
   constructor(private readonly chatServiceInterface: ChatServiceInterface) {
     super();
+    this.restorePicks();
+  }
+
+  /** The picks waiting to go are kept over a restart. */
+  private savePicks(): void {
+    const picks = {
+      media: this.pickedMedia.filter(({ file }) => lasting(file)),
+      documents: (this.otherFiles ?? []).filter(lasting),
+    };
+    Get.find(SharedPreferences)
+      .setString(PICKS_KEY, JSON.stringify(picks))
+      .catch((error: unknown) => debugLog(`The picks were not kept: ${String(error)}`));
+  }
+
+  private restorePicks(): void {
+    const saved = Get.find(SharedPreferences).getString(PICKS_KEY);
+    if (!saved) return;
+    try {
+      const { media, documents } = JSON.parse(saved) as { media: MediaFileModel[]; documents: PickedFile[] };
+      this.pickedMedia = media;
+      this.otherFiles = documents;
+    } catch (error) {
+      debugLog(`The kept picks could not be read: ${String(error)}`);
+    }
   }
 
   private get word(): string {
@@ -207,6 +235,7 @@ export class ChatController extends Controller {
     this.lastMediaPick = [];
     this.pickedMedia = [];
     this.otherFiles = [];
+    this.savePicks();
   }
 
   private showError(text: string): void {
@@ -232,7 +261,10 @@ export class ChatController extends Controller {
         picked = [];
       }
       this.otherFiles = [];
-      if (picked.length === 0) return this.update();
+      if (picked.length === 0) {
+        this.savePicks();
+        return this.update();
+      }
       const limit = this.config?.systemGeneralFileUploadMaxSize ?? DEFAULT_LIMIT_MB;
       let otherType = false;
       const kept: PickedFile[] = [];
@@ -252,6 +284,7 @@ export class ChatController extends Controller {
     const documents = this.otherFiles ?? [];
     this.pickedFIleCrossMaxLength = documents.length > MAX_FILES;
     this.pickedFIleCrossMaxLimit = crossesTotal(documents.map((file) => file.size ?? 0));
+    this.savePicks();
     this.update();
   }
 
@@ -281,6 +314,7 @@ export class ChatController extends Controller {
     } catch (error) {
       debugLog(`The media pick failed: ${String(error)}`);
     } finally {
+      this.savePicks();
       this.isPickingMedia = false;
       this.update();
     }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -53,6 +54,37 @@ describe('the messages tab', () => {
     expect(app.server.state.chat.pageRequests.at(-1)?.path).toBe('/api/v2/delivery-man/messages/list/customer');
   });
 
+  it('with 23 conversations asks for pages 2 and 3 as the courier scrolls to the end, and no page 4', async () => {
+    const { chat } = app.server.state;
+    for (let n = 0; n < 21; n++)
+      chat.messages.push({ ...chat.messages[0], id: 500 + n, kind: 'seller', partyId: 1000 + n });
+    act(() => Get.find(DashboardController).selectConversationScreen());
+    await screen.findByText('Gulshan Fresh Mart', {}, { timeout: 3000 });
+    const offsets = () => chat.pageRequests.map(({ query }) => query.offset);
+    for (const page of ['2', '3', '3']) {
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView).at(-1)!, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 390, height: 2600 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+      await waitFor(() => expect(offsets().at(-1)).toBe(page));
+    }
+    expect(offsets()).toEqual(['1', '1', '2', '3']);
+  });
+
+  it('a search by name lists what matches, and says so when nothing does', async () => {
+    act(() => Get.find(DashboardController).selectConversationScreen({ chatIndex: 1 }));
+    await screen.findByText('Rahim Ahmed', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'fat');
+    await waitFor(() => expect(screen.queryByText('Rahim Ahmed')).toBeNull());
+    expect(screen.getByText('Fatema Begum')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'nobody');
+    expect(await screen.findByText('No conversation found')).toBeOnTheScreen();
+  });
+
   it('a kind without conversations says so', async () => {
     app.server.state.chat.messages = app.server.state.chat.messages.filter(({ kind }) => kind !== 'seller');
     act(() => Get.find(DashboardController).selectConversationScreen());
@@ -69,6 +101,26 @@ describe('the chat page', () => {
     expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2},\d{4}$/)).toHaveLength(2);
   });
 
+  it.each([
+    [1, 1],
+    [40, 3],
+  ])('three customer messages %i minutes apart carry %i avatars', async (minutes, avatars) => {
+    const { chat } = app.server.state;
+    chat.messages = [1, 2, 3].map((n) => ({
+      id: 900 + n,
+      kind: 'customer' as const,
+      partyId: 302,
+      message: `Message ${n}`,
+      sentByDeliveryMan: false,
+      createdAt: new Date(Date.now() - (4 - n) * minutes * 60_000),
+      attachments: [],
+    }));
+    Get.find(ChatController).userTypeIndex = 1;
+    act(() => Nav.push(Routes.chat, { id: 302, name: 'Fatema Begum', image: '', shopClosed: false }));
+    await screen.findByText('Message 3', {}, { timeout: 3000 });
+    expect(screen.getAllByTestId('message-avatar')).toHaveLength(avatars);
+  });
+
   it('a send that fails keeps the text and says why; the next one goes and empties the field', async () => {
     await openChat();
     fireEvent.changeText(screen.getByLabelText('Type here...'), 'At the gate');
@@ -82,6 +134,20 @@ describe('the chat page', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     await screen.findByText('At the gate', {}, { timeout: 3000 });
     expect(screen.getByLabelText('Type here...').props.value).toBe('');
+  });
+
+  it('a closed shop shows its banner until the courier closes it, and again on the next visit', async () => {
+    const open = async () => {
+      act(() => Nav.push(Routes.chat, { id: 12, name: 'Banani Book House', image: '', shopClosed: true }));
+      await screen.findByText('We are closed this week.', {}, { timeout: 3000 });
+    };
+    await open();
+    const banner = /This shop is closed now/;
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText(banner)).toBeNull();
+    act(() => Nav.pop());
+    await open();
+    expect(screen.getByText(banner)).toBeOnTheScreen();
   });
 
   it('the text typed survives leaving the page and opening it again', async () => {

@@ -148,7 +148,7 @@ function MediaGridWidget({ media, mine }: { media: Attachment[]; mine: boolean }
         return (
           <Pressable
             key={`${path}-${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${tr(video ? 'video' : 'photo')} ${attachment.key ?? ''}`}
             onPress={() => open(index)}
             style={[styles.tile, { width: side, height: side }]}

@@ -89,7 +89,6 @@ export function MessageSendingSectionWidget({ id }: { id: number }) {
             placeholder={tr('type_here')}
             placeholderTextColor={theme.hintColor}
             accessibilityLabel={tr('type_here')}
-            allowFontScaling={false}
             style={[rubikRegular, styles.input, { color: theme.textColors.bodyLarge }]}
           />
           <Pressable

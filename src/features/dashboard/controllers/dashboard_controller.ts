@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { BackHandler } from 'react-native';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/animated_dialog_widget';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { Controller } from '../../../helper/controller';
@@ -7,6 +6,7 @@ import { Get } from '../../../helper/registry';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
+import { SystemBack } from '../../../platform/system_back';
 
 /** The tabs' label keys and icons, in tab order. */
 export const dashboardTabs = [
@@ -98,7 +98,7 @@ export class DashboardController extends Controller {
         icon: Images.logOut,
         title: tr('exit_app'),
         description: tr('do_you_want_to_exit_the_app'),
-        onYesPressed: () => BackHandler.exitApp(),
+        onYesPressed: () => SystemBack.exitApp(),
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomNavBarWidget } from '../../../common/basewidgets/bottom_nav_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
@@ -14,6 +14,7 @@ import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController, dashboardTabs } from '../controllers/dashboard_controller';
 import { DashboardPageWidget } from '../widgets/dashboard_page_widget';
+import { SystemBack } from '../../../platform/system_back';
 
 const BANNER_COLOR = '#B45309';
 
@@ -28,9 +29,7 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
 
   useFocusEffect(
     useCallback(() => {
-      // Browsers have no system back button to listen to.
-      if (Platform.OS === 'web') return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = SystemBack.addListener(() => {
         // An open dialog or sheet takes the back first.
         if (overlays.overlays.length > 0) return false;
         controller.onBack();

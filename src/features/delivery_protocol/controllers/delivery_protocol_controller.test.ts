@@ -491,7 +491,13 @@ describe('the report that the delivery cannot be completed', () => {
     expect(report.fieldNames).toEqual(['order_id', 'reason', 'tarn_shield']);
     expect(report.fields.reason).toBe('vehicle_unfit');
     expect(report.fileFields).toEqual(['photo']);
-    expect(views.events).toEqual(['open cannot-complete sheet', 'close cannot-complete sheet']);
+    // The sheet steps aside for the camera page, which opens under it, and comes back.
+    expect(views.events).toEqual([
+      'open cannot-complete sheet',
+      'close cannot-complete sheet',
+      'open cannot-complete sheet',
+      'close cannot-complete sheet',
+    ]);
     expect(messages().slice(-3)).toEqual([
       'red: Please select a reason',
       'red: Photo evidence is required',
@@ -509,7 +515,7 @@ describe('the report that the delivery cannot be completed', () => {
     await controller().submitCannotCompleteForm();
     expect(controller().cannotCompletePhoto).toBeUndefined();
     expect(controller().cannotCompleteReason).toBe('other');
-    expect(views.events).toEqual(['open cannot-complete sheet']);
+    expect(views.events.at(-1)).toBe('open cannot-complete sheet');
     const [report] = requestsTo('delivery-cannot-complete');
     expect(report.fieldNames).toEqual(['order_id', 'reason', 'notes', 'tarn_shield']);
     expect(report.fields.notes).toBe('gate locked');

@@ -417,7 +417,11 @@ export class DeliveryProtocolController extends Controller {
   }
 
   pickReportIssuePhoto(): Promise<void> {
-    return this.pickPhoto(tr('issue_photo'), (photo) => (this.issuePhotos = [...this.issuePhotos, photo]));
+    return this.asideOf(
+      this.issueSheet,
+      () => this.openIssueSheet(),
+      () => this.pickPhoto(tr('issue_photo'), (photo) => (this.issuePhotos = [...this.issuePhotos, photo])),
+    );
   }
 
   removeReportIssuePhoto(index: number): void {
@@ -506,7 +510,11 @@ export class DeliveryProtocolController extends Controller {
   }
 
   pickCannotCompletePhoto(): Promise<void> {
-    return this.pickPhoto(tr('photo_evidence'), (photo) => (this.cannotCompletePhoto = photo));
+    return this.asideOf(
+      this.cannotCompleteSheet,
+      () => this.openCannotCompleteSheet(),
+      () => this.pickPhoto(tr('photo_evidence'), (photo) => (this.cannotCompletePhoto = photo)),
+    );
   }
 
   setCannotCompleteReason(reason: TranslationKey): void {
@@ -565,6 +573,13 @@ export class DeliveryProtocolController extends Controller {
     } finally {
       this.isLoading = false;
     }
+  }
+
+  /** Pages open under the sheets: an open sheet steps aside while the camera is up, and shows again with what it holds. */
+  private async asideOf(sheet: OverlayHandle<unknown> | undefined, reopen: () => void, pick: () => Promise<void>) {
+    sheet?.close();
+    await pick();
+    if (sheet) reopen();
   }
 
   /** Opens the shield camera; a photo taken is stored and shown, a camera left without one changes nothing. */

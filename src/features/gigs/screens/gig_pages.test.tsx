@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
+import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
+import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { GigsController } from '../controllers/gigs_controller';
@@ -7,6 +10,7 @@ import { GigModel } from '../domain/models/gig_model';
 import { GigCardWidget } from '../widgets/gig_card_widget';
 import { MismatchWarningDialogWidget } from '../widgets/mismatch_warning_dialog_widget';
 import { tagColour } from '../widgets/gig_tag_chip_widget';
+import { gigFlowViews } from '../widgets/gig_flow_views';
 import { AvailableGigsScreen } from './available_gigs_screen';
 import { ScheduledGigsScreen } from './scheduled_gigs_screen';
 
@@ -79,5 +83,21 @@ describe('MismatchWarningDialogWidget', () => {
     expect(
       screen.getByText(/This gig requires: NEEDS_TRUCK, TOWING But your profile shows: Unknown\./),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the mismatch warning over a page', () => {
+  it('stays on a tap outside, closes on the system back as cancel, and confirms with yes', async () => {
+    render(<OverlayHostWidget />);
+    let warning!: ReturnType<typeof gigFlowViews.showMismatchWarning>;
+    act(() => void (warning = gigFlowViews.showMismatchWarning(['TOWING'], 'motorbike')));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
+    expect(overlays.overlays).toHaveLength(1);
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await warning).toBeUndefined();
+    let confirmed!: ReturnType<typeof gigFlowViews.showMismatchWarning>;
+    act(() => void (confirmed = gigFlowViews.showMismatchWarning(['TOWING'], 'motorbike')));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, I have the right vehicle' }));
+    expect(await confirmed).toBe(true);
   });
 });

@@ -55,7 +55,13 @@ export function GigCardWidget({ gig, isLoading, onAction, actionLabel, outlined 
       {start && (
         <View style={[styles.row, styles.window, { backgroundColor: withOpacity(theme.primaryColor, 0.08) }]}>
           <MaterialIcons name="event" size={16} color={theme.primaryColor} importantForAccessibility="no" />
-          <Text style={[rubikMedium, styles.fill, { fontSize: Dimensions.fontSizeSmall }]}>
+          <Text
+            style={[
+              rubikMedium,
+              styles.fill,
+              { fontSize: Dimensions.fontSizeSmall, color: theme.textColors.bodyLarge },
+            ]}
+          >
             {pickupWindowText(start, gig.pickupWindowEnd)}
           </Text>
         </View>
@@ -98,7 +104,9 @@ function DetailRow({
   return (
     <View style={[styles.row, styles.detail]}>
       <MaterialCommunityIcons name={icon} size={16} color={theme.hintColor} importantForAccessibility="no" />
-      <Text style={[rubikRegular, styles.fill, { fontSize: Dimensions.fontSizeSmall }]}>
+      <Text
+        style={[rubikRegular, styles.fill, { fontSize: Dimensions.fontSizeSmall, color: theme.textColors.bodyLarge }]}
+      >
         {`${tr(label)}: `}
         <Text style={{ color: theme.hintColor }}>{value}</Text>
       </Text>

@@ -16,7 +16,7 @@ export const gigFlowViews: GigFlowViews = {
         vehicleType={vehicleType}
         onConfirm={() => dialog.close(true)}
       />,
-      { barrierDismissible: false },
+      { barrierDismissible: false, closesOnBack: true },
     );
     return dialog;
   },

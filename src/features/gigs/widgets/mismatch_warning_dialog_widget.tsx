@@ -30,7 +30,7 @@ export function MismatchWarningDialogWidget({ mismatchedTags, vehicleType, onCon
       style={[styles.dialog, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeLarge }]}
       testID="mismatch_warning"
     >
-      <MaterialIcons name="warning" size={48} color={RED} accessibilityLabel={tr('warning')} />
+      <MaterialIcons name="warning" size={48} color={RED} importantForAccessibility="no" />
       <Text style={[rubikBold, { color: RED, fontSize: Dimensions.fontSizeExtraLarge }]}>{tr('warning')}</Text>
       <Text style={[rubikRegular, styles.centred, { color: theme.textColors.bodyLarge }]}>{text}</Text>
       <View style={styles.buttons}>

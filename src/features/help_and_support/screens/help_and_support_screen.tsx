@@ -76,7 +76,7 @@ export function HelpAndSupportScreen() {
               <CustomButtonWidget
                 buttonText={tr(text)}
                 isShowIcon
-                icon={<MaterialIcons name={icon} size={20} color={theme.cardColor} />}
+                icon={<MaterialIcons name={icon} size={20} color={theme.onPrimary} />}
                 onTap={onTap}
               />
             </View>

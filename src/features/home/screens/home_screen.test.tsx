@@ -43,7 +43,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('148')).toBeOnTheScreen();
     expect(screen.getByText('Order # 100231')).toBeOnTheScreen();
     expect(screen.getByText('Order # 100236')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('collapse')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Show less')).toHaveLength(1);
     expect(screen.queryByText(/Resume the inspection/)).toBeNull();
   });
 
@@ -103,7 +103,7 @@ describe('HomeScreen', () => {
     await act(async () => {
       app.server.state.config.map_api_status = 0;
       await Get.find(SplashController).getConfigData();
-      fireEvent.press(screen.getByLabelText('collapse'));
+      fireEvent.press(screen.getByLabelText('Show less'));
     });
     fireEvent.press(screen.getByText('Order # 100231'));
     expect(screen.queryByLabelText('View on map')).toBeNull();

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
@@ -74,6 +74,7 @@ export function EarnStatementWidget() {
           accessibilityRole="button"
           accessibilityLabel={tr('withdrawable_balance')}
           onPress={() => Nav.push(Routes.wallet, { backToHome: true, fromProfile: false, initialTab: 0 })}
+          style={touchTarget}
         >
           <CustomAssetImageWidget image={Images.arrowRightSquare} width={40} height={40} />
         </Pressable>

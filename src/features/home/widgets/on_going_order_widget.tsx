@@ -13,7 +13,7 @@ import { AppSettings } from '../../../utill/app_settings';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikRegular } from '../../../utill/styles';
+import { rubikRegular, touchTarget } from '../../../utill/styles';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ReceiverWidget } from '../../order_details/widgets/receiver_widget';
@@ -50,10 +50,13 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
       gap: Dimensions.paddingSizeSmall,
     },
   ];
+  // The whole card takes a finger's tap; screen readers and keyboards use the order's number inside it.
+  const fingerOnly = { accessible: false, focusable: false };
   if (!isExpanded) {
+    const unfold = () => setExpanded(true);
     return (
-      <Pressable accessibilityRole="button" aria-expanded={false} style={card} onPress={() => setExpanded(true)}>
-        <OngoingOrderHeaderWidget order={order} isExpanded={false} />
+      <Pressable {...fingerOnly} style={card} onPress={unfold}>
+        <OngoingOrderHeaderWidget order={order} isExpanded={false} onTap={unfold} />
       </Pressable>
     );
   }
@@ -65,8 +68,8 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
   );
   return (
     <View style={card}>
-      <Pressable accessibilityRole="button" aria-expanded onPress={() => openOngoingOrder(order)}>
-        <OngoingOrderHeaderWidget order={order} isExpanded />
+      <Pressable {...fingerOnly} onPress={() => openOngoingOrder(order)}>
+        <OngoingOrderHeaderWidget order={order} isExpanded onTap={() => openOngoingOrder(order)} />
       </Pressable>
       {dateLine('assigned', assignedDay(order.createdAt))}
       {order.expectedDeliveryDate !== undefined && dateLine('expected_date', order.expectedDeliveryDate)}
@@ -87,11 +90,13 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
       <ReceiverWidget order={order} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="collapse"
+        accessibilityLabel={tr('show_less')}
         onPress={() => setExpanded(false)}
-        style={[styles.round, { backgroundColor: theme.primaryColor }]}
+        style={styles.fold}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={20} color={theme.onPrimary} />
+        <View style={[styles.round, { backgroundColor: theme.primaryColor }]}>
+          <MaterialIcons name="keyboard-arrow-up" size={20} color={theme.onPrimary} />
+        </View>
       </Pressable>
     </View>
   );
@@ -100,8 +105,8 @@ export function OnGoingOrderWidget({ order, index }: { order: OrderModel; index:
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  fold: { alignSelf: 'center', ...touchTarget },
   round: {
-    alignSelf: 'center',
     width: 28,
     height: 28,
     borderRadius: 14,

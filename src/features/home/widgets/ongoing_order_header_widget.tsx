@@ -1,6 +1,6 @@
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { DateConverter, writeServerTime } from '../../../helper/date_converter';
@@ -32,8 +32,15 @@ export function orderShop(order: OrderModel): { name: string; address: string } 
   return { name: shop?.name?.trim() || 'Shop not found', address: shop?.address ?? '' };
 }
 
+interface Props {
+  order: OrderModel;
+  isExpanded: boolean;
+  /** What a tap on the card does; its number is the button a screen reader and a keyboard reach it by. */
+  onTap: () => void;
+}
+
 /** The head of an ongoing order's card: number, time since assigned, shop and customer. */
-export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderModel; isExpanded: boolean }) {
+export function OngoingOrderHeaderWidget({ order, isExpanded, onTap }: Props) {
   const theme = useAppTheme();
   const shop = orderShop(order);
   const body = { color: theme.textColors.bodyLarge };
@@ -41,7 +48,14 @@ export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderMo
   return (
     <View style={{ gap: Dimensions.paddingSizeExtraSmall }}>
       <View style={styles.row}>
-        <Text style={[rubikBold, styles.grow, body]}>{`${tr('order')} # ${order.id ?? ''}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={isExpanded}
+          onPress={onTap}
+          style={[styles.grow, styles.target]}
+        >
+          <Text style={[rubikBold, body]}>{`${tr('order')} # ${order.id ?? ''}`}</Text>
+        </Pressable>
         <Text style={[rubikRegular, hint, { marginEnd: Dimensions.paddingSizeExtraSmall }]}>
           {assignedAgo(order.createdAt)}
         </Text>
@@ -74,5 +88,6 @@ export function OngoingOrderHeaderWidget({ order, isExpanded }: { order: OrderMo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  target: { minHeight: 48, justifyContent: 'center' },
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
 });

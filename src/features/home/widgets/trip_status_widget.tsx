@@ -72,6 +72,9 @@ interface TripItemProps {
 export function TripItem({ color, icon, title, count, onTap }: TripItemProps) {
   const theme = useAppTheme();
   const { locale } = useController(LocalizationController);
+  // Over the dark page the tile's colour is kept deeper, so that the texts on it stay readable.
+  const dark = theme.brightness === 'dark';
+  const onTile = { color: theme.onSurface };
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,7 +82,7 @@ export function TripItem({ color, icon, title, count, onTap }: TripItemProps) {
       style={[
         styles.tile,
         {
-          backgroundColor: withOpacity(color, 0.5),
+          backgroundColor: withOpacity(color, dark ? 0.35 : 0.5),
           borderRadius: Dimensions.radiusSmall,
           padding: Dimensions.paddingSizeDefault,
           gap: Dimensions.paddingSizeSmall,
@@ -87,9 +90,14 @@ export function TripItem({ color, icon, title, count, onTap }: TripItemProps) {
       ]}
     >
       <CustomAssetImageWidget image={icon} width={30} height={30} />
-      <Text style={[rubikRegular, styles.grow, { color: theme.textColors.bodyLarge }]}>{tr(title)}</Text>
-      <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.45), borderRadius: Dimensions.radiusSmall }]}>
-        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>
+      <Text style={[rubikRegular, styles.grow, onTile]}>{tr(title)}</Text>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: withOpacity(color, dark ? 0.25 : 0.45), borderRadius: Dimensions.radiusSmall },
+        ]}
+      >
+        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge }, onTile]}>
           {counterText(count, locale.languageCode)}
         </Text>
       </View>

@@ -32,7 +32,7 @@ describe('ChooseLanguageScreen', () => {
     ['fr', 'English'],
   ])('with %s stored, marks %s', async (languageCode, marked) => {
     await openLanguagePage({ language_code: languageCode, country_code: 'XX' });
-    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeSelected();
+    expect(screen.getByRole('radio', { name: new RegExp(marked) })).toBeChecked();
   });
 
   it('switches the whole app to Arabic, right to left, on save', async () => {
@@ -66,7 +66,7 @@ describe('ChooseLanguageScreen', () => {
   it('changes nothing when left by back after marking a row', async () => {
     await openLanguagePage();
     fireEvent.press(screen.getByText('Spanish'));
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(Get.find(LocalizationController).locale.languageCode).toBe('en');
     expect(Get.find(SharedPreferences).getString('language_code')).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Nav } from '../../../helper/navigation_service';
+import { Routes } from '../../../helper/routes';
 import { Get } from '../../../helper/registry';
 import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
@@ -82,14 +83,14 @@ describe('OrderLiveTrackingScreen', () => {
 
   it('opens the sheet to full view from its handle and goes back from its button', async () => {
     await arrange();
-    const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
+    const back = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
     open(orderWith({ latitude: '23.7925', longitude: '90.4078' }));
     // The test window is wider than 400.
     expect(Get.find(RiderController).sheetHeight).toBe(260);
     fireEvent.press(screen.getByLabelText('View all'));
     expect(Get.find(RiderController).sheetHeight).toBe(600);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledWith(Routes.orderLiveTracking);
     await screen.findByTestId('map-marker-id-1');
   });
 

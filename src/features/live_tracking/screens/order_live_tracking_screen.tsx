@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ExpandableBottomSheetWidget } from '../../../common/basewidgets/expandable_bottom_sheet_widget';
 import { Nav } from '../../../helper/navigation_service';
+import { PageProps, Routes } from '../../../helper/routes';
 import { Get } from '../../../helper/registry';
-import { PageProps } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { MapController, MapOptions } from '../../../platform/map_view';
 import { platformServices } from '../../../platform/platform_services';
@@ -75,7 +75,7 @@ export function OrderLiveTrackingScreen({ route }: PageProps<'OrderLiveTrackingS
       />
       <View style={styles.backRow} pointerEvents="box-none">
         <Pressable
-          onPress={() => Nav.back()}
+          onPress={() => Nav.popPage(Routes.orderLiveTracking)}
           accessibilityRole="button"
           accessibilityLabel={tr('back')}
           style={[styles.back, { backgroundColor: theme.cardColor }]}
@@ -103,9 +103,9 @@ const styles = StyleSheet.create({
   // A row across the top, so the button sits at the start edge in either reading direction.
   backRow: { position: 'absolute', top: 50, left: 0, right: 0, paddingHorizontal: 20, alignItems: 'flex-start' },
   back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -6,7 +6,7 @@ import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import type { OrderModel } from '../../order/domain/models/order_model';
 import { RiderController } from '../controllers/rider_controller';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  handleArea: { alignSelf: 'center', paddingVertical: 12 },
+  handleArea: { alignSelf: 'center', ...touchTarget },
   handle: { width: 40, height: 10, borderRadius: 5 },
   line: { marginTop: 6 },
 });

@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   contact: { alignItems: 'center', alignSelf: 'stretch' },
   fullWidth: { alignSelf: 'stretch' },
-  link: { fontSize: 14, textDecorationLine: 'underline' },
+  // A line of its own, as tall as a finger.
+  link: { fontSize: 14, textDecorationLine: 'underline', lineHeight: 48 },
 });

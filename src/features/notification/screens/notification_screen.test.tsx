@@ -105,7 +105,7 @@ describe('NotificationScreen', () => {
   it('has a back arrow on a list a push opened, which does what back does', async () => {
     await openPushedList();
     await screen.findByText('Order # 100231');
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard));
     expect(seenId()).toBe(106);
   });

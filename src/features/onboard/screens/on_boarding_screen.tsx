@@ -13,7 +13,6 @@ import {
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
-import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -22,7 +21,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OnBoardingController } from '../controllers/on_boarding_controller';
 import { OnBoardingModel } from '../domain/models/on_boarding_model';
@@ -89,6 +88,8 @@ export function OnBoardingScreen() {
       <View style={styles.fill} onLayout={onPagesLayout}>
         <ScrollView
           testID="on_boarding_pages"
+          // A keyboard reaches the pages too: the arrow keys turn them.
+          focusable
           horizontal
           pagingEnabled
           bounces
@@ -105,11 +106,7 @@ export function OnBoardingScreen() {
       <View style={{ height: height * 0.05 }} />
       <Pressable accessibilityRole="button" onPress={finish} style={styles.control}>
         <Text
-          style={
-            isLast
-              ? [rubikMedium, { color: theme.primaryColor }]
-              : [rubikBold, { color: withOpacity(theme.primaryColor, 0.7) }]
-          }
+          style={isLast ? [rubikMedium, { color: theme.primaryColor }] : [rubikBold, { color: theme.primaryColor }]}
         >
           {tr(isLast ? 'get_started' : 'skip')}
         </Text>
@@ -178,7 +175,7 @@ const styles = StyleSheet.create({
   imageBox: { width: '100%', flexShrink: 1, minHeight: 0 },
   centred: { textAlign: 'center' },
   description: { fontSize: 14 },
-  control: { alignSelf: 'center' },
+  control: { alignSelf: 'center', ...touchTarget },
   leftBox: { position: 'absolute', left: 0 },
   rightBox: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -247,6 +247,19 @@ describe('OrderController date filters', () => {
     });
   });
 
+  it('keeps a chosen custom range when a tab or a home counter loads another list', async () => {
+    controller().pickCustomRange({ startDate: new Date(2025, 10, 1), endDate: new Date(2025, 10, 7) });
+    const range = {
+      date_type: 'custom_date',
+      start_date: '2025-11-01 00:00:00.000',
+      end_date: '2025-11-07 00:00:00.000',
+    };
+    await controller().selectHistoryTab(3);
+    expect(lastQuery()).toMatchObject({ ...range, status: 'delivered' });
+    await controller().setOrderTypeIndex(2);
+    expect(lastQuery()).toMatchObject({ ...range, is_pause: '1' });
+  });
+
   it('resets the date type and range but not the search flag', () => {
     controller().setDateType(DateType.custom);
     controller().selectDate('2025-11-01 00:00:00.000', '2025-11-07 00:00:00.000');

@@ -86,13 +86,14 @@ export class OrderController extends Controller {
   }
 
   /**
-   * Selects a history tab and loads it with the date type in force; a search that is not blank marks searching.
-   * Gives the load it started, which callers need not wait for.
+   * Selects a history tab and loads it with the date type in force (a custom one with its chosen range, unless other
+   * dates are given); a search that is not blank marks searching. Gives the load it started, which callers need
+   * not wait for.
    */
-  setOrderTypeIndex(
-    index: number,
-    { startDate = '', endDate = '', search = '', isUpdate = true }: HistoryFilters = {},
-  ): Promise<void> {
+  setOrderTypeIndex(index: number, filters: HistoryFilters = {}): Promise<void> {
+    const chosen: HistoryFilters = this.dateType === DateType.custom.text ? this : {};
+    const { startDate = chosen.startDate ?? '', endDate = chosen.endDate ?? '' } = filters;
+    const { search = '', isUpdate = true } = filters;
     this.orderTypeIndex = index;
     const tab = historyTabs[index];
     const load = tab && this.getAllOrderHistory({ dateType: this.dateType, startDate, endDate, search, ...tab });
@@ -109,11 +110,12 @@ export class OrderController extends Controller {
 
   /** Reloads the selected tab with its own date filter and no search. */
   refreshHistory(): Promise<void> {
-    const isCustom = this.dateType === DateType.custom.text;
-    return this.setOrderTypeIndex(this.orderTypeIndex, {
-      startDate: isCustom ? (this.startDate ?? '') : '',
-      endDate: isCustom ? (this.endDate ?? '') : '',
-    });
+    return this.setOrderTypeIndex(this.orderTypeIndex);
+  }
+
+  /** Counts the history's loads: the page shows the list of a new one from its top. */
+  get historyRound(): number {
+    return this.historyRequest;
   }
 
   /** Reloads the selected tab with the stored range and the given search. */
@@ -136,10 +138,10 @@ export class OrderController extends Controller {
     void this.setOrderTypeIndex(0, { isUpdate: false });
   }
 
-  /** A tap on a history tab. */
-  selectHistoryTab(index: number): void {
-    void this.setOrderTypeIndex(index);
+  /** A tap on a history tab; gives the load it started. */
+  selectHistoryTab(index: number): Promise<void> {
     void Get.find(WalletController).selectDate();
+    return this.setOrderTypeIndex(index);
   }
 
   /** A search from the search bar; a blank one is refused and sends nothing. */
@@ -173,7 +175,7 @@ export class OrderController extends Controller {
     const dateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
     this.setDateType(DateType.custom);
     this.selectDate(dateTime(startDate), dateTime(endDate));
-    void this.setOrderTypeIndex(this.orderTypeIndex, { startDate: this.startDate, endDate: this.endDate });
+    void this.setOrderTypeIndex(this.orderTypeIndex);
   }
 
   setDateType(type: DateType): void {

@@ -158,7 +158,7 @@ describe('OrderHistoryScreen search', () => {
     expect(screen.getByText('#100205')).toBeOnTheScreen();
     expect(screen.queryByText('#100231')).toBeNull();
     expect(controller().isSearching).toBe(true);
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     await loaded();
     expect(lastQuery()?.search).toBe('');
     expect(controller().isSearching).toBe(false);
@@ -169,7 +169,7 @@ describe('OrderHistoryScreen search', () => {
   it('with an empty field the back arrow only closes the bar', async () => {
     await openHistory();
     fireEvent.press(screen.getByLabelText('search'));
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(queries()).toHaveLength(1);
   });
 

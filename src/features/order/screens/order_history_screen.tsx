@@ -1,5 +1,5 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { TextEditingController } from '../../../helper/text_editing_controller';
@@ -21,6 +21,14 @@ export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
   // Runs before the first drawing, as the page opens.
   useState(() => orderController.openHistoryPage(isBottomTab));
+  // The list of a new filter shows from its top; the page's first load keeps the place it was left at.
+  const round = orderController.historyRound;
+  const shownRound = useRef(round);
+  useEffect(() => {
+    if (shownRound.current === round) return;
+    shownRound.current = round;
+    storedScroll.ref.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [round, storedScroll.ref]);
 
   const refresh = async () => {
     setRefreshing(true);

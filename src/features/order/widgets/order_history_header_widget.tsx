@@ -26,6 +26,7 @@ export function OrderHistoryHeaderWidget() {
     <ScrollView
       ref={scroll}
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={{ height: 55 }}
       onLayout={(event) => (rowWidth.current = event.nativeEvent.layout.width)}

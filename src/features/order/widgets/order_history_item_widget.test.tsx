@@ -5,6 +5,7 @@ import { Routes } from '../../../helper/routes';
 import { light as lightTheme } from '../../../theme/light_theme';
 import { OrderModel } from '../domain/models/order_model';
 import { expectedDay, OrderHistoryItemWidget } from './order_history_item_widget';
+import { ColorHelper } from '../../../helper/color_helper';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -23,7 +24,7 @@ describe('OrderHistoryItemWidget', () => {
     ['canceled', 'Canceled', lightTheme.error],
     ['returned', 'Returned', lightTheme.error],
     ['delivered', 'Delivered', lightTheme.onTertiaryContainer],
-    ['out_for_delivery', 'Out for delivery', lightTheme.tertiary],
+    ['out_for_delivery', 'Out for delivery', ColorHelper.darken(lightTheme.tertiary, 0.32)],
     ['processing', 'Processing', lightTheme.primaryColor],
     [undefined, 'Assigned', lightTheme.primaryColor],
   ])('a %p order has the chip %p in its colour', (status, text, color) => {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
-import { withOpacity } from '../../../helper/color_helper';
+import { ColorHelper, withOpacity } from '../../../helper/color_helper';
 import { DateConverter, writeServerTime } from '../../../helper/date_converter';
 import { parseDateTime } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
@@ -11,7 +11,7 @@ import { AppTheme } from '../../../theme/app_theme';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, trRuntime } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { CallAndChatWidget } from '../../order_details/widgets/cal_chat_widget';
 import { OrderModel } from '../domain/models/order_model';
 
@@ -19,7 +19,9 @@ import { OrderModel } from '../domain/models/order_model';
 export function statusColor(status: string | undefined, theme: AppTheme): string {
   if (status === 'canceled' || status === 'returned') return theme.error;
   if (status === 'delivered') return theme.onTertiaryContainer;
-  if (status === 'out_for_delivery') return theme.tertiary || theme.secondary;
+  // The amber is too light for a text on a light card: a deeper shade of it.
+  if (status === 'out_for_delivery')
+    return theme.brightness === 'light' ? ColorHelper.darken(theme.tertiary, 0.32) : theme.tertiary;
   return theme.primaryColor;
 }
 
@@ -48,10 +50,13 @@ export function OrderHistoryItemWidget({ order }: { order: OrderModel }) {
   const chipColor = statusColor(order.orderStatus, theme);
   const body = { color: theme.textColors.bodyLarge };
   const hint = { color: theme.hintColor, fontSize: Dimensions.fontSizeSmall };
+  const open = () => Nav.push(Routes.orderDetails, { order, fromNotification: false });
   return (
+    // The whole card takes a finger's tap; screen readers and keyboards use its own buttons inside.
     <Pressable
-      accessibilityRole="button"
-      onPress={() => Nav.push(Routes.orderDetails, { order, fromNotification: false })}
+      accessible={false}
+      focusable={false}
+      onPress={open}
       style={[styles.card, { backgroundColor: theme.cardColor, marginBottom: Dimensions.paddingSizeSmall }]}
     >
       <View style={{ padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeExtraSmall }}>
@@ -90,15 +95,17 @@ export function OrderHistoryItemWidget({ order }: { order: OrderModel }) {
         style={[
           styles.row,
           styles.footer,
-          { backgroundColor: withOpacity(theme.primaryColor, 0.05), padding: Dimensions.paddingSizeDefault },
+          { backgroundColor: withOpacity(theme.primaryColor, 0.05), paddingHorizontal: Dimensions.paddingSizeDefault },
         ]}
       >
         <Text
           style={[rubikRegular, styles.grow, hint]}
         >{`${tr('expected_date')} : ${isolatedLtr(expectedDay(order.expectedDeliveryDate))}`}</Text>
-        <Text style={[rubikMedium, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>
-          {tr('view_details')}
-        </Text>
+        <Pressable accessibilityRole="button" onPress={open} style={touchTarget}>
+          <Text style={[rubikMedium, { color: theme.primaryColor, fontSize: Dimensions.fontSizeSmall }]}>
+            {tr('view_details')}
+          </Text>
+        </Pressable>
       </View>
     </Pressable>
   );

@@ -22,7 +22,7 @@ export function OrderInfoWidget({
 }) {
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
-  const infoStyle = { color: dark ? theme.hintColor : withOpacity(theme.textColors.bodyLarge, 0.6) };
+  const infoStyle = { color: dark ? theme.hintColor : withOpacity(theme.textColors.bodyLarge, 0.75) };
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}>
       <View style={[styles.heading, { gap: Dimensions.paddingSizeSmall, marginBottom: Dimensions.paddingSizeSmall }]}>

@@ -48,13 +48,19 @@ export function OrderItemInfoWidget(props: Props) {
         onPress={() =>
           void Nav.showBottomSheet(<OrderedItemProductListWidget orderDetailsController={orderDetailsController} />)
         }
-        style={[
-          styles.chip,
-          { borderColor: theme.primaryColor, backgroundColor: withOpacity(theme.primaryColor, 0.05) },
-        ]}
+        style={styles.target}
       >
-        <Text style={[rubikBold, { fontSize: 12, color: theme.primaryColor }]}>{`${tr('item')} x ${info ?? ''}`}</Text>
-        <CustomAssetImageWidget image={Images.infoCircle} width={14} height={14} />
+        <View
+          style={[
+            styles.chip,
+            { borderColor: theme.primaryColor, backgroundColor: withOpacity(theme.primaryColor, 0.05) },
+          ]}
+        >
+          <Text
+            style={[rubikBold, { fontSize: 12, color: theme.primaryColor }]}
+          >{`${tr('item')} x ${info ?? ''}`}</Text>
+          <CustomAssetImageWidget image={Images.infoCircle} width={14} height={14} />
+        </View>
       </Pressable>
     );
   } else if (isDate) {
@@ -80,6 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   plain: { textAlign: 'right' },
+  target: { minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

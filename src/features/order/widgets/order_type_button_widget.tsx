@@ -17,7 +17,7 @@ export function OrderTypeButtonWidget({ text, index }: { text: string; index: nu
     <Pressable
       accessibilityRole="tab"
       aria-selected={isSelected}
-      onPress={() => orderController.selectHistoryTab(index)}
+      onPress={() => void orderController.selectHistoryTab(index)}
       style={[
         styles.pill,
         {
@@ -43,5 +43,5 @@ export function OrderTypeButtonWidget({ text, index }: { text: string; index: nu
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 36, borderRadius: 18, justifyContent: 'center' },
+  pill: { height: 48, minWidth: 48, borderRadius: 24, justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { rubikRegular } from '../../../utill/styles';
 import { OrderController } from '../controllers/order_controller';
 import { DateType } from '../domain/enums/date_type';
 
-const SIZE = 36;
+const SIZE = 48;
 
 /** The history's date filter: a round button whose menu picks a date type; custom asks the calendar for a range. */
 export function RefundFilterAction() {
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { height: 30, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

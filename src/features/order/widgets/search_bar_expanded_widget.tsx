@@ -7,6 +7,7 @@ import { TextEditingController } from '../../../helper/text_editing_controller';
 import { useController, useNotifier } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
+import { tr } from '../../../utill/messages';
 import { rubikRegular } from '../../../utill/styles';
 import { OrderController } from '../controllers/order_controller';
 
@@ -36,7 +37,7 @@ export function SearchBarExpandedWidget({ searchController, focusNode, onChanged
   };
   return (
     <View style={[styles.bar, { gap: Dimensions.paddingSizeSmall }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back}>
+      <Pressable accessibilityRole="button" accessibilityLabel={tr('back')} onPress={back}>
         <MaterialIcons name={isLtr ? 'arrow-back' : 'arrow-forward'} size={22} color="black" />
       </Pressable>
       <View style={[styles.field, { borderColor: theme.hintColor }]}>

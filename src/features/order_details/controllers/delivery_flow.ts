@@ -7,6 +7,7 @@ import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { readOrderDetailsLines } from '../domain/models/order_details_answer';
+import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
@@ -23,7 +24,10 @@ export class DeliveryFlow {
   /** The delivery code as typed in the verification sheet, and whether the server refused it. */
   otp = '';
   codeRejected = false;
+  /** The server took the customer's code for this order: it is not asked for again. */
+  codeVerified = false;
 
+  private stepRunning = false;
   private verifySheet?: FlowOverlay;
   private pictureDialog?: FlowOverlay;
   private cameraSheet?: FlowOverlay;
@@ -34,6 +38,17 @@ export class DeliveryFlow {
     private readonly proofPhotos: ProofPhotos,
   ) {}
 
+  /** Runs a step that sends something, unless one runs: a second tap meanwhile sends nothing. */
+  async oneAtATime(step: () => Promise<void>): Promise<void> {
+    if (this.stepRunning) return;
+    this.stepRunning = true;
+    try {
+      await step();
+    } finally {
+      this.stepRunning = false;
+    }
+  }
+
   /**
    * The status swipe bar was swiped off. Settles once the swipe's step is over: true when the order moved on,
    * false when the bar is to come back (a refused update, a sheet or dialog closed without an outcome).
@@ -43,7 +58,7 @@ export class DeliveryFlow {
     if (order?.id === undefined) return false;
     if (order.orderStatus === 'processing') return this.markOutForDelivery(order.id);
     if (order.orderStatus !== 'out_for_delivery') return false;
-    if (pictureSwitch() === 1) {
+    if (pictureSwitch() === 1 && !this.proofPhotos.accepted && this.proofPhotos.photos.length === 0) {
       this.cameraSheet = undefined;
       this.pictureDialog = this.host.flowViews.showPictureDialog();
       await this.pictureDialog;
@@ -51,11 +66,11 @@ export class DeliveryFlow {
       return false;
     }
     const config = configuration();
-    if (config === undefined || config.orderVerification !== 0) {
+    if (pictureSwitch() === 1 || config === undefined || config.orderVerification !== 0) {
       this.host.gotoEndOfPage();
       return true;
     }
-    if (this.isSettled(order)) return this.complete(order, 'replace');
+    if (this.isSettled(order)) return this.complete(order);
     await this.collectCashInSheet(order);
     return false;
   }
@@ -64,12 +79,12 @@ export class DeliveryFlow {
   async proceed(): Promise<void> {
     const order = this.host.order;
     if (order?.id === undefined) return;
-    if (pictureSwitch() === 1) {
+    if (pictureSwitch() === 1 && !this.proofPhotos.accepted) {
       if (this.proofPhotos.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
       if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
     }
-    if (configuration()?.orderVerification === 1) this.openVerifySheet(order);
-    else if (this.isSettled(order)) await this.complete(order, 'replace');
+    if (configuration()?.orderVerification === 1 && !this.codeVerified) this.openVerifySheet(order);
+    else if (this.isSettled(order)) await this.complete(order);
     else this.collectCashInSheet(order);
   }
 
@@ -92,10 +107,12 @@ export class DeliveryFlow {
     return updated;
   }
 
-  private async complete(order: OrderModel, placement: 'replace' | 'push'): Promise<boolean> {
+  /** The order is delivered: the delivered page takes the details page's place, so back does not show it stale. */
+  private async complete(order: OrderModel): Promise<boolean> {
     if (order.id === undefined || !(await this.updateOrderStatus(order.id, 'delivered'))) return false;
+    void Get.find(DeliveryDraftRepository).clear(order.id);
     this.verifySheet?.close();
-    this.host.flowViews.showDeliveredPage(order, placement);
+    this.host.flowViews.showDeliveredPage(order);
     return true;
   }
 
@@ -127,7 +144,7 @@ export class DeliveryFlow {
       this.codeRejected = isRefusalOfTheRequest(result);
       this.host.update();
     } else if (order.paymentStatus === 'paid' && !isEditOrderPayment) {
-      await this.complete(order, 'push');
+      await this.complete(order);
     } else {
       this.toggleProceedToNext();
     }
@@ -136,7 +153,7 @@ export class DeliveryFlow {
   /** The verification sheet's "ok": the order is marked paid, then delivered. */
   async collectCash(order: OrderModel): Promise<void> {
     if (order.id === undefined) return;
-    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order, 'replace');
+    if ((await this.updatePaymentStatus(order.id)).ok) await this.complete(order);
   }
 
   // The picture dialog and the camera sheet.
@@ -203,7 +220,11 @@ export class DeliveryFlow {
   verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
     return this.host.whileLoading(async () => {
       const result = judgeAnswer(await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code), readAnyObject);
-      if (result.ok) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
+      if (result.ok) {
+        showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
+        this.codeVerified = true;
+        void Get.find(DeliveryDraftRepository).write(orderId, { codeVerified: true });
+      }
       return result;
     });
   }

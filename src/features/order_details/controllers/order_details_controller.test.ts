@@ -11,6 +11,8 @@ import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
+import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
+import { SharedPreferences } from '../../../platform/preference_store';
 
 // Seeded orders of the demo courier.
 const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
@@ -65,7 +67,7 @@ function fakeViews() {
     pickDate: async () => pickedDates.shift(),
     capturePhoto: async () => photos.shift(),
     closeDetailsPage: () => events.push('close page'),
-    showDeliveredPage: (order, placement) => events.push(`${placement} delivered page ${order.id}`),
+    showDeliveredPage: (order) => events.push(`delivered page ${order.id}`),
   };
   const pickedDates: (Date | undefined)[] = [];
   return { views, events, photos, pickedDates, open };
@@ -120,12 +122,16 @@ describe('loading an order', () => {
     expect(messages()).toEqual(['red: Order not found.']);
   });
 
-  it('starts the flow afresh on every opening', async () => {
+  it('starts the flow afresh on every opening, but for the photos the server has not taken yet', async () => {
     await configure('photos_and_code');
     await openOrder(OUT_PAID);
     await takePhotos('a');
     controller().gotoEndOfPage();
     controller().toggleProceedToNext();
+    await openOrder(OUT_PAID);
+    expect(controller()).toMatchObject({ scrollToEndRequested: true, proceedToNext: false });
+    expect(controller().photos.map(({ sha256 }) => sha256)).toEqual([photo('a').sha256]);
+    controller().removeImage(0);
     await openOrder(OUT_PAID);
     expect(controller()).toMatchObject({ photos: [], scrollToEndRequested: false, proceedToNext: false });
   });
@@ -166,7 +172,7 @@ describe('the bottom bar and what a swipe does', () => {
       switches: 'no_checks',
       status: 'out_for_delivery',
       bar: 'swipe 80',
-      swipe: ['delivered', 'replace delivered page 100232'],
+      swipe: ['delivered', 'delivered page 100232'],
     },
     {
       switches: 'no_checks',
@@ -277,6 +283,7 @@ describe('the bottom bar and what a swipe does', () => {
     expect(controller().photos).toHaveLength(1);
     expect(controller().bottomBar?.control).toBe('proceed');
 
+    controller().removeImage(0);
     await openOrder(OUT_PAID);
     const again = controller().swipe();
     controller().closePictureDialog();
@@ -348,8 +355,19 @@ describe('the proceed step', () => {
     await takePhotos('door');
     await controller().proceed();
     expect(messages()).toEqual(said);
-    expect(views.events).toEqual([`replace delivered page ${id}`]);
+    expect(views.events).toEqual([`delivered page ${id}`]);
     expect(record(id).order.order_status).toBe('delivered');
+  });
+
+  it('sends the photos and the delivery once for a double tap on "proceed"', async () => {
+    await configure('photos_only');
+    record(OUT_PAID).order.order_status = 'out_for_delivery';
+    await openOrder(OUT_PAID);
+    await takePhotos('door');
+    await Promise.all([controller().proceed(), controller().proceed()]);
+    expect(delivery().uploads).toHaveLength(1);
+    expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
   });
 
   it('collects the cash of an edited order first, even when it was paid online', async () => {
@@ -394,12 +412,12 @@ describe('the verification sheet', () => {
     expect(controller().codeRejected).toBe(false);
   });
 
-  it('delivers a paid order on the right code: the sheet closes and the delivered page opens on top', async () => {
+  it('delivers a paid order on the right code: the sheet closes and the delivered page takes the page’s place', async () => {
     const order = await openCodeSheet(OUT_PAID);
     controller().setOtp(codeOf(OUT_PAID));
     await controller().submitCode(order, false);
     expect(messages()).toEqual(['green: Code verified', 'green: Order status updated successfully']);
-    expect(views.events).toEqual(['open code sheet 22.4', 'close code sheet 22.4', `push delivered page ${OUT_PAID}`]);
+    expect(views.events).toEqual(['open code sheet 22.4', 'close code sheet 22.4', `delivered page ${OUT_PAID}`]);
   });
 
   it('turns to the cash for an unpaid order; "ok" marks it paid, then delivered', async () => {
@@ -420,7 +438,21 @@ describe('the verification sheet', () => {
       payment_status: 'paid',
       _method: 'put',
     });
-    expect(views.events.slice(1)).toEqual(['close code sheet 33.75', `replace delivered page ${PROCESSING_CASH}`]);
+    expect(views.events.slice(1)).toEqual(['close code sheet 33.75', `delivered page ${PROCESSING_CASH}`]);
+  });
+
+  it('sends the payment and the delivery once for a double tap on "ok"', async () => {
+    const order = await openCodeSheet(PROCESSING_CASH);
+    controller().setOtp(codeOf(PROCESSING_CASH));
+    await controller().submitCode(order, false);
+    await Promise.all([controller().collectCash(order), controller().collectCash(order)]);
+    expect(requestBodies().map(({ path }) => path)).toEqual([
+      'verify-order-delivery-otp',
+      'update-payment-status',
+      'update-order-status',
+    ]);
+    expect(views.events.filter((event) => event.startsWith('delivered page'))).toHaveLength(1);
+    expect(messages().filter((message) => message.startsWith('red'))).toEqual([]);
   });
 
   it('turns to the cash for a paid order edited with cash due', async () => {
@@ -632,7 +664,7 @@ describe('the delivery road under faults', () => {
     await openOrder(OUT_PAID);
     app.server.setScenario(`cut_after_commit:${API}/update-order-status`);
     expect(await controller().swipe()).toBe(true);
-    expect(views.events).toEqual([`replace delivered page ${OUT_PAID}`]);
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
     expect(record(OUT_PAID).order.order_status).toBe('delivered');
     // A second tap meets an order the server already delivered: that too is the delivered page, not a refusal.
     app.server.setScenario();
@@ -647,6 +679,76 @@ describe('the delivery road under faults', () => {
     expect(await controller().swipe()).toBe(false);
     expect(views.events).toEqual([]);
     expect(messages()).toEqual(['red: Connection to API server failed due to internet connection']);
+  });
+});
+
+describe('photos too large to send', () => {
+  it('refuses a set of photos over the announced limit before sending, and keeps them', async () => {
+    // A limit in bytes: the two photos' files hold 8 and 6.
+    app.server.state.config.server_upload_max_filesize = '10';
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('doorstep', 'parcel');
+    await controller().proceed();
+    expect(messages()).toEqual([
+      'red: The photos together are larger than the server takes. Remove a photo and try again.',
+    ]);
+    expect(delivery().uploads).toEqual([]);
+    expect(controller().photos).toHaveLength(2);
+    controller().removeImage(1);
+    await controller().proceed();
+    expect(delivery().uploads).toHaveLength(1);
+  });
+});
+
+describe('what the courier did on a delivery', () => {
+  const drafts = () => Get.find(DeliveryDraftRepository);
+
+  it('keeps the photos taken, their files and metadata, past a restart until the server accepts them', async () => {
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('door', 'parcel');
+    await drafts().read(OUT_PAID);
+    // A restart reads the preference store afresh.
+    const restarted = new DeliveryDraftRepository(
+      await SharedPreferences.open(app.platform.credentials),
+      app.platform.files,
+    );
+    const kept = await restarted.read(OUT_PAID);
+    expect(kept.photos.map((taken) => taken.toMeta())).toEqual(controller().photos.map((taken) => taken.toMeta()));
+    expect(kept.photos.map(({ path }) => path)).toEqual(controller().photos.map(({ path }) => path));
+
+    await controller().proceed();
+    await openOrder(OUT_PAID);
+    // Accepted: not asked for again; the next step is the code.
+    expect(controller().photos).toEqual([]);
+    views.events.length = 0;
+    await controller().proceed();
+    expect(delivery().uploads).toHaveLength(1);
+    expect(views.events).toEqual(['open code sheet 22.4']);
+  });
+
+  it('does not ask again for a code the server took', async () => {
+    await configure('code_only');
+    await openOrder(OUT_PAID);
+    await controller().otpVerificationForOrderVerification(OUT_PAID, String(record(OUT_PAID).order.verification_code));
+    await openOrder(OUT_PAID);
+    expect(controller().bottomBar?.control).toBe('proceed');
+    await controller().proceed();
+    expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
+    expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
+  });
+
+  it('lets the draft go once the order is delivered or has left the courier', async () => {
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('door');
+    record(OUT_PAID).order.order_status = 'canceled';
+    await openOrder(OUT_PAID);
+    record(OUT_PAID).order.order_status = 'out_for_delivery';
+    await openOrder(OUT_PAID);
+    expect(controller().photos).toEqual([]);
+    expect(app.platform.files.released).toHaveLength(1);
   });
 });
 

@@ -9,6 +9,7 @@ import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { readOrderDetailsLines } from '../domain/models/order_details_answer';
+import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
   isEditOrderPayment,
@@ -81,6 +82,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     }
     this.gotoEndOfPageInitialize();
     this.emptyIdentityImage();
+    if (firstLine?.order) await this.restoreDraft(firstLine.order);
     this.update();
   }
 
@@ -161,11 +163,12 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   swipe = (): Promise<boolean> => this.deliveryFlow.swipe();
-  proceed = (): Promise<void> => this.deliveryFlow.proceed();
+  proceed = (): Promise<void> => this.deliveryFlow.oneAtATime(() => this.deliveryFlow.proceed());
   setOtp = (text: string): void => this.deliveryFlow.setOtp(text);
   submitCode = (order: OrderModel, isEditOrderPayment: boolean): Promise<void> =>
-    this.deliveryFlow.submitCode(order, isEditOrderPayment);
-  collectCash = (order: OrderModel): Promise<void> => this.deliveryFlow.collectCash(order);
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.submitCode(order, isEditOrderPayment));
+  collectCash = (order: OrderModel): Promise<void> =>
+    this.deliveryFlow.oneAtATime(() => this.deliveryFlow.collectCash(order));
   closePictureDialog = (): void => this.deliveryFlow.closePictureDialog();
   pictureDialogCameraTapped = (): void => this.deliveryFlow.pictureDialogCameraTapped();
   openCameraSheet = (): void => this.deliveryFlow.openCameraSheet();
@@ -245,8 +248,23 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   emptyIdentityImage(): void {
-    this.proofPhotos.photos = [];
+    this.proofPhotos.restore({ photos: [], photosAccepted: false, codeVerified: false });
     this.deliveryFlow.proceedToNext = false;
+    this.deliveryFlow.codeVerified = false;
+  }
+
+  /**
+   * What the courier did on the order before it was left (photos, a code the server took) comes back while the
+   * order is out for delivery, and the flow goes on from the proceed bar; an order that moved on lets it go.
+   */
+  private async restoreDraft(order: OrderModel): Promise<void> {
+    if (order.id === undefined) return;
+    const drafts = Get.find(DeliveryDraftRepository);
+    if (order.orderStatus !== 'out_for_delivery') return void (await drafts.clear(order.id));
+    const draft = await drafts.read(order.id);
+    this.proofPhotos.restore(draft);
+    this.deliveryFlow.codeVerified = draft.codeVerified;
+    if (draft.photos.length > 0 || draft.photosAccepted || draft.codeVerified) this.scrollToEndRequested = true;
   }
 
   get flowViews(): DeliveryFlowViews {

@@ -21,7 +21,7 @@ export interface DeliveryFlowViews {
   /** Closes the details page, whatever shows over it. */
   closeDetailsPage(): void;
   /** Opens the delivered page in the details page's place, or on top of it. */
-  showDeliveredPage(order: OrderModel, placement: 'replace' | 'push'): void;
+  showDeliveredPage(order: OrderModel): void;
 }
 
 /** What the parts of the order details controller share of it: the shown order, the views and the page's flags. */

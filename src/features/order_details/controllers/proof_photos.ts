@@ -1,12 +1,16 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
+import { judgeAnswer, readAnyObject, reportFailure } from '../../../data/api/answer_judge';
 import { ApiResult } from '../../../data/api/api_result';
 import { connectionFailure, Response } from '../../../data/api/response';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
+import { fileLength } from '../../../helper/file_length';
+import { uploadLimitBytes } from '../../../helper/upload_limit';
+import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { TarnShieldService } from '../../tarn_shield/tarn_shield_service';
+import { DeliveryDraft, DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { OrderDetailsHost } from './order_details_host';
 
@@ -16,6 +20,8 @@ const PHOTO_LIST = 'image';
 export class ProofPhotos {
   photos: ShieldedPhoto[] = [];
   isUploading = false;
+  /** The server took this order's proof photos: they are not asked for again. */
+  accepted = false;
 
   constructor(
     private readonly host: OrderDetailsHost,
@@ -28,20 +34,44 @@ export class ProofPhotos {
 
   async pickImage(): Promise<void> {
     const photo = await this.host.flowViews.capturePhoto(tr('completed_service_picture'));
-    if (photo) this.photos = [...this.photos, photo];
+    if (photo) this.keepPhotos([...this.photos, photo]);
     this.host.update();
   }
 
   removeImage(index: number): void {
-    this.photos = this.photos.filter((_photo, position) => position !== index);
+    this.keepPhotos(this.photos.filter((_photo, position) => position !== index));
     this.host.update();
+  }
+
+  /** The photos of a draft the courier left, as the order opens again. */
+  restore(draft: DeliveryDraft): void {
+    this.photos = draft.photos;
+    this.accepted = draft.photosAccepted;
+  }
+
+  /** The photos change; the draft keeps them until the server accepts them. */
+  private keepPhotos(photos: ShieldedPhoto[]): void {
+    this.photos = photos;
+    const orderId = this.host.order?.id;
+    if (orderId !== undefined) void Get.find(DeliveryDraftRepository).write(orderId, { photos });
   }
 
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
   async upload(orderId: string): Promise<ApiResult<void>> {
+    const photos = this.photos;
+    const limit = uploadLimitBytes();
+    if (limit !== undefined && (await totalLength(photos)) > limit) {
+      // The server would refuse them every time: the courier is told before anything is sent.
+      return reportFailure({
+        ok: false,
+        kind: 'refused',
+        statusCode: 413,
+        message: tr('photos_too_large'),
+        body: null,
+      });
+    }
     this.isUploading = true;
     this.host.update();
-    const photos = this.photos;
     const partName = (index: number) => `${PHOTO_LIST}[${index}]`;
     let response: Response;
     try {
@@ -59,10 +89,18 @@ export class ProofPhotos {
     if (result.ok) {
       const verified = TarnShieldService.wasVerified(response.body);
       showCustomSnackBarWidget(tr(verified ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
+      this.accepted = true;
+      void Get.find(DeliveryDraftRepository).write(Number(orderId), { photos: [], photosAccepted: true });
     } else {
-      this.photos = TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body);
+      this.keepPhotos(TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body));
     }
     this.host.update();
     return result;
   }
+}
+
+/** The bytes the photos' files take together; a file that cannot be measured counts for nothing here. */
+async function totalLength(photos: readonly ShieldedPhoto[]): Promise<number> {
+  const lengths = await Promise.all(photos.map((photo) => fileLength(photo.file).catch(() => 0)));
+  return lengths.reduce((sum, length) => sum + length, 0);
 }

@@ -95,7 +95,7 @@ describe('OrderDetailsScreen', () => {
     expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]);
   });
 
-  it('closes the code sheet by its handle while "Code verified" shows, and the delivered page opens on top', async () => {
+  it('closes the code sheet by its handle while "Code verified" shows; the delivered page takes the page’s place', async () => {
     await openDetails(OUT_PAID, 'code_only');
     fireEvent.press(screen.getByText('Proceed'));
     const sheet = await screen.findByTestId('bottomSheet');
@@ -104,7 +104,7 @@ describe('OrderDetailsScreen', () => {
       String(record(OUT_PAID).order.verification_code),
     );
     await act(async () => fireEvent.press(within(sheet).getByText('Submit')));
-    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails, Routes.orderDelivered]));
+    await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDelivered]));
     expect(messages()[0]).toBe('Code verified');
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
     expect(screen.getByText('Order delivered')).toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('OrderDetailsScreen', () => {
     await openDetails(PROCESSING_CASH);
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
     await waitFor(() => expect(controller().order?.id).toBe(OUT_PAID));
-    await act(async () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard, Routes.orderDetails]));
     await waitFor(() => expect(controller().order?.id).toBe(PROCESSING_CASH));
   });
@@ -125,7 +125,7 @@ describe('OrderDetailsScreen', () => {
     await openDetails(PROCESSING_CASH);
     act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }), fromNotification: true }));
     await screen.findByText(`Order # ${OUT_PAID}`);
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
   });
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   scrollTo,
@@ -38,6 +38,7 @@ import { OrderInfoWithDeliveryInfoWidget } from '../widgets/order_info_with_deli
 import { OrderStatusChangeCustomButtonWidget } from '../widgets/order_status_change_custom_button_widget';
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';
 import { SellerInfoWidget } from '../widgets/seller_info_widget';
+import { SystemBack } from '../../../platform/system_back';
 
 const SCROLL_MS = 2000;
 const standardEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -88,8 +89,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   // A page opened from a push message leads back to the dashboard; with no page beneath, the system back stays.
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = SystemBack.addListener(() => {
       if (fromNotification) toDashboard();
       return fromNotification || !navigation.canGoBack();
     });
@@ -104,7 +104,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
       <CustomAppBarWidget
         title="order_information"
         isBack
-        onBackPressed={() => (fromNotification ? toDashboard() : setTimeout(() => Nav.back()))}
+        onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
       {controller.isUnreadable ? (
         <NoDataScreenWidget text={tr('unreadable_answer')} />
@@ -140,8 +140,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
               }
               style={[styles.protocol, { backgroundColor: theme.primaryColor, borderRadius: Dimensions.radiusSmall }]}
             >
-              <MaterialIcons name="checklist" size={20} color={theme.cardColor} />
-              <Text style={[rubikMedium, { color: theme.cardColor }]}>{tr('start_delivery_protocol')}</Text>
+              <MaterialIcons name="checklist" size={20} color={theme.onPrimary} />
+              <Text style={[rubikMedium, { color: theme.onPrimary }]}>{tr('start_delivery_protocol')}</Text>
             </Pressable>
           )}
           <DeliveryInfoWidget order={order} />

@@ -54,9 +54,9 @@ export function CallAndChatWidget({ order, isSeller, isAdmin }: OrderParty) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   face: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',

@@ -66,9 +66,6 @@ export function deliveryFlowViews(page: DetailsPageNavigation): DeliveryFlowView
     capturePhoto: (title) => TarnShieldCameraScreen.capture(title),
     // The page's own navigation closes or replaces that page, whatever shows over it.
     closeDetailsPage: () => page.goBack(),
-    showDeliveredPage: (order, placement) =>
-      placement === 'replace'
-        ? page.replace(Routes.orderDelivered, { order })
-        : Nav.push(Routes.orderDelivered, { order }),
+    showDeliveredPage: (order) => page.replace(Routes.orderDelivered, { order }),
   };
 }

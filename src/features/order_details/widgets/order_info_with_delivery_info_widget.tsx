@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   card: { gap: 8 },
   divider: { height: 0.75 },
   stepper: {},
-  mapLink: { alignItems: 'center' },
+  mapLink: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   actions: { flexDirection: 'row' },
 });

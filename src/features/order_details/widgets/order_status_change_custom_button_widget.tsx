@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
-import { withOpacity } from '../../../helper/color_helper';
+import { ColorHelper, withOpacity } from '../../../helper/color_helper';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -39,13 +39,16 @@ export function OrderStatusChangeCustomButtonWidget({ order, showCollectAmount }
           <MaterialIcons
             name="send"
             size={20}
-            color={theme.cardColor}
+            color={theme.onPrimary}
             style={{ transform: [{ rotate: `${(isLtr ? 0 : 180) - 45}deg` }] }}
           />
         }
         width={width - 55}
-        backgroundColor={dark ? theme.hintColor : withOpacity(theme.primaryColor, 0.05)}
+        // The shimmering label stays readable all the way: it runs to a deeper shade of the primary colour, or in
+        // the dark theme to white.
+        backgroundColor={withOpacity(theme.primaryColor, 0.05)}
         baseColor={theme.primaryColor}
+        highlightedColor={dark ? theme.onSurface : ColorHelper.darken(theme.primaryColor, 0.15)}
         buttonColor={theme.primaryColor}
         isRtl={!isLtr}
       />

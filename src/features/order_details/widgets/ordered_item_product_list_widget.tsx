@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { withOpacity } from '../../../helper/color_helper';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { useCurrentOverlay } from '../../../helper/overlay_controller';
@@ -8,7 +9,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 
 /** Whatever holds the lines of the order shown. */
@@ -38,13 +39,10 @@ export function OrderedItemProductListWidget({ orderDetailsController }: { order
     >
       <View style={styles.top}>
         <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={close}
-          style={[styles.close, { backgroundColor: theme.dividerColor }]}
-        >
-          <MaterialIcons name="close" size={16} color={theme.textColors.bodyLarge} />
+        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close}>
+          <View style={[styles.closeFace, { backgroundColor: withOpacity(theme.hintColor, 0.2) }]}>
+            <MaterialIcons name="close" size={16} color={theme.textColors.bodyLarge} />
+          </View>
         </Pressable>
       </View>
       <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>
@@ -96,9 +94,8 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   top: { height: 24, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 35, height: 5, borderRadius: 3 },
-  close: {
-    position: 'absolute',
-    end: 0,
+  close: { position: 'absolute', end: -12, ...touchTarget },
+  closeFace: {
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -14,7 +14,7 @@ import { CardHeadingWidget } from './card_heading_widget';
 export function PaymentStatusWidget({ paymentStatus }: { paymentStatus: string }) {
   const theme = useAppTheme();
   const paid = paymentStatus === 'paid';
-  const color = paid ? theme.onTertiaryContainer : theme.secondary;
+  const color = paid ? theme.onTertiaryContainer : theme.onSurface;
   const label = paid ? 'paid' : paymentStatus === 'partially_paid' ? 'partially_paid' : 'unpaid_payment_status';
   return (
     <View style={[styles.chip, { backgroundColor: withOpacity(color, paid ? 0.07 : 0.1) }]}>
@@ -32,7 +32,7 @@ export function PaymentInfoWidget({ figures }: { figures: PaymentFigures }) {
   const notice = figures.amountInDoubt
     ? tr('amount_to_collect_in_doubt')
     : collectsCash && tr('make_sure_to_collect_cash_before_handover_the_product');
-  const noticeColor = figures.amountInDoubt ? theme.error : theme.secondary;
+  const noticeColor = figures.amountInDoubt ? theme.error : theme.onSurface;
   const totalStyle = { fontSize: 14, color: theme.textColors.bodyLarge };
   const dueStyle = { ...rubikBold, color: theme.error };
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
-import { isSwipedOff, knobTravel, SliderButtonWidget } from './slider_button_widget';
+import { isSwipedOff, isSwipeKey, knobTravel, SliderButtonWidget } from './slider_button_widget';
 
 let platform: ReturnType<typeof memoryPlatformServices>;
 beforeEach(() => {
@@ -24,6 +24,21 @@ describe('the swipe of the knob', () => {
   });
 });
 
+describe('the swipe by keyboard', () => {
+  it.each([
+    ['Enter', false, true],
+    [' ', true, true],
+    ['End', false, true],
+    ['ArrowRight', false, true],
+    ['ArrowRight', true, false],
+    ['ArrowLeft', true, true],
+    ['ArrowLeft', false, false],
+    ['Tab', false, false],
+  ])('%p (right to left: %p) swipes: %p', (key, isRtl, swipes) => {
+    expect(isSwipeKey(key, isRtl)).toBe(swipes);
+  });
+});
+
 describe('SliderButtonWidget', () => {
   function renderSlider(action: () => Promise<boolean>, isRtl = false) {
     render(
@@ -39,12 +54,38 @@ describe('SliderButtonWidget', () => {
       />,
     );
   }
-  const activate = () =>
+  const activate = (actionName = 'activate') =>
     act(async () => {
       fireEvent(screen.getByLabelText('Swipe to start the delivery'), 'accessibilityAction', {
-        nativeEvent: { actionName: 'activate' },
+        nativeEvent: { actionName },
       });
     });
+
+  it('is an adjustable control a screen reader names and reads at its start', () => {
+    renderSlider(async () => true);
+    const slider = screen.getByRole('adjustable', { name: 'Swipe to start the delivery' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+    expect(slider.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'activate',
+      'increment',
+    ]);
+  });
+
+  it.each(['activate', 'increment'])('does the swipe on the screen reader action %p', async (actionName) => {
+    const action = jest.fn(async () => true);
+    renderSlider(action);
+    await activate(actionName);
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(screen.queryByLabelText('Swipe to start the delivery')).toBeNull();
+  });
+
+  it('does nothing on another action', async () => {
+    const action = jest.fn(async () => true);
+    renderSlider(action);
+    await activate('decrement');
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
+  });
 
   it('hides itself, runs the action once and buzzes; it stays gone when the order moved on', async () => {
     const action = jest.fn(async () => true);

@@ -1,5 +1,5 @@
 import { ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityActionEvent, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -22,6 +22,14 @@ const SLIDE_OUT_MS = 200;
 const COLLAPSE_MS = 300;
 const SHIMMER_MS = 1500;
 const AnimatedText = Animated.createAnimatedComponent(Text);
+
+/** The screen reader's actions that do the swipe: a double tap, or the adjustable control's swipe up. */
+const swipeActions = [{ name: 'activate' }, { name: 'increment' }];
+
+/** The keys that do the swipe on the web: Enter, Space, End and the arrow towards the end of the reading direction. */
+export function isSwipeKey(key: string, isRtl: boolean): boolean {
+  return ['Enter', ' ', 'End', isRtl ? 'ArrowLeft' : 'ArrowRight'].includes(key);
+}
 
 /** How far the knob has travelled from its start, in points, for a drag of `dx` (towards the end only). */
 export function knobTravel(dx: number, isRtl: boolean, draggableWidth: number): number {
@@ -130,16 +138,36 @@ export function SliderButtonWidget({
   }));
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: isRtl ? -travel.get() : travel.get() }] }));
 
+  // The web build's view takes keys; a phone has the screen reader's actions above.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyboardEvent) => {
+            if (!isSwipeKey(event.key, isRtl)) return;
+            event.preventDefault();
+            swipeOff();
+          },
+        }
+      : {};
+
   if (phase !== 'ready') return null;
   const inset = Dimensions.paddingSizeExtraSmall;
   return (
     <Animated.View
       testID="slider_track"
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityActions={[{ name: 'activate', label }]}
-      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && swipeOff()}
+      // Not yet swiped: the value runs from the knob at the start to the knob at the end.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={0}
+      accessibilityActions={swipeActions.map(({ name }) => ({ name, label }))}
+      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
+        swipeActions.some(({ name }) => name === nativeEvent.actionName) && swipeOff()
+      }
+      {...webKeys}
       style={[styles.track, { width, borderRadius: radius, backgroundColor }, trackStyle]}
     >
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelArea, { paddingStart: buttonSize }]}>

@@ -51,7 +51,7 @@ export function BankInfoScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
+  edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6, minHeight: 48 },
   card: { padding: Dimensions.paddingSizeLarge, overflow: 'hidden' },
   shape: { position: 'absolute', width: 120, height: 120, borderRadius: 60, opacity: 0.08, right: -40 },
   shapeTop: { top: -50 },

@@ -58,11 +58,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('0+')).toBeOnTheScreen();
   });
 
-  it('opens the menu pages the app has, the legal ones with their business pages, and leaves out the rest', async () => {
+  it('opens the menu pages the app has, the legal ones with their business pages', async () => {
     app.server.state.businessPages = app.server.state.businessPages.filter((page) => page.slug !== 'privacy-policy');
     await showTab();
-    expect(screen.queryByText('Earning statement')).toBeNull();
-    expect(screen.queryByText('My wallet')).toBeNull();
     const opened = (caption: string) => {
       fireEvent.press(screen.getByText(caption));
       return pushTo.mock.lastCall?.[0];
@@ -79,8 +77,7 @@ describe('ProfileScreen', () => {
     });
   });
 
-  it('offers the wallet pages once the app has them', async () => {
-    jest.spyOn(Nav, 'hasPage').mockReturnValue(true);
+  it('offers the wallet pages', async () => {
     await showTab();
     fireEvent.press(screen.getByText('My wallet'));
     expect(pushTo).toHaveBeenLastCalledWith({

@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { ColorHelper } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
+import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -51,10 +52,21 @@ export function EditProfileHeaderWidget() {
 function CustomAppBarEditProfileWidget() {
   const theme = useAppTheme();
   const { isLtr } = useController(LocalizationController);
-  const color = theme.brightness === 'dark' ? theme.textColors.bodyLarge : theme.cardColor;
+  const color = theme.onPrimary;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => Nav.back()} style={styles.bar}>
-      <MaterialIcons name="arrow-back" size={24} color={color} style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr('back')}, ${tr('my_profile')}`}
+      onPress={() => Nav.popPage(Routes.profileEdit)}
+      style={styles.bar}
+    >
+      <MaterialIcons
+        aria-hidden
+        name="arrow-back"
+        size={24}
+        color={color}
+        style={{ transform: [{ scaleX: isLtr ? 1 : -1 }] }}
+      />
       <Text
         style={[
           rubikMedium,

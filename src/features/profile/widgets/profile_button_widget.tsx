@@ -17,7 +17,7 @@ export function ProfileButtonWidget({ icon, title, onTap }: Props) {
   const theme = useAppTheme();
   const textColor = theme.brightness === 'dark' ? theme.primaryColorLight : 'black';
   return (
-    <Pressable accessibilityRole="button" onPress={onTap}>
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.entry}>
       <View style={[styles.divider, { backgroundColor: theme.dividerColor }]} />
       <View style={[styles.row, { paddingVertical: Dimensions.paddingSizeDefault }]}>
         <CustomAssetImageWidget image={icon} width={20} height={20} color={theme.primaryColor} />
@@ -30,6 +30,7 @@ export function ProfileButtonWidget({ icon, title, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
+  entry: { minHeight: 48 },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

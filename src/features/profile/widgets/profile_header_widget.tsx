@@ -7,6 +7,7 @@ import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
+import { touchTarget } from '../../../utill/styles';
 import { UserInfoModel } from '../domain/models/user_info_model';
 import { ProfileInfoWidget } from './profile_info_widget';
 
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   shape: { position: 'absolute', width: 160, height: 160, borderRadius: 80, opacity: 0.06, right: -50, bottom: -70 },
-  edit: { position: 'absolute', top: 20 },
+  edit: { position: 'absolute', top: 11, ...touchTarget },
 });

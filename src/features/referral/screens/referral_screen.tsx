@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   code: { textAlign: 'center', fontSize: 30, letterSpacing: 2 },
-  copy: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, padding: 8 },
+  copy: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6, padding: 8, minHeight: 48 },
 });

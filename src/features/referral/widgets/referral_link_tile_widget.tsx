@@ -4,7 +4,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, TranslationKey } from '../../../utill/messages';
-import { cardShadow, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { cardShadow, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 
 interface Props {
   title: TranslationKey;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   texts: { flex: 1, gap: 4 },
-  copy: { padding: 8 },
+  copy: { padding: 8, ...touchTarget },
 });

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
-import { cardShadow, rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
+import { cardShadow, rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
 import { ReviewController } from '../controllers/review_controller';
 import { Review } from '../domain/models/review_model';
 
@@ -56,7 +56,8 @@ export function ReviewCardWidget({ review }: { review: Review }) {
       <FoldedComment text={review.comment ?? ''} />
       <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
         <Text style={[rubikRegular, { color: theme.textColors.bodyLarge }]}>{`${tr('rate_your_service')} : `}</Text>
-        <MaterialIcons name="star" size={16} color="#FFC107" />
+        {/* The amber of the star, deeper on a light card. */}
+        <MaterialIcons aria-hidden name="star" size={16} color={theme.brightness === 'dark' ? '#FFC107' : '#B88A00'} />
         <Text style={[rubikMedium, styles.fill, { color: theme.textColors.bodyLarge }]}>{review.rating ?? ''}</Text>
         <Bookmark review={review} />
       </View>
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   avatar: { width: 32, height: 32, borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  bookmark: { padding: 4 },
+  bookmark: { padding: 4, ...touchTarget },
 });

@@ -22,7 +22,12 @@ export function ReviewFilterWidget({ selected, onSelected }: Props) {
         { backgroundColor: withOpacity(theme.hintColor, 0.125), margin: Dimensions.paddingSizeDefault },
       ]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        accessibilityRole="tablist"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {reviewFilters.map((filter) => {
           const isSelected = filter === selected;
           return (
@@ -54,5 +59,5 @@ export function ReviewFilterWidget({ selected, onSelected }: Props) {
 const styles = StyleSheet.create({
   panel: { height: 60, borderRadius: 30, justifyContent: 'center', paddingHorizontal: 6 },
   row: { alignItems: 'center', gap: 6 },
-  chip: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 24 },
+  chip: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 24, minHeight: 48, justifyContent: 'center' },
 });

@@ -38,9 +38,9 @@ describe('SettingScreen', () => {
 
   it('switches the theme', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'dark' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
     expect(Get.find(ThemeController).darkTheme).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'light' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Light' }));
     expect(Get.find(ThemeController).darkTheme).toBe(false);
   });
 

@@ -173,11 +173,11 @@ describe('scheduled maintenance', () => {
   });
 
   /** A schedule written as this server's data, for start texts no scenario writes. */
-  function scheduledAt(startDate: string) {
+  function scheduledAt(startDate: unknown) {
     const maintenance = config().maintenance_mode;
     maintenance.selected_maintenance_system.deliveryman_app = 1;
     maintenance.maintenance_type_and_duration.maintenance_duration = 'customize';
-    maintenance.maintenance_type_and_duration.start_date = startDate;
+    Object.assign(maintenance.maintenance_type_and_duration, { start_date: startDate });
   }
 
   it('reads a start without a zone as local time', async () => {
@@ -196,6 +196,21 @@ describe('scheduled maintenance', () => {
     scheduledAt('soon');
     await expect(splash.getConfigData()).resolves.toBe(true);
     expect(splash.configModel?.maintenanceMode?.maintenanceTypeAndDuration?.startDate).toBe('soon');
+    expect(snackbars.current).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(minutes(120));
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a number', 1767225600],
+    ['an object', { date: '2026-12-27 10:00:00' }],
+    ['a list', ['2026-12-27 10:00:00']],
+  ])('drops a schedule whose start is %s and takes the rest of the configuration', async (_case, startDate) => {
+    const { splash, fetches } = await schedule('');
+    scheduledAt(startDate);
+    await expect(splash.getConfigData()).resolves.toBe(true);
+    expect(splash.configModel?.maintenanceMode?.maintenanceTypeAndDuration?.startDate).toBeUndefined();
+    expect(splash.configModel?.maintenanceMode?.maintenanceStatus).toBeDefined();
     expect(snackbars.current).toBeUndefined();
     await jest.advanceTimersByTimeAsync(minutes(120));
     expect(fetches).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { Position, PositionSubscription } from '../../../platform/location_servi
 import { platformServices } from '../../../platform/platform_services';
 import { tr } from '../../../utill/messages';
 import { ShieldedPhoto } from '../domain/models/shielded_photo';
+import { uploadLimitBytes } from '../../../helper/upload_limit';
 import { UtcTime } from '../domain/models/utc_time';
 import { TarnShieldService } from '../tarn_shield_service';
 
@@ -208,7 +209,7 @@ export class TarnShieldCameraController extends Controller {
     this.update();
     try {
       const capturedAt = UtcTime.now();
-      const file = await camera.takePicture();
+      const file = await camera.takePicture(uploadLimitBytes());
       if (!this.shown) return;
       const fix = await this.positionForShot(capturedAt);
       if (!this.shown) return;

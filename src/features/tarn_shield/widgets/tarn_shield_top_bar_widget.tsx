@@ -83,7 +83,7 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  close: { padding: 8 },
+  close: { padding: 8, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: 'white', marginHorizontal: 8 },
   status: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4, paddingHorizontal: 8 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -50,7 +50,7 @@ export function UpdateScreen() {
           styles.centred,
           {
             fontSize: height * 0.0175,
-            color: theme.disabledColor,
+            color: theme.hintColor,
             marginTop: height * 0.01,
             marginBottom: height * 0.04,
           },

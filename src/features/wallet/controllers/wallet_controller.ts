@@ -1,10 +1,20 @@
+import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
+import type { DateRange } from '../../../common/basewidgets/custom_calendar_widget';
+import { DateConverter } from '../../../helper/date_converter';
 import { LatestRequest } from '../../../helper/latest_request';
 import { Get } from '../../../helper/registry';
+import { tr } from '../../../utill/messages';
 import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
 import { Deposit } from '../domain/models/deposited_model';
 import { Orders } from '../domain/models/earning_model';
 import { WalletServiceInterface } from '../domain/services/wallet_service_interface';
+
+/** The dialogs the wallet's flows open, supplied by the page. */
+export interface WalletViews {
+  /** The range the courier confirmed in the calendar, or nothing when it was closed; `boxed` in a 400 high box. */
+  pickRange(boxed: boolean): Promise<DateRange | undefined>;
+}
 
 /** The wallet's date text while no date is chosen. */
 export const noDateChosen = 'dd-mm-yyyy';
@@ -106,6 +116,24 @@ export class WalletController extends Controller {
     this.startDate = startDate;
     this.endDate = endDate;
     if (isUpdate) this.update();
+  }
+
+  /**
+   * The date filter's confirmed range: kept, then the selected tab loads for it. A missing bound is asked for
+   * and nothing loads: an incomplete range never reaches the server.
+   */
+  applyDateRange({ startDate, endDate }: DateRange): void {
+    const text = (date: Date | undefined) => (date ? DateConverter.dateStringMonthYear(date) : noDateChosen);
+    void this.selectDate({ startDate: text(startDate), endDate: text(endDate) });
+    if (this.startDate === noDateChosen) Get.find(Notices).showError(tr('select_start_date_first'));
+    else if (this.endDate === noDateChosen) Get.find(Notices).showError(tr('select_end_date_first'));
+    else this.selectedItemForFilter(this.selectedTab);
+  }
+
+  /** The date filter: the calendar, then the range it gave. */
+  async filterByDate(views: WalletViews, boxed: boolean): Promise<void> {
+    const range = await views.pickRange(boxed);
+    if (range) this.applyDateRange(range);
   }
 
   private loadEnded(isNewest: () => boolean): void {

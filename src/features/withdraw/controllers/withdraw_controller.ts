@@ -30,6 +30,15 @@ export function withdrawFormError(accountNo: string | undefined, amount: string)
   return undefined;
 }
 
+/** "AC " and the number masked: up to 5 characters whole, else the first 5 and the last 3, 16 asterisks between. */
+export function maskedAccount(accountNo: string | undefined): string {
+  if (!accountNo) return `AC ${tr('add_a_bank_account')}`;
+  const stars = '*'.repeat(16);
+  return accountNo.length <= 5
+    ? `AC ${accountNo}${stars}`
+    : `AC ${accountNo.slice(0, 5)}${stars}${accountNo.slice(-3)}`;
+}
+
 /** The courier's payouts: the withdrawal list, the request with its method and the fee estimate. */
 export class WithdrawController extends Controller {
   isSubmitting = false;

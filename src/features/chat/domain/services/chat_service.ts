@@ -13,7 +13,10 @@ export function chatPathWord(kind: number): string {
   return kind === 1 ? 'customer' : 'admin';
 }
 
-const readConversationPage = (body: unknown) => ChatModel.fromJson(body as Record<string, unknown>);
+function readConversationPage(body: unknown): ChatModel {
+  if (!isJsonObject(body)) throw new JsonReadError('no conversation page');
+  return ChatModel.fromJson(body);
+}
 
 function readMessagePage(body: unknown): MessageModel {
   // An empty object is the server's answer for a conversation it does not know.

@@ -6,7 +6,7 @@ import {
   JsonReadError,
   readBool,
   readInt,
-  readLenientNumber,
+  readLenientAmount,
   readNumber,
   readObject,
   readRawObject,
@@ -73,14 +73,14 @@ export class OrderModel {
     order.orderStatus = readString(json, 'order_status');
     order.paymentMethod = readString(json, 'payment_method');
     order.transactionRef = readString(json, 'transaction_ref');
-    order.orderAmount = readRequiredNumber(json, 'order_amount');
+    order.orderAmount = finite('order_amount', readRequiredNumber(json, 'order_amount'));
     order.createdAt = readString(json, 'created_at');
     order.updatedAt = readString(json, 'updated_at');
-    order.discountAmount = readRequiredNumber(json, 'discount_amount');
+    order.discountAmount = finite('discount_amount', readRequiredNumber(json, 'discount_amount'));
     order.discountType = readString(json, 'discount_type');
     order.couponCode = readString(json, 'coupon_code');
     order.shippingMethodId = readInt(json, 'shipping_method_id');
-    order.shippingCost = readRequiredNumber(json, 'shipping_cost');
+    order.shippingCost = finite('shipping_cost', readRequiredNumber(json, 'shipping_cost'));
     order.orderGroupId = readString(json, 'order_group_id');
     order.verificationCode = readString(json, 'verification_code');
     order.sellerId = readInt(json, 'seller_id');
@@ -91,16 +91,16 @@ export class OrderModel {
     order.billingAddressData = readObject(json, 'billing_address_data', ShippingAddress.fromJson);
     order.seller = readObject(json, 'seller', SellerInfo.fromJson);
     order.expectedDeliveryDate = readString(json, 'expected_delivery_date');
-    order.deliverymanCharge = readNumber(json, 'deliveryman_charge');
+    order.deliverymanCharge = finite('deliveryman_charge', readNumber(json, 'deliveryman_charge'));
     order.isPause = readBool(json, 'is_pause');
     order.isGuest = readBool(json, 'is_guest');
     order.pickupHub = readRawObject(json, 'pickup_hub');
     order.shippingAddress = readObject(json, 'shipping_address', ShippingAddress.fromJson);
     order.isShippingFree = readBool(json, 'is_shipping_free') ?? false;
-    order.bringChangeAmount = finite('bring_change_amount', readLenientNumber(json, 'bring_change_amount'));
+    order.bringChangeAmount = readLenientAmount(json, 'bring_change_amount');
     order.bringChangeAmountCurrency = readString(json, 'bring_change_amount_currency');
-    order.referAndEarnDiscount = finite('refer_and_earn_discount', readLenientNumber(json, 'refer_and_earn_discount'));
-    order.totalTaxAmount = finite('total_tax_amount', readLenientNumber(json, 'total_tax_amount'));
+    order.referAndEarnDiscount = readLenientAmount(json, 'refer_and_earn_discount');
+    order.totalTaxAmount = readLenientAmount(json, 'total_tax_amount');
     return order;
   }
 

@@ -2,7 +2,7 @@ import {
   finite,
   Json,
   readInt,
-  readLenientNumber,
+  readLenientAmount,
   readObject,
   readRequiredNumber,
   readString,
@@ -39,9 +39,9 @@ export class OrderDetailsModel {
     line.sellerId = readInt(json, 'seller_id');
     line.productDetails = readObject(json, 'product_details', Product.fromJson);
     line.qty = readInt(json, 'qty');
-    line.price = readRequiredNumber(json, 'price');
-    line.totalTaxAmount = finite('total_tax_amount', readLenientNumber(json, 'total_tax_amount'));
-    line.discount = readRequiredNumber(json, 'discount');
+    line.price = finite('price', readRequiredNumber(json, 'price'));
+    line.totalTaxAmount = readLenientAmount(json, 'total_tax_amount');
+    line.discount = finite('discount', readRequiredNumber(json, 'discount'));
     line.deliveryStatus = readString(json, 'delivery_status');
     line.paymentStatus = readString(json, 'payment_status');
     line.createdAt = readString(json, 'created_at');

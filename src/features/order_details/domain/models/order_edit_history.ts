@@ -1,8 +1,8 @@
-import { finite, Json, readInt, readLenientNumber, readObject, readString } from '../../../../helper/json_reader';
+import { Json, readInt, readLenientAmount, readObject, readString } from '../../../../helper/json_reader';
 
 /** An amount of an edit: 0 when not sent, absent when sent as something that is no number. */
 function readAmount(json: Json, key: string): number | undefined {
-  return json[key] === undefined || json[key] === null ? 0 : finite(key, readLenientNumber(json, key));
+  return json[key] === undefined || json[key] === null ? 0 : readLenientAmount(json, key);
 }
 
 /** The latest edit of an order: who edited it, what is due from or owed to the customer, and how it was settled. */

@@ -11,6 +11,7 @@ import {
   readStrictInt,
   readString,
   readTextForm,
+  readTextOnly,
   requireArray,
   JsonReadError,
 } from '../../../../helper/json_reader';
@@ -171,11 +172,12 @@ export class MaintenanceTypeAndDuration {
     readonly endDate?: string,
   ) {}
 
+  // A start or end the server writes as no text drops the schedule, not the whole configuration.
   static fromJson(json: Json): MaintenanceTypeAndDuration {
     return new MaintenanceTypeAndDuration(
       readString(json, 'maintenance_duration'),
-      readString(json, 'start_date'),
-      readString(json, 'end_date'),
+      readTextOnly(json, 'start_date'),
+      readTextOnly(json, 'end_date'),
     );
   }
 }

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, describe, test } from 'node:test';
+import { AppSession, layoutDirection, openApp, waitForRoute } from './harness';
+import { LanguageCode } from './pages/app_texts';
+import { ChatPage, ConversationListPage, MediaViewerPage } from './pages/chat_pages';
+import { DashboardPage } from './pages/dashboard_page';
+import { LoginPage } from './pages/login_page';
+import { OrderHistoryPage } from './pages/order_history_page';
+
+const approved = { phone: '1712345678', password: 'Courier@123' };
+// A 2 x 2 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
+
+const languages: { language: LanguageCode; preferences: Record<string, string | boolean> }[] = [
+  { language: 'en', preferences: {} },
+  { language: 'ar', preferences: { language_code: 'ar', country_code: 'SA' } },
+];
+
+for (const { language, preferences } of languages) {
+  describe(`chat in ${language} at 320 px`, () => {
+    let app: AppSession;
+    let chat: ChatPage;
+    let partyName: string;
+
+    before(async () => {
+      app = await openApp({
+        width: 320,
+        height: 640,
+        preferences: { zorvik_delivery: false, ...preferences },
+        beforeStart: (context) => context.grantPermissions(['geolocation']),
+      });
+      const login = new LoginPage(app.page, language);
+      await login.waitUntilShown();
+      await login.signIn(approved.phone, approved.password);
+      await new DashboardPage(app.page, language).waitUntilShown();
+      chat = new ChatPage(app.page, language);
+    });
+    after(() => app.close());
+
+    test('an order card opens the conversation with its customer', async () => {
+      const dashboard = new DashboardPage(app.page, language);
+      await dashboard.historyTab.click();
+      await new OrderHistoryPage(app.page, language).title.waitFor();
+      await app.page.getByRole('button', { name: 'chat', exact: true }).first().click();
+      await waitForRoute(app.page, 'ChatScreen');
+      await chat.field.waitFor();
+      assert.equal(await layoutDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');
+      const request = app.server.state.chat.pageRequests.at(-1);
+      assert.match(request?.path ?? '', /\/messages\/get-message\/customer\/\d+$/);
+      const id = Number(/(\d+)$/.exec(request!.path)![1]);
+      partyName = `${id}`;
+    });
+
+    test('a send that fails keeps the text; the next one goes with a photo and a PDF', async () => {
+      await chat.field.fill('At the gate');
+      app.server.setScenario('server_down');
+      await chat.send.click();
+      await app.page.getByText('Connection to API server failed due to internet connection').waitFor();
+      assert.equal(await chat.field.inputValue(), 'At the gate');
+      app.server.setScenario();
+
+      await chat.choose(
+        () => chat.addDocument.click(),
+        [{ name: 'route.pdf', mimeType: 'application/pdf', buffer: PDF }],
+      );
+      await chat.picked('route.pdf').waitFor();
+      await chat.addMedia.click();
+      await chat.choose(() => chat.fromGallery.click(), [{ name: 'door.png', mimeType: 'image/png', buffer: PHOTO }]);
+      await chat.picked('door.png').waitFor();
+      await chat.send.click();
+      await chat.message('At the gate').waitFor();
+      await chat.photo('door.png').waitFor();
+      await chat.file('route.pdf').waitFor();
+      assert.equal(await chat.field.inputValue(), '');
+      const sent = app.server.state.chat.sends.at(-1)!;
+      assert.deepEqual(
+        sent.parts.map(({ field, fileName }) => [field, fileName]),
+        [
+          ['media[0]', 'door.png'],
+          ['file[]', 'route.pdf'],
+        ],
+      );
+      assert.equal(sent.fields.id, partyName);
+    });
+
+    test('the photo opens full screen, and the PDF downloads to a file', async () => {
+      const viewer = new MediaViewerPage(app.page, language);
+      await chat.photo('door.png').click();
+      await waitForRoute(app.page, 'MediaViewerScreen');
+      await viewer.fileName('door.png').waitFor();
+      await viewer.close.click();
+      await waitForRoute(app.page, 'ChatScreen');
+
+      const download = app.page.waitForEvent('download');
+      await chat.file('route.pdf').click();
+      const saved = await download;
+      assert.equal(saved.suggestedFilename(), 'route.pdf');
+      const path = await saved.path();
+      assert.deepEqual(await readFile(path), PDF);
+    });
+
+    test('leaving the conversation shows it in the customer list', async () => {
+      await chat.back.click();
+      const list = new ConversationListPage(app.page, language);
+      await list.tab.click();
+      await list.title.waitFor();
+      await list.kind('customer').click();
+      await app.page.getByText('At the gate', { exact: true }).first().waitFor();
+    });
+  });
+}

@@ -1,0 +1,91 @@
+import { Locator, Page } from 'playwright-core';
+import { appText, LanguageCode } from './app_texts';
+
+/** The dashboard's messages tab: the kinds, the search and the conversation rows. */
+export class ConversationListPage {
+  readonly tab: Locator;
+  readonly title: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly language: LanguageCode = 'en',
+  ) {
+    // The bottom bar's five tabs come last: other tabs of the page come before them.
+    this.tab = page.getByRole('tab').nth(-3);
+    this.title = page.getByRole('heading', { name: appText('chatting', language) });
+  }
+
+  kind(key: 'seller' | 'customer' | 'admin'): Locator {
+    return this.page.getByRole('tab', { name: appText(key, this.language), exact: true });
+  }
+
+  row(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+}
+
+/** One conversation: its messages, the picks and the input. */
+export class ChatPage {
+  readonly field: Locator;
+  readonly send: Locator;
+  readonly addDocument: Locator;
+  readonly addMedia: Locator;
+  readonly fromGallery: Locator;
+  readonly back: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly language: LanguageCode = 'en',
+  ) {
+    this.field = page.getByLabel(appText('type_here', language), { exact: true });
+    this.send = page.getByRole('button', { name: appText('send_message', language), exact: true });
+    this.addDocument = page.getByRole('button', { name: appText('attach_document', language), exact: true });
+    this.addMedia = page.getByRole('button', { name: appText('attach_photo_or_video', language), exact: true });
+    this.fromGallery = page.getByRole('button', { name: appText('from_gallery', language), exact: true });
+    this.back = page.getByRole('button', { name: appText('back', language), exact: true });
+  }
+
+  /** A message's bubble. */
+  message(text: string): Locator {
+    return this.page.getByRole('button', { name: text, exact: true });
+  }
+
+  photo(name: string): Locator {
+    return this.page.getByRole('button', { name: `${appText('photo', this.language)} ${name}`, exact: true }).last();
+  }
+
+  file(name: string): Locator {
+    return this.page.getByRole('button', { name: `${appText('download', this.language)} ${name}`, exact: true }).last();
+  }
+
+  picked(name: string): Locator {
+    return this.page.getByRole('button', { name: `${appText('remove', this.language)} ${name}`, exact: true });
+  }
+
+  /** Picks files through the browser's file chooser that `opener` opens. */
+  async choose(opener: () => Promise<void>, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await opener();
+    await (await chooser).setFiles(files);
+  }
+}
+
+/** A photo or video full screen. */
+export class MediaViewerPage {
+  readonly close: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly language: LanguageCode = 'en',
+  ) {
+    this.close = page.getByRole('button', { name: appText('close', language), exact: true });
+  }
+
+  fileName(name: string): Locator {
+    return this.page.getByText(name, { exact: true });
+  }
+
+  download(name: string): Locator {
+    return this.page.getByRole('button', { name: `${appText('download', this.language)} ${name}`, exact: true });
+  }
+}

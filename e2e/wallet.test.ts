@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { AppSession, currentRoute, waitForRoute, waitUntil } from './harness';
+import { appText } from './pages/app_texts';
+import { assertLaidOut, backTo, englishAndArabic, openSignedIn } from './pages/courier_session';
+import { DashboardPage } from './pages/dashboard_page';
+import { OrderDetailsPage } from './pages/order_details_page';
+import { ProfilePage } from './pages/profile_pages';
+import { BalanceWithdrawPage, EarningStatementPage, RangeCalendarPage, WalletPage } from './pages/wallet_pages';
+
+// The courier's money roads: the wallet from the home card, deposits of a chosen range, a payout by the instant
+// method that changes the balance and the pending list, and an order opened from the earning statement; in
+// English, and in Arabic at 320 px.
+
+const DAY = 86_400_000;
+const rangeText = (date: Date) =>
+  `${date.getDate()} ${date.toLocaleString('en-US', { month: 'short' })},${date.getFullYear()}`;
+
+for (const setting of englishAndArabic) {
+  describe(`the wallet in ${setting.language} at ${setting.width} px`, () => {
+    let app: AppSession;
+    let wallet: WalletPage;
+
+    before(async () => {
+      app = await openSignedIn(setting);
+      wallet = new WalletPage(app.page, setting.language);
+    });
+    after(() => app.close());
+
+    test('the home card opens the wallet on all earnings, with no range', async () => {
+      await app.page.getByRole('button', { name: appText('withdrawable_balance', setting.language) }).click();
+      await wallet.title.waitFor();
+      await wallet.earningRows.first().waitFor();
+      assert.equal(await wallet.earningRows.count(), 10);
+      assert.deepEqual(await wallet.rangeTexts(), ['dd-mm-yyyy', 'dd-mm-yyyy']);
+      assert.equal(await wallet.card('delivery_charge_earned').getAttribute('aria-selected'), 'true');
+      await assertLaidOut(app.page, setting.language);
+    });
+
+    test('the deposits of a chosen range are the ones of those days', async () => {
+      await wallet.card('already_deposited').click();
+      await waitUntil(async () => (await wallet.amountRows.count()) === 3, { what: 'the three deposits' });
+      await wallet.dateBar.click();
+      const calendar = new RangeCalendarPage(app.page, setting.language);
+      const [start, end] = [new Date(Date.now() - 10 * DAY), new Date()];
+      await calendar.pickRange(start, end);
+      await waitUntil(async () => (await wallet.amountRows.count()) === 1, { what: 'the deposit of the range' });
+      assert.deepEqual(await wallet.rangeTexts(), [rangeText(start), rangeText(end)]);
+      const query = app.server.state.wallet.requests.at(-1)?.query;
+      assert.deepEqual([query?.start_date, query?.end_date], [rangeText(start), rangeText(end)]);
+      await assertLaidOut(app.page, setting.language);
+    });
+
+    test('a payout by the instant method shows its fee, lowers the balance and joins the pending list', async () => {
+      const before = await wallet.balance.innerText();
+      await wallet.sendWithdrawRequest.click();
+      const form = new BalanceWithdrawPage(app.page, setting.language);
+      await form.title.waitFor();
+      await form.amount.fill('100');
+      await form.method('instant_pay_fee_2_5_percent').click();
+      await form.feeEstimate.waitFor();
+      assert.match(await form.feeEstimate.innerText(), /2\.5/);
+      await assertLaidOut(app.page, setting.language);
+      await form.send.click();
+      await waitUntil(async () => (await currentRoute(app.page)) === 'WalletScreen', { what: 'the wallet again' });
+      await waitUntil(async () => (await wallet.balance.innerText()) !== before, { what: 'the lower balance' });
+      assert.match(await wallet.balance.innerText(), /1,?150\.7/);
+      const sent = app.server.state.wallet.requests.find(({ path }) => path.endsWith('/withdraw-request'));
+      assert.deepEqual(sent?.body, { amount: '100', note: '', method_type: 'instant' });
+      await wallet.card('pending_withdrawn').click();
+      await waitUntil(async () => (await wallet.amountRows.count()) === 2, { what: 'two pending payouts' });
+      // The payout's message bar goes by itself after 3 s.
+      const message = app.page.getByText('Withdraw request sent successfully.');
+      await waitUntil(async () => (await message.count()) === 0, { what: 'the message bar to go' });
+    });
+
+    test('an order opens from the earning statement', async () => {
+      await backTo(app.page, 'DashboardScreen');
+      const dashboard = new DashboardPage(app.page, setting.language);
+      await dashboard.profileTab.click();
+      await new ProfilePage(app.page, setting.language).menuEntry('earning_statement').click();
+      const statement = new EarningStatementPage(app.page, setting.language);
+      await statement.viewDetails.first().waitFor();
+      assert.equal(await statement.period('all_order').getAttribute('aria-selected'), 'true');
+      await assertLaidOut(app.page, setting.language);
+      await statement.viewDetails.first().click();
+      await waitForRoute(app.page, 'OrderDetailsScreen');
+      await new OrderDetailsPage(app.page, setting.language).title.waitFor();
+      await app.page
+        .getByText(/100212/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    });
+  });
+}

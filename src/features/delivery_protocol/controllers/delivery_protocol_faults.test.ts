@@ -1,0 +1,205 @@
+import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { ApiClient } from '../../../data/api/api_client';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
+import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
+
+// Every protocol action under every fault of the way to the server: the failure is told, what the courier
+// typed and photographed stays, and the same action goes through once the way is clear again.
+
+const ORDER = 100232;
+const controller = () => Get.find(DeliveryProtocolController);
+let app: TestApp;
+let push: jest.SpyInstance;
+const requests = trackInFlightRequests();
+
+const photos: ReturnType<typeof shieldedPhoto>[] = [];
+const sheet = () => Object.assign(new Promise<undefined>(() => {}), { close: () => {} });
+const views: DeliveryProtocolViews = {
+  capturePhoto: async () => photos.shift(),
+  showIssueSheet: sheet,
+  showCannotCompleteSheet: sheet,
+};
+
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+  // A stalled request is given up after a second, not thirty.
+  Get.find(ApiClient).timeoutInSeconds = 1;
+  push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+  snackbars.queue.splice(0);
+});
+afterEach(async () => {
+  push.mockRestore();
+  app.server.setScenario();
+  await requests.settle();
+  await app.close();
+});
+
+async function until(condition: () => boolean) {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > 5000) throw new Error('timed out waiting for the protocol to open');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+async function take(pick: () => Promise<void>, ...contents: string[]) {
+  for (const content of contents) {
+    photos.push(shieldedPhoto(content));
+    await pick();
+  }
+}
+
+async function opened() {
+  controller().init(ORDER, false, views);
+  await until(() => !controller().isResuming);
+}
+
+async function pickupReady() {
+  await opened();
+  await take(() => controller().pickPickupPhoto(), 'p1', 'p2', 'p3');
+  await take(() => controller().pickSellerSignature(), 'signature');
+  controller().setMatchStatus('partial');
+  controller().mismatchNotes.setText('one cup missing');
+}
+
+async function inspecting() {
+  await pickupReady();
+  expect(await controller().submitPickup()).toBe(true);
+}
+
+async function accepted() {
+  await inspecting();
+  expect(await controller().buyerAccept()).toBe(true);
+}
+
+async function inTransit() {
+  await accepted();
+  expect(await controller().startTransit()).toBe(true);
+}
+
+interface ActionCase {
+  path: string;
+  arrange(): Promise<void>;
+  act(): Promise<boolean>;
+  /** What the courier gave, and the step, as they must stay after a failure. */
+  kept(): unknown;
+  after: DeliveryProtocolStep;
+}
+
+const actions: Record<string, ActionCase> = {
+  'the pickup': {
+    path: '/delivery-pickup',
+    arrange: pickupReady,
+    act: () => controller().submitPickup(),
+    kept: () => [controller().pickupPhotos.length, !!controller().sellerSignature, controller().mismatchNotes.text],
+    after: DeliveryProtocolStep.inspecting,
+  },
+  'the buyer’s acceptance': {
+    path: '/delivery-buyer-accept',
+    arrange: inspecting,
+    act: () => controller().buyerAccept(),
+    kept: () => controller().step,
+    after: DeliveryProtocolStep.pickupConfirmed,
+  },
+  'the issue report': {
+    path: '/delivery-report-issue',
+    arrange: async () => {
+      await inspecting();
+      controller().issueDescription.setText('box is wet');
+      await take(() => controller().pickReportIssuePhoto(), 'issue');
+    },
+    act: () => controller().reportIssue(),
+    kept: () => [controller().issueDescription.text, controller().issuePhotos.length, controller().step],
+    after: DeliveryProtocolStep.pickupConfirmed,
+  },
+  'the transit start': {
+    path: '/delivery-transit-start',
+    arrange: accepted,
+    act: () => controller().startTransit(),
+    kept: () => controller().step,
+    after: DeliveryProtocolStep.arrived,
+  },
+  'the arrival': {
+    path: '/delivery-arrive',
+    arrange: inTransit,
+    act: () => controller().markArrived(),
+    kept: () => controller().step,
+    after: DeliveryProtocolStep.readyToComplete,
+  },
+  'the completion': {
+    path: '/delivery-complete',
+    arrange: async () => {
+      await inTransit();
+      expect(await controller().markArrived()).toBe(true);
+      await take(() => controller().pickFinalPhoto(), 'handover');
+    },
+    act: () => controller().completeDelivery(),
+    kept: () => [!!controller().finalPhoto, controller().step],
+    after: DeliveryProtocolStep.complete,
+  },
+  'the cannot-complete report': {
+    path: '/delivery-cannot-complete',
+    arrange: async () => {
+      await opened();
+      controller().setCannotCompleteReason('unsafe_location');
+      controller().cannotCompleteNotes.setText('dogs at the gate');
+      await take(() => controller().pickCannotCompletePhoto(), 'evidence');
+    },
+    act: () => controller().submitCannotComplete(),
+    kept: () => [
+      controller().cannotCompleteReason,
+      controller().cannotCompleteNotes.text,
+      !!controller().cannotCompletePhoto,
+      controller().step,
+    ],
+    after: DeliveryProtocolStep.cannotCompleted,
+  },
+};
+
+/** A fault switched on for the action's request, and how the courier is back on the way afterwards. */
+const faults: Record<string, { start(path: string): void; end?(): void }> = {
+  server_down: { start: () => app.server.setScenario('server_down') },
+  stalled: { start: () => app.server.setScenario('stalled') },
+  captive_portal: { start: () => app.server.setScenario('captive_portal') },
+  error_page: { start: () => app.server.setScenario('error_page:503') },
+  cut_after_commit: { start: (path) => app.server.setScenario(`cut_after_commit:${path}`) },
+  'a refused sign-in token': {
+    start: () => app.server.state.courier.sessions.clear(),
+    // The courier signs in again.
+    end: () => {
+      const { token, id } = app.courier!;
+      app.server.state.courier.sessions.set(token, id);
+      const client = Get.find(ApiClient);
+      client.token = token;
+      client.updateHeader(token, 'en');
+    },
+  },
+};
+
+const table = Object.keys(actions).flatMap((action) => Object.keys(faults).map((fault) => [action, fault]));
+
+it.each(table)('%s under %s: told, kept, and done on the retry', async (actionName, faultName) => {
+  const action = actions[actionName];
+  const fault = faults[faultName];
+  await action.arrange();
+  const before = action.kept();
+  snackbars.queue.splice(0);
+
+  fault.start(action.path);
+  expect(await action.act()).toBe(false);
+  expect(action.kept()).toEqual(before);
+  expect(controller().isLoading).toBe(false);
+  if (faultName === 'a refused sign-in token') expect(push).toHaveBeenCalledWith(Routes.login);
+  else expect(snackbars.queue.filter(({ isError }) => isError).length).toBeGreaterThan(0);
+
+  app.server.setScenario();
+  fault.end?.();
+  expect(await action.act()).toBe(true);
+  expect(controller().step).toBe(action.after);
+});

@@ -1,0 +1,37 @@
+import { Notices } from '../../../data/api/notices';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { tr } from '../../../utill/messages';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { WalletController } from './wallet_controller';
+
+/** The payout form opens only for a balance above 0; the server judges the amount itself. */
+export function openWithdrawRequest(): void {
+  const balance = Get.find(ProfileController).userInfoModel?.withdrawableBalance ?? 0;
+  if (balance > 0) Nav.push(Routes.balanceWithdraw);
+  else Get.find(Notices).showError(tr('you_do_not_have_sufficient_balance_to_withdraw'));
+}
+
+/** Where the wallet's backs lead: opened from the home page or a message, to the home tab; from the profile menu, the system back to the profile tab. */
+export function leaveWallet(
+  { backToHome, fromProfile }: { backToHome: boolean; fromProfile: boolean },
+  kind: 'app_bar' | 'system',
+): void {
+  if (backToHome) Nav.replace(Routes.dashboard, { pageIndex: 0 });
+  else if (kind === 'app_bar') Nav.popPage(Routes.wallet);
+  else if (fromProfile) Nav.replace(Routes.dashboard, { pageIndex: 4 });
+}
+
+/**
+ * The wallet opens on all earnings with no range; opened from the home page or a message it also reloads the
+ * profile and selects its tab as if from a card, without notifying on the way.
+ */
+export function openWallet({ backToHome, initialTab }: { backToHome: boolean; initialTab?: number }): void {
+  const wallet = Get.find(WalletController);
+  void wallet.selectDate({ isUpdate: false });
+  void wallet.getOrderWiseDeliveryCharge('', '', '', { isUpdate: false });
+  if (!backToHome) return;
+  void Get.find(ProfileController).getProfile();
+  wallet.selectedItemForFilter(initialTab ?? 0, { fromTop: true, fromNotification: true });
+}

@@ -1,0 +1,115 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestApp, TestApp } from '../../../../test/test_app';
+import { ApiClient } from '../../../data/api/api_client';
+import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
+import { Routes } from '../../../helper/routes';
+import { snackbars } from '../../../helper/snackbar_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { BalanceWithdrawScreen } from '../../withdraw/screens/balance_withdraw_screen';
+import { WalletController } from '../controllers/wallet_controller';
+import { openWithdrawRequest } from '../controllers/wallet_flow';
+import { compactFigure } from '../widgets/transaction_type_card_widget';
+import { EarningStatementScreen } from './earning_statement_screen';
+import { WalletScreen } from './wallet_screen';
+
+let app: TestApp;
+let push: jest.SpyInstance;
+beforeEach(async () => {
+  app = await startTestApp({ signedInAs: 'approved' });
+  await Get.find(SplashController).getConfigData();
+  push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+const walletRoute = (params: { backToHome: boolean; fromProfile: boolean; initialTab?: number }) => ({
+  name: Routes.wallet,
+  params,
+});
+const uris = (spy: jest.SpyInstance) => spy.mock.calls.map(([uri]) => uri as string);
+
+describe('WalletScreen', () => {
+  it('opened from the home page: no range, the first card selected, the profile reloaded, earnings listed', async () => {
+    const loads = app.server.state.courier.profileLoads.length;
+    render(<WalletScreen route={walletRoute({ backToHome: true, fromProfile: false })} />);
+    await waitFor(() => expect(screen.getAllByTestId('earning_row')).toHaveLength(10));
+    expect(screen.getAllByText('dd-mm-yyyy')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'Delivery charge earned' })).toBeSelected();
+    expect(app.server.state.courier.profileLoads.length).toBeGreaterThan(loads);
+    expect(screen.getByText('6.1K')).toBeOnTheScreen();
+  });
+
+  it('opened from the profile menu keeps the tab of the last visit', async () => {
+    const wallet = Get.find(WalletController);
+    wallet.selectedItemForFilter(3, { fromTop: true });
+    render(<WalletScreen route={walletRoute({ backToHome: false, fromProfile: true })} />);
+    await waitFor(() => expect(screen.getAllByTestId('amount_row')).toHaveLength(3));
+    expect(screen.getByRole('tab', { name: 'Already deposited' })).toBeSelected();
+  });
+});
+
+describe('the figures and the payout button', () => {
+  it.each([
+    [1500, '1.5K'],
+    [999, '999'],
+    [2_500_000, '2.5M'],
+  ])('writes %p as %p', (amount, text) => expect(compactFigure(amount)).toBe(text));
+
+  it.each([
+    [0, false],
+    [0.01, true],
+  ])('with a withdrawable balance of %p opens the form: %p', async (balance, opens) => {
+    app.server.state.courier.couriers[0].profile.withdrawable_balance = balance;
+    await Get.find(ProfileController).getProfile();
+    openWithdrawRequest();
+    expect(push.mock.calls.length > 0).toBe(opens);
+    expect(snackbars.queue.at(-1)?.message).toBe(opens ? undefined : 'You do not have enough balance to withdraw');
+  });
+});
+
+describe('BalanceWithdrawScreen', () => {
+  it('puts a quick amount in the field, and shows the masked account', async () => {
+    await Get.find(ProfileController).getProfile();
+    render(<BalanceWithdrawScreen />);
+    expect(screen.getByText('AC 10411****************345')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '2000' }));
+    expect(screen.getByDisplayValue('2000')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('fee_estimate')).toBeOnTheScreen(), { timeout: 3000 });
+    expect(app.server.state.wallet.requests.at(-1)?.query).toEqual({ amount: '2000', method_type: 'ach' });
+  });
+});
+
+describe('EarningStatementScreen', () => {
+  it('opens on all earnings with one request, and a chip loads its period', async () => {
+    const requested = jest.spyOn(Get.find(ApiClient), 'getData');
+    render(<EarningStatementScreen />);
+    await screen.findAllByText('View details');
+    expect(uris(requested)).toEqual([
+      '/api/v2/delivery-man/delivery-wise-earned?start_date=&end_date=&limit=10&offset=1&type=',
+    ]);
+    expect(screen.getByRole('tab', { name: 'All orders' })).toBeSelected();
+    expect(screen.getAllByText('By Cash').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'This week' }));
+    expect(screen.getByRole('tab', { name: 'This week' })).toBeSelected();
+    await waitFor(() => expect(uris(requested).at(-1)).toMatch(/type=ThisWeekEarn$/));
+  });
+
+  it('opens the order of a card on the details page', async () => {
+    render(<EarningStatementScreen />);
+    fireEvent.press((await screen.findAllByText('View details'))[0]);
+    expect(push).toHaveBeenCalledWith(Routes.orderDetails, {
+      order: expect.objectContaining({ id: 100212 }),
+      fromNotification: false,
+    });
+  });
+
+  it('shows the empty view when the period has no earnings', async () => {
+    app.server.state.orders.orders = [];
+    render(<EarningStatementScreen />);
+    expect(await screen.findByText('No transaction available')).toBeOnTheScreen();
+  });
+});
