@@ -39,6 +39,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The domain and data layers are below the views and the controllers: they report through the notice port.
+    files: ['src/**/domain/**', 'src/data/**'],
+    // A test may build the app around the piece it tries.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wholeLibraries,
+          patterns: [
+            {
+              group: ['**/screens/**', '**/widgets/**', '**/controllers/**', '**/common/basewidgets/**'],
+              message: 'The domain and data layers must not import views, widgets or controllers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The stand-in server is not ours: it shares no code with the app.
     files: ['server/**'],
     rules: {

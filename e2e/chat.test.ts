@@ -104,6 +104,14 @@ for (const { language, preferences } of languages) {
       assert.deepEqual(await readFile(path), PDF);
     });
 
+    test('an emoji from the panel goes into the text', async () => {
+      await chat.emoji.click();
+      // The emoji's own button lies over its text.
+      await app.page.getByText('😀', { exact: true }).first().click({ force: true });
+      assert.equal(await chat.field.inputValue(), '😀');
+      await chat.field.fill('');
+    });
+
     test('leaving the conversation shows it in the customer list', async () => {
       await chat.back.click();
       const list = new ConversationListPage(app.page, language);

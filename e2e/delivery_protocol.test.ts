@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { AppSession, openApp, waitUntil } from './harness';
-import { appText } from './pages/app_texts';
+import { AppSession, layoutDirection, nextFrames, openApp, waitUntil } from './harness';
+import { layoutProblems } from './layout_check';
+import { LanguageCode, appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LoginPage } from './pages/login_page';
@@ -21,23 +22,25 @@ afterEach(async () => {
 /** Signed in, with the protocol of the order opened from its details page. */
 async function protocolOfOrder(
   scenario?: string,
+  { language = 'en', preferences = {}, width }: { language?: LanguageCode; preferences?: object; width?: number } = {},
 ): Promise<{ protocol: DeliveryProtocolPage; dashboard: DashboardPage }> {
   app = await openApp({
     scenario,
-    preferences: { zorvik_delivery: false },
+    width,
+    preferences: { zorvik_delivery: false, ...preferences },
     beforeStart: async (context) => {
       await context.grantPermissions(['geolocation', 'camera']);
       await context.setGeolocation(POSITION);
     },
   });
-  const login = new LoginPage(app.page);
+  const login = new LoginPage(app.page, language);
   await login.waitUntilShown();
   await login.signIn(approved.phone, approved.password);
-  const dashboard = new DashboardPage(app.page);
+  const dashboard = new DashboardPage(app.page, language);
   await dashboard.waitUntilShown();
-  await new OrderDetailsPage(app.page).openFrom(dashboard.ongoingOrder(ORDER));
-  await app.page.getByText(appText('start_delivery_protocol'), { exact: true }).click();
-  const protocol = new DeliveryProtocolPage(app.page);
+  await new OrderDetailsPage(app.page, language).openFrom(dashboard.ongoingOrder(ORDER));
+  await app.page.getByText(appText('start_delivery_protocol', language), { exact: true }).click();
+  const protocol = new DeliveryProtocolPage(app.page, language);
   await protocol.waitUntilShown();
   await protocol.text('step_1_pickup').waitFor();
   return { protocol, dashboard };
@@ -104,4 +107,16 @@ test('the report that the delivery cannot be completed', async () => {
   assert.equal(report.fields.reason, 'unsafe_location');
   assert.equal(report.fields.notes, 'Dogs at the gate');
   assert.deepEqual(report.fileFields, ['photo']);
+});
+
+test('in Arabic, dark, at 320 px: right to left and inside the screen, through the pickup and the countdown', async () => {
+  const arabicDark = { language_code: 'ar', country_code: 'SA', theme: true };
+  const { protocol } = await protocolOfOrder(undefined, { language: 'ar', preferences: arabicDark, width: 320 });
+  assert.equal(await layoutDirection(app!.page), 'rtl');
+  await nextFrames(app!.page);
+  assert.deepEqual(await layoutProblems(app!.page), []);
+  await protocol.submitPickupEvidence();
+  await protocol.countdown.waitFor();
+  await nextFrames(app!.page);
+  assert.deepEqual(await layoutProblems(app!.page), []);
 });

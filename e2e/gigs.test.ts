@@ -31,7 +31,7 @@ for (const setting of englishAndArabic) {
       await assertLaidOut(app.page, setting.language);
       await gigs.accept(300101).click();
       await gigs.card(300101).waitFor({ state: 'detached' });
-      await backTo(app.page, 'DashboardScreen');
+      await backTo(app.page, 'DashboardScreen', setting.language);
       await dashboard.ongoingOrder(300101).waitFor();
     });
 
@@ -52,7 +52,7 @@ for (const setting of englishAndArabic) {
       assert.equal(await warning.dialog.count(), 0);
       const accepts = app.server.state.gigs.requests.filter(({ path }) => path.endsWith('/accept-gig'));
       assert.deepEqual(accepts.at(-1)?.body, { order_id: 300102, acknowledge_mismatch: true });
-      await backTo(app.page, 'DashboardScreen');
+      await backTo(app.page, 'DashboardScreen', setting.language);
       await dashboard.ongoingOrder(300102).waitFor();
     });
 

@@ -126,6 +126,18 @@ export function nextFrames(page: Page): Promise<void> {
   return withinTime(drawn, 'the page to draw two frames', 5000);
 }
 
+/** The colour as the browser's computed styles give it back, to compare a theme's colour with what is drawn. */
+export function cssColour(page: Page, colour: string): Promise<string> {
+  return page.evaluate((value) => {
+    const probe = document.createElement('div');
+    probe.style.color = value;
+    document.body.append(probe);
+    const computed = getComputedStyle(probe).color;
+    probe.remove();
+    return computed;
+  }, colour);
+}
+
 /**
  * Lets the page's scripts reach an export of the app's own modules as `appExport(name)`, as a
  * controller of the app would, through the bundle's module table.

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { AppConstants } from '../src/utill/app_constants';
-import { answersTo, AppSession, layoutDirection, openApp } from './harness';
+import { dark } from '../src/theme/dark_theme';
+import { light } from '../src/theme/light_theme';
+import { answersTo, AppSession, cssColour, layoutDirection, openApp } from './harness';
 import { LanguageCode } from './pages/app_texts';
 import { LoginPage } from './pages/login_page';
 
@@ -23,7 +25,7 @@ const style = (locator: import('playwright-core').Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 test('light: the password field hides its text until the eye is tapped, the button is the primary colour', async () => {
-  const { login, password } = await openSignIn();
+  const { page, login, password } = await openSignIn();
   await password.fill('Courier@123');
   assert.equal(await password.getAttribute('type'), 'password');
   await login.showPassword.click();
@@ -31,8 +33,8 @@ test('light: the password field hides its text until the eye is tapped, the butt
   await login.hidePassword.click();
   assert.equal(await password.getAttribute('type'), 'password');
 
-  assert.equal(await style(login.loginButton, 'background-color'), 'rgb(229, 57, 53)');
-  assert.equal(await style(login.loginLabel, 'color'), 'rgb(255, 255, 255)');
+  assert.equal(await style(login.loginButton, 'background-color'), await cssColour(page, light.primaryColor));
+  assert.equal(await style(login.loginLabel, 'color'), await cssColour(page, light.onPrimary));
 });
 
 test('light: a form error shows in a red message bar at the bottom', async () => {
@@ -46,9 +48,9 @@ test('light: a form error shows in a red message bar at the bottom', async () =>
 });
 
 test('dark: the kit takes the dark colours', async () => {
-  const { login, password } = await openSignIn({ [AppConstants.theme]: true });
-  assert.equal(await style(login.loginLabel, 'color'), 'rgba(249, 250, 250, 0.5)');
-  assert.equal(await style(password, 'color'), 'rgba(249, 250, 250, 0.5)');
+  const { page, login, password } = await openSignIn({ [AppConstants.theme]: true });
+  assert.equal(await style(login.loginLabel, 'color'), await cssColour(page, dark.onPrimary));
+  assert.equal(await style(password, 'color'), await cssColour(page, dark.textColors.bodyLarge));
 });
 
 test('right to left: the fields lay out from the right', async () => {

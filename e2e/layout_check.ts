@@ -2,8 +2,9 @@ import { Page } from 'playwright-core';
 
 /**
  * What lies where it should not on the page as drawn now: each text, field, control and image that reaches
- * past the viewport's sides or past a box that clips it (across that box's scrolling), and each text that
- * lies under another text or an image that is not part of it. One line per problem.
+ * past the viewport's sides or past a box that clips it (across that box's scrolling), each text that
+ * lies under another text or an image that is not part of it, and each control under a showing message bar.
+ * One line per problem.
  */
 export function layoutProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -112,6 +113,16 @@ export function layoutProblems(page: Page): Promise<string[]> {
         const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (width > 2 && height > 2) problems.push(`"${name(first)}" lies under "${name(second)}"`);
+      }
+    }
+    // A showing message bar lies over no control the courier may want next.
+    for (const bar of document.querySelectorAll('[role="alert"]')) {
+      const a = bar.getBoundingClientRect();
+      for (const control of items.filter((element) => isControl(element) && !bar.contains(element))) {
+        const b = control.getBoundingClientRect();
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > 2 && height > 2) problems.push(`the message bar lies over "${name(control)}"`);
       }
     }
     return [...new Set(problems)];

@@ -97,7 +97,7 @@ for (const setting of settings) {
       );
 
       // Back from a page a push opened leads to the dashboard.
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
       await dashboard.waitUntilShown();
       await dashboard.notificationTab.click();
       const list = new NotificationPage(page, setting.language);

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
-import { AppSession, layoutDirection, openApp, waitUntil } from './harness';
-import { LanguageCode } from './pages/app_texts';
+import { orderOf, signedIn } from './delivery_session';
+import { light } from '../src/theme/light_theme';
+import { AppSession, cssColour, layoutDirection, waitUntil } from './harness';
+import { layoutProblems } from './layout_check';
 import { DashboardPage } from './pages/dashboard_page';
-import { LoginPage } from './pages/login_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
-const approved = { phone: '1712345678', password: 'Courier@123' };
-const POSITION = { latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 };
 const PROCESSING_CASH = 100231;
 const OUT_PAID = 100232;
 
@@ -20,25 +19,6 @@ async function fitsWidth(session: AppSession, width: number): Promise<void> {
   await waitUntil(async () => (await scrollWidth()) <= width, { what: `the page to fit ${width} px` });
   await session.page.setViewportSize({ width: 390, height: 844 });
 }
-
-/** A signed-in courier on the dashboard, with the camera and the position of a phone. */
-async function signedIn(language: LanguageCode, preferences: Record<string, string> = {}) {
-  const app = await openApp({
-    preferences: { zorvik_delivery: false, ...preferences },
-    beforeStart: async (context) => {
-      await context.grantPermissions(['geolocation', 'camera']);
-      await context.setGeolocation(POSITION);
-    },
-  });
-  const login = new LoginPage(app.page, language);
-  await login.waitUntilShown();
-  await login.signIn(approved.phone, approved.password);
-  const dashboard = new DashboardPage(app.page, language);
-  await dashboard.waitUntilShown();
-  return { app, dashboard, details: new OrderDetailsPage(app.page, language) };
-}
-
-const orderOf = (app: AppSession, id: number) => app.server.state.orders.orders.find(({ order }) => order.id === id)!;
 
 describe('delivering in English', () => {
   let app: AppSession;
@@ -57,6 +37,11 @@ describe('delivering in English', () => {
     });
     await details.title.waitFor({ state: 'detached' });
     await dashboard.ongoingOrder(PROCESSING_CASH).waitFor();
+    // The success shows above the bottom bar, not over it.
+    await app.page.getByRole('alert').waitFor();
+    const barProblems = async () =>
+      (await layoutProblems(app.page)).filter((problem) => problem.startsWith('the message bar'));
+    await waitUntil(async () => (await barProblems()).length === 0, { what: 'the message bar to clear the controls' });
   });
 
   test('then delivered with two proof photos, the code and the cash, landing on the delivered page', async () => {
@@ -108,7 +93,7 @@ describe('delivering in English', () => {
     await details.submit.click();
     await details.wrongCode.waitFor();
     const colour = await details.wrongCode.evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, 'rgb(255, 90, 90)');
+    assert.equal(colour, await cssColour(app.page, light.error));
   });
 });
 

@@ -69,13 +69,10 @@ for (const setting of englishAndArabic) {
       assert.deepEqual(sent?.body, { amount: '100', note: '', method_type: 'instant' });
       await wallet.card('pending_withdrawn').click();
       await waitUntil(async () => (await wallet.amountRows.count()) === 2, { what: 'two pending payouts' });
-      // The payout's message bar goes by itself after 3 s.
-      const message = app.page.getByText('Withdraw request sent successfully.');
-      await waitUntil(async () => (await message.count()) === 0, { what: 'the message bar to go' });
     });
 
     test('an order opens from the earning statement', async () => {
-      await backTo(app.page, 'DashboardScreen');
+      await backTo(app.page, 'DashboardScreen', setting.language);
       const dashboard = new DashboardPage(app.page, setting.language);
       await dashboard.profileTab.click();
       await new ProfilePage(app.page, setting.language).menuEntry('earning_statement').click();

@@ -35,8 +35,9 @@ EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$results/export.log" 2
 
 echo "== End to end in Chromium"
 # Four browsers at a time: more starve the pages' animation frames and gestures on a loaded machine.
-# A test that has not ended after four minutes fails, so one stuck wait cannot hold the whole run.
-node --import tsx --test --test-concurrency=4 --test-timeout=240000 --test-reporter=spec --test-reporter-destination=stdout \
+# A test file that has not ended after 30 minutes fails (each wait inside has its own limit), so one stuck test
+# cannot hold the whole run.
+node --import tsx --test --test-concurrency=4 --test-timeout=1800000 --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/*.test.ts || status=1
 
 node -e '

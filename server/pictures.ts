@@ -6,23 +6,26 @@ import { crc32, deflateSync } from 'zlib';
  * so it puts that address in their place as it answers, and serves the pictures itself.
  */
 export const PICTURE_HOST = 'http://stand-in.pictures';
+const STORAGE_PATH = '/storage/app/public';
 
 /** Where the seeded pictures are kept, as the shop platform's storage is laid out. */
-export const PICTURE_STORAGE = `${PICTURE_HOST}/storage/app/public`;
+export const PICTURE_STORAGE = `${PICTURE_HOST}${STORAGE_PATH}`;
+
+// The pictures the seeds name, by their path: only these are served, so any other stays missing.
+const seededPaths = new Set<string>();
 
 /** An image record of the seeds: a picture the stand-in serves. */
-export const seededPicture = (folder: string, name: string) => ({
-  key: name,
-  path: `${PICTURE_STORAGE}/${folder}/${name}`,
-  status: 200,
-});
+export function seededPicture(folder: string, name: string) {
+  seededPaths.add(`${STORAGE_PATH}/${folder}/${name}`);
+  return { key: name, path: `${PICTURE_STORAGE}/${folder}/${name}`, status: 200 };
+}
 
 /** An answer's text with the seeds' picture addresses naming the stand-in at `origin`. */
 export const withOwnPictures = (text: string, origin: string | undefined) =>
   origin ? text.replaceAll(PICTURE_HOST, origin) : text;
 
-/** Whether a request asks for a seeded picture. */
-export const isPicturePath = (path: string) => path.startsWith('/storage/app/public/') && path.endsWith('.png');
+/** Whether a request asks for a picture the seeds name. */
+export const isPicturePath = (path: string) => seededPaths.has(path);
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

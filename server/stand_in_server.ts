@@ -49,7 +49,7 @@ export async function startStandInServer(
     try {
       const request = await readRequest(message);
       const handler = router.find(request.method, request.path);
-      if (request.method === 'GET' && isPicturePath(request.path)) {
+      if (!handler && request.method === 'GET' && isPicturePath(request.path)) {
         const headers = { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' };
         return sendReply(response, { status: 200, body: pictureOf(request.path), headers });
       }

@@ -17,6 +17,23 @@ describe('import rules', () => {
     ['src/platform/probe.ts', "import { MyApp } from '../my_app';"],
     ['server/probe.ts', "import { Get } from '../src/helper/registry';"],
     ['server/routes/probe.ts', "import { tr } from '../../src/utill/messages';"],
+    [
+      'src/features/order/domain/services/probe.ts',
+      "import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';",
+    ],
+    [
+      'src/features/order/domain/services/probe.ts',
+      "import { ProfileController } from '../../../profile/controllers/profile_controller';",
+    ],
+    ['src/features/order/domain/models/probe.ts', "import { OrderCardWidget } from '../../widgets/order_card_widget';"],
+    [
+      'src/data/api/probe.ts',
+      "import { SplashController } from '../../features/splash/controllers/splash_controller';",
+    ],
+    [
+      'src/data/api/probe.ts',
+      "import { OrderDetailsScreen } from '../../features/order_details/screens/order_details_screen';",
+    ],
   ])('refuse in %s: %s', (file, code) => {
     expect(restrictedImports(file, `${code}\n`)).toHaveLength(1);
   });
@@ -25,6 +42,8 @@ describe('import rules', () => {
     ['src/platform/probe.ts', "import { debugLog } from '../helper/debug_log';"],
     ['server/probe.ts', "import { json } from './http_kit';"],
     ['src/features/auth/probe.ts', "import { Text } from '../../common/basewidgets/unscaled_text';"],
+    ['src/features/order/domain/services/probe.ts', "import { Notices } from '../../../../data/api/notices';"],
+    ['src/data/api/probe.ts', "import { tr } from '../../utill/messages';"],
   ])('allow in %s: %s', (file, code) => {
     expect(restrictedImports(file, `${code}\n`)).toEqual([]);
   });

@@ -32,6 +32,7 @@ export class ChatPage {
   readonly addMedia: Locator;
   readonly fromGallery: Locator;
   readonly back: Locator;
+  readonly emoji: Locator;
 
   constructor(
     readonly page: Page,
@@ -43,6 +44,7 @@ export class ChatPage {
     this.addMedia = page.getByRole('button', { name: appText('attach_photo_or_video', language), exact: true });
     this.fromGallery = page.getByRole('button', { name: appText('from_gallery', language), exact: true });
     this.back = page.getByRole('button', { name: appText('back', language), exact: true });
+    this.emoji = page.getByRole('button', { name: appText('emoji', language), exact: true });
   }
 
   /** A message's bubble. */

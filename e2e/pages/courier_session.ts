@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { Page } from 'playwright-core';
 import { AppSession, currentRoute, layoutDirection, openApp, waitUntil } from '../harness';
 import { layoutProblems } from '../layout_check';
-import { LanguageCode } from './app_texts';
+import { appText, LanguageCode } from './app_texts';
 import { DashboardPage } from './dashboard_page';
 import { LoginPage } from './login_page';
 
@@ -36,11 +36,14 @@ export async function openSignedIn(setting: ScreenSetting): Promise<AppSession> 
 }
 
 /** Taps the app bar's back until the page is `route`: a first tap may only close the last action's message bar. */
-export function backTo(page: Page, route: string): Promise<void> {
+export function backTo(page: Page, route: string, language: LanguageCode): Promise<void> {
   return waitUntil(
     async () => {
       if ((await currentRoute(page)) !== route) {
-        await page.getByRole('button', { name: 'back', exact: true }).last().click();
+        await page
+          .getByRole('button', { name: appText('back', language), exact: true })
+          .last()
+          .click();
       }
       return (await currentRoute(page)) === route;
     },
@@ -48,8 +51,12 @@ export function backTo(page: Page, route: string): Promise<void> {
   );
 }
 
-/** The page reads in the language's direction and keeps everything on the screen and in its boxes. */
+/**
+ * The page reads in the language's direction and keeps everything on the screen and in its boxes; checked once
+ * the last action's message bar, which lies over the page for 3 s, has gone.
+ */
 export async function assertLaidOut(page: Page, language: LanguageCode): Promise<void> {
+  await waitUntil(async () => (await page.getByTestId('snackbar').count()) === 0, { what: 'the message bar to go' });
   assert.equal(await layoutDirection(page), language === 'ar' ? 'rtl' : 'ltr');
   assert.deepEqual(await layoutProblems(page), []);
 }

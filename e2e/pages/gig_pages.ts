@@ -29,7 +29,7 @@ export class AvailableGigsPage {
 
   /** A tag or zone filter, by the text it shows. */
   filter(text: string): Locator {
-    return this.page.getByRole('button', { name: text, exact: true }).first();
+    return this.page.getByRole('checkbox', { name: text, exact: true }).first();
   }
 }
 

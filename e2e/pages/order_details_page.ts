@@ -71,6 +71,8 @@ export class OrderDetailsPage {
   /** Drags the knob from the start edge across the track, towards the end of the reading direction. */
   async swipe(): Promise<void> {
     await this.knob.waitFor();
+    // A message bar floats over the bottom bar and takes the finger until it has left, for a courier too.
+    await this.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
     // Pages open with a zoom: measure once the knob stands still, not while the page still grows.
     let knob = (await this.knob.boundingBox())!;
     await waitUntil(

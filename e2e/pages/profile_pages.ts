@@ -12,7 +12,7 @@ export class ProfilePage {
     readonly language: LanguageCode = 'en',
   ) {
     this.title = page.getByRole('heading', { name: appText('my_profile', language) });
-    this.editProfile = page.getByLabel('edit profile');
+    this.editProfile = page.getByLabel(appText('edit_profile', language));
   }
 
   /** A menu entry by its text key. */

@@ -123,7 +123,7 @@ export function registerOrderDetailsRoutes(router: Router, state: StandInState):
     'GET',
     `${API}/order-details`,
     forCourier(state, ({ query }, courier) => {
-      const record = orderOf(query.get('order_id'), courier.id);
+      const record = takeRefusal(`${API}/order-details`) ?? orderOf(query.get('order_id'), courier.id);
       return 'order' in record ? json(orderLines(state.orders, Number(record.order.id))) : record;
     }),
   );
@@ -132,6 +132,7 @@ export function registerOrderDetailsRoutes(router: Router, state: StandInState):
     const refused = statusChange(state, record, body);
     if (refused) return refused;
     record.order.order_status = body.status;
+    delivery.statusChanges.push({ orderId: Number(record.order.id), status: String(body.status) });
     return json({ message: 'Order status updated successfully' });
   });
 

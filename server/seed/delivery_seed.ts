@@ -29,6 +29,8 @@ export interface DeliveryState {
   /** Every request to the status, payment, pause, reschedule and code endpoints, in arrival order. */
   requests: DeliveryRequest[];
   uploads: PhotoUpload[];
+  /** Every status change the server made, in order: a request it refused or never got is not here. */
+  statusChanges: { orderId: number; status: string }[];
   /** Orders whose delivery code the courier has entered correctly. */
   verifiedCodes: Set<number>;
   /** Orders whose proof photos passed the shield check. */
@@ -39,5 +41,12 @@ export interface DeliveryState {
 }
 
 export function seedDeliveries(): DeliveryState {
-  return { requests: [], uploads: [], verifiedCodes: new Set(), verifiedPhotos: new Set(), refusals: [] };
+  return {
+    requests: [],
+    uploads: [],
+    statusChanges: [],
+    verifiedCodes: new Set(),
+    verifiedPhotos: new Set(),
+    refusals: [],
+  };
 }

@@ -67,6 +67,11 @@ export const ColorHelper = {
     return format(fromHsl(hue, saturation, Math.min(1, Math.max(0, lightness - amount)), rgba.a));
   },
 
+  /** Raises the colour's lightness by the amount, keeping hue, saturation and alpha. */
+  lighten(color: string, amount = 0.1): string {
+    return ColorHelper.darken(color, -amount);
+  },
+
   /** The colour at the opacity laid over opaque white; the result is opaque. */
   blendColors(color: string, opacity: number): string {
     const { r, g, b } = parse(color);

@@ -39,7 +39,7 @@ describe('connectivity watch', () => {
       watchFrom(wifi);
       act(() => fakeNetInfo.emit(none));
       expect(screen.getByText('No connection')).toBeOnTheScreen();
-      expect(strip()).toHaveStyle({ backgroundColor: 'red' });
+      expect(strip()).toHaveStyle({ backgroundColor: '#D50000' });
       act(() => jest.advanceTimersByTime(60 * 60 * 1000));
       expect(screen.getByText('No connection')).toBeOnTheScreen();
 

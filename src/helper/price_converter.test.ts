@@ -111,16 +111,13 @@ describe('a rate or decimal count the server got wrong', () => {
   it.each<[string, CurrencyList, CurrencyList, number | undefined, string]>([
     ['a current rate of 0', rate(0), dollar, 2, '12.34'],
     ['a USD rate of 0', rate(3), rate(0, 'USD'), 2, '12.34'],
+    ['a rate too large to be a number', rate('1e999'), dollar, 2, '12.34'],
     ['a decimal count above range', rate(3), dollar, 25, '37.0'],
     ['a negative decimal count', rate(3), dollar, -1, '37.0'],
   ])('%s: the tile gets the unconverted amount or the default decimals', (_case, my, usd, decimals, plain) => {
     configure({ currency_model: 'multi_currency', decimal_point_settings: decimals }, { my, usd });
     expect(PriceConverter.convertPriceWithoutSymbol(12.34)).toBe(plain);
     expect(PriceConverter.convertPrice(12.34)).toBe('12.34');
-  });
-
-  it('refuses a rate too large to be a number when the currency is read', () => {
-    expect(() => rate('1e999')).toThrow('"exchange_rate" should be a finite number');
   });
 });
 

@@ -58,6 +58,7 @@ export const AppConstants = {
   userCountryCode: 'user_country_code',
   tarnShieldDeviceId: 'tarn_shield_device_id',
   inProgressInspectionOrderId: 'in_progress_inspection_order_id',
+  deliveryProtocolDraft: 'delivery_protocol_draft',
   /** The id of the newest notification the courier has seen. */
   seenNotificationId: 'count',
   // Kept in the protected credential store only.

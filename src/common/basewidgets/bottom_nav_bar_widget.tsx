@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { rubikBold } from '../../utill/styles';
+import { useBottomControl } from '../../helper/bottom_controls';
 
 const MS = 500;
 const UNSELECTED_WIDTH = 30;
@@ -32,8 +33,10 @@ interface Props {
 export function BottomNavBarWidget({ selectedIndex, items, onItemSelected }: Props) {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
+  const reportBottomControl = useBottomControl();
   return (
     <View
+      onLayout={reportBottomControl}
       style={[
         styles.bar,
         {
@@ -122,8 +125,10 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // The pill is smaller than a finger: the tap area around it is not.
-  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // On a narrow screen the selected tab gives up width, so every tab keeps its finger-sized target.
+  target: { minWidth: 48, minHeight: 48, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   pill: {
+    maxWidth: '100%',
     height: 40,
     borderRadius: 20,
     flexDirection: 'row',

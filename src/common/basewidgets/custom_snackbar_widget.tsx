@@ -2,8 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from './unscaled_text';
+import { bottomControls } from '../../helper/bottom_controls';
+import { overlays } from '../../helper/overlay_controller';
 import { snackbars } from '../../helper/snackbar_controller';
 import { useBottomClearance } from '../../helper/use_bottom_clearance';
 import { useNotifier } from '../../helper/use_controller';
@@ -25,15 +28,31 @@ export function showCustomSnackBarWidget(message: string | null | undefined, isE
 /** Draws the message bar on screen, if any; bars follow one another. */
 export function CustomSnackBarHost() {
   useNotifier(snackbars);
+  useNotifier(bottomControls);
+  useNotifier(overlays);
+  const clearance = useBottomClearance();
+  const { top } = useSafeAreaInsets();
   const current = snackbars.current;
   if (!current) return null;
-  return <SnackBar key={current.id} id={current.id} message={current.message} isError={current.isError} />;
+  // Above the page's bottom controls; over an open sheet or dialog, at the top, where it covers none of it.
+  const place = overlays.overlays.length > 0 ? { top } : { bottom: clearance + bottomControls.height };
+  return (
+    <SnackBar key={current.id} id={current.id} message={current.message} isError={current.isError} place={place} />
+  );
 }
 
-function SnackBar({ id, message, isError }: { id: number; message: string; isError: boolean }) {
+interface BarProps {
+  id: number;
+  message: string;
+  isError: boolean;
+  place: { top: number } | { bottom: number };
+}
+
+function SnackBar({ id, message, isError, place }: BarProps) {
   const offset = useSharedValue(1);
   const drag = useSharedValue(0);
-  const clearance = useBottomClearance();
+  // It slides in from the edge it stands at.
+  const away = 'top' in place ? -(120 + place.top) : 120 + place.bottom;
 
   useEffect(() => {
     const dismiss = () => snackbars.dismiss(id);
@@ -54,7 +73,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
   }, [id, drag]);
 
   const slideStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.get() * (120 + clearance) + drag.get() }],
+    transform: [{ translateY: offset.get() * away + drag.get() }],
   }));
   return (
     <GestureDetector gesture={swipe}>
@@ -63,7 +82,7 @@ function SnackBar({ id, message, isError }: { id: number; message: string; isErr
         testID="snackbar"
         style={[
           styles.bar,
-          { margin: Dimensions.paddingSizeSmall, bottom: clearance, backgroundColor: isError ? '#D50000' : 'green' },
+          { margin: Dimensions.paddingSizeSmall, ...place, backgroundColor: isError ? '#D50000' : 'green' },
           slideStyle,
         ]}
       >

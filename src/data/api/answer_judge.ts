@@ -4,8 +4,8 @@ import { Get } from '../../helper/registry';
 import { tr } from '../../utill/messages';
 import { ApiChecker } from './api_checker';
 import { ApiFailure, ApiResult } from './api_result';
-import { Notices } from './notices';
-import { Response } from './response';
+import { Notices, SignOutStep } from './notices';
+import { connectionFailure, Response } from './response';
 
 /**
  * How a failure reaches the courier:
@@ -37,10 +37,19 @@ export function judgeAnswer<T>(
   }
 }
 
-/** A failure made by the app itself before or instead of a request, reported as the judge would. */
+/**
+ * A failure reported as the judge would: one the app made itself before or instead of a request, or one judged
+ * silently first and found worth telling after all.
+ */
 export function reportFailure(failure: ApiFailure, report: FailureReport = 'shown'): ApiFailure {
-  if (report === 'shown') Get.find(Notices).showError(failure.message);
+  if (failure.kind === 'signed_out' && report !== 'silent') Get.find(SignOutStep).signOut();
+  else if (report === 'shown') Get.find(Notices).showError(failure.message);
   return failure;
+}
+
+/** A request that could not even be sent (a file part that could not be read): reported as no answer at all. */
+export function unsentRequest(report: FailureReport = 'shown'): ApiFailure {
+  return refused(connectionFailure(), report);
 }
 
 /** Any JSON object: for endpoints whose answer carries nothing the app reads but its `message`. */

@@ -42,7 +42,7 @@ describe('AuthController sign-in', () => {
 
     const result = await signIn();
 
-    expect(result).toMatchObject({ isSuccess: true, message: 'successful' });
+    expect(result).toMatchObject({ ok: true });
     expect(loading).toEqual([true, false]);
     const token = issuedToken();
     expect(Get.find(SharedPreferences).getString('token')).toBe(token);
@@ -65,7 +65,7 @@ describe('AuthController sign-in', () => {
     const earlierToken = app.courier!.token;
 
     expect(await signIn('Wrong@123')).toMatchObject({
-      isSuccess: false,
+      ok: false,
       message: 'Invalid credentials or account suspended.',
     });
 
@@ -78,7 +78,7 @@ describe('AuthController sign-in', () => {
 
   it('refuses a token that cannot travel in a header, as a failed sign-in that stores nothing', async () => {
     app = await startTestApp({ scenario: 'bad_token' });
-    expect(await signIn()).toMatchObject({ isSuccess: false, message: "The server's answer could not be read" });
+    expect(await signIn()).toMatchObject({ ok: false, message: "The server's answer could not be read" });
     expect(Get.find(AuthController).isLoggedIn()).toBe(false);
     expect(app.platform.credentials.values.has('token')).toBe(false);
     expect(Get.find(ApiClient).headers.Authorization).toBe('Bearer null');
@@ -87,7 +87,7 @@ describe('AuthController sign-in', () => {
   it('unanswered: gives the connection failure and stores nothing', async () => {
     app = await startTestApp();
     app.server.setScenario('server_down');
-    expect(await signIn()).toMatchObject({ isSuccess: false, message: connectionFailureText });
+    expect(await signIn()).toMatchObject({ ok: false, message: connectionFailureText });
     expect(Get.find(AuthController).isLoggedIn()).toBe(false);
     expect(Get.find(ApiClient).token).toBeNull();
   });
@@ -112,7 +112,7 @@ describe('AuthController sign-in', () => {
   ])('signs in when the push service %s', async (_case, breakPush, sent) => {
     app = await startTestApp();
     breakPush(app.platform.push);
-    expect(await signIn()).toMatchObject({ isSuccess: true });
+    expect(await signIn()).toMatchObject({ ok: true });
     expect(app.server.state.courier.pushTokens).toEqual([{ courierId: 1, fcmToken: sent }]);
   });
 

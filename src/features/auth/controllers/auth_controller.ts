@@ -1,11 +1,10 @@
-import { Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
 import { ImageSource } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { CapabilityKey, DocumentPart, RegistrationTexts } from '../domain/models/registration_vocabulary';
-import { ResponseModel } from '../domain/models/response_model';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { AuthHost } from './auth_host';
 import { PasswordReset } from './password_reset';
@@ -94,7 +93,7 @@ export class AuthController extends Controller implements AuthHost {
     return this.signIn.rememberMe;
   }
 
-  login = (countryCode: string, phone: string, password: string): Promise<ResponseModel> =>
+  login = (countryCode: string, phone: string, password: string): Promise<ApiResult<void>> =>
     this.signIn.login(countryCode, phone, password);
   startLoginForm = (): { dialCode: string; phone: string } => this.signIn.startLoginForm();
   submitLogin = (phone: string, password: string): Promise<void> => this.signIn.submitLogin(phone, password);
@@ -136,7 +135,7 @@ export class AuthController extends Controller implements AuthHost {
   pickRegistrationImage = (part: DocumentPart, source: ImageSource): Promise<void> =>
     this.registration.pickImage(part, source);
   removeRegistrationImage = (part: string): void => this.registration.removeImage(part);
-  register = (texts: RegistrationTexts): Promise<Response> => this.registration.register(texts);
+  register = (texts: RegistrationTexts): Promise<ApiResult<void>> => this.registration.register(texts);
   submitRegistration = (texts: RegistrationTexts): Promise<void> => this.registration.submit(texts);
 
   // The password-reset pages.
@@ -149,8 +148,9 @@ export class AuthController extends Controller implements AuthHost {
     return this.passwordReset.verificationCode;
   }
 
-  forgotPassword = (identity: string): Promise<Response> => this.passwordReset.forgotPassword(identity);
-  verifyOtp = (code: string, identity: string): Promise<Response> => this.passwordReset.verifyOtp(code, identity);
+  forgotPassword = (identity: string): Promise<ApiResult<void>> => this.passwordReset.forgotPassword(identity);
+  verifyOtp = (code: string, identity: string): Promise<ApiResult<void>> =>
+    this.passwordReset.verifyOtp(code, identity);
   updateVerificationCode = (code: string): void => this.passwordReset.updateVerificationCode(code);
   requestResetCode = (typed: string, emailMode: boolean): Promise<void> =>
     this.passwordReset.requestResetCode(typed, emailMode);

@@ -1,5 +1,5 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { tr } from '../../../utill/messages';
@@ -17,22 +17,22 @@ export class PasswordReset {
     private readonly authService: AuthServiceInterface,
   ) {}
 
-  async forgotPassword(identity: string): Promise<Response> {
+  async forgotPassword(identity: string): Promise<ApiResult<void>> {
     this.host.isLoading = true;
     this.host.update();
-    const response = await this.authService.forgotPassword(identity);
+    const result = await this.authService.forgotPassword(identity);
     this.host.isLoading = false;
     this.host.update();
-    return response;
+    return result;
   }
 
-  async verifyOtp(code: string, identity: string): Promise<Response> {
+  async verifyOtp(code: string, identity: string): Promise<ApiResult<void>> {
     this.isVerifyLoading = true;
     this.host.update();
-    const response = await this.authService.verifyOtp(code, identity);
+    const result = await this.authService.verifyOtp(code, identity);
     this.isVerifyLoading = false;
     this.host.update();
-    return response;
+    return result;
   }
 
   updateVerificationCode(code: string): void {
@@ -45,19 +45,16 @@ export class PasswordReset {
     const error = resetCodeRequestError(typed, emailMode);
     if (error) return showCustomSnackBarWidget(tr(error));
     const identity = typed.trim();
-    const response = await this.forgotPassword(identity);
-    if (response.statusCode === 200) Nav.push(Routes.verification, { identity });
+    if ((await this.forgotPassword(identity)).ok) Nav.push(Routes.verification, { identity });
   }
 
   async resendResetCode(identity: string): Promise<void> {
-    const response = await this.forgotPassword(identity);
-    if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_send_successfully'), false);
+    if ((await this.forgotPassword(identity)).ok) showCustomSnackBarWidget(tr('otp_send_successfully'), false);
   }
 
   /** Sends whatever code was typed; a good one leads to the new-password page. */
   async verifyResetCode(identity: string): Promise<void> {
-    const response = await this.verifyOtp(this.verificationCode, identity);
-    if (response.statusCode === 200) Nav.push(Routes.resetPassword, { identity });
+    if ((await this.verifyOtp(this.verificationCode, identity)).ok) Nav.push(Routes.resetPassword, { identity });
     else showCustomSnackBarWidget(tr('input_valid_otp'));
   }
 }

@@ -1,5 +1,5 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { MultipartBody, PickedFile } from '../../../data/models/picked_file';
 import { ImageSource, ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
@@ -73,7 +73,7 @@ export class Registration {
   }
 
   /** Sends the application: optional texts only when filled, every capability as "1" or "0", areas in the order chosen. */
-  async register(texts: RegistrationTexts): Promise<Response> {
+  async register(texts: RegistrationTexts): Promise<ApiResult<void>> {
     this.isRegistering = true;
     this.host.update();
     const t = trimmedTexts(texts);
@@ -101,18 +101,17 @@ export class Registration {
       const file = this.documents[part];
       return file ? [new MultipartBody(part, file)] : [];
     });
-    const response = await this.authService.register(fields, files);
+    const result = await this.authService.register(fields, files);
     this.isRegistering = false;
     this.host.update();
-    return response;
+    return result;
   }
 
   /** The registration page's submit: the first failing check shows, else the application goes out and, once taken, the pending page replaces the form. */
   async submit(texts: RegistrationTexts): Promise<void> {
     const error = registrationError(trimmedTexts(texts), this.documents);
     if (error) return showCustomSnackBarWidget(tr(error));
-    const response = await this.register(texts);
-    if (response.statusCode === 200) Nav.replace(Routes.registrationPending);
+    if ((await this.register(texts)).ok) Nav.replace(Routes.registrationPending);
   }
 }
 

@@ -7,7 +7,7 @@ import { tr, TranslationKey } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { dialCodeOf } from '../domain/models/dialling_codes';
-import { ResponseModel } from '../domain/models/response_model';
+import { ApiResult } from '../../../data/api/api_result';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { AuthHost } from './auth_host';
 
@@ -34,14 +34,14 @@ export class SignIn {
   ) {}
 
   /** `countryCode` is the dialling code's digits. The server hears the language after every attempt. */
-  async login(countryCode: string, phone: string, password: string): Promise<ResponseModel> {
+  async login(countryCode: string, phone: string, password: string): Promise<ApiResult<void>> {
     this.host.isLoading = true;
     this.host.update();
-    const responseModel = await this.authService.login(countryCode, phone, password);
+    const result = await this.authService.login(countryCode, phone, password);
     this.host.isLoading = false;
     void this.authService.setLanguageCode(Get.find(LocalizationController).getCurrentLanguage());
     this.host.update();
-    return responseModel;
+    return result;
   }
 
   /**
@@ -67,7 +67,7 @@ export class SignIn {
     if (error) return showCustomSnackBarWidget(tr(error));
 
     const result = await this.login(this.dialCode.replace(/\+/g, ''), phone, password);
-    if (!result.isSuccess) return showCustomSnackBarWidget(result.message);
+    if (!result.ok) return showCustomSnackBarWidget(result.message);
     if (this.rememberMe) void this.authService.saveUserCredentials(this.dialCode, phone, password);
     else void this.authService.clearUserCredentials();
     const profileController = Get.find(ProfileController);

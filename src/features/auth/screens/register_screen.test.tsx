@@ -50,8 +50,8 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByText('Tow hitch'));
     const pick = jest.spyOn(ImageValidationHelper, 'validateAndPickImage');
     pick.mockResolvedValueOnce(photo('front.jpg')).mockResolvedValueOnce(photo('back.jpg'));
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Driver licence (front) camera' })));
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Driver licence (back) gallery' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Driver licence (front) Camera' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Driver licence (back) Gallery' })));
     expect(screen.getByTestId('document_driver_license_back')).toBeOnTheScreen();
 
     await act(() => fireEvent.press(screen.getByText('Submit application')));

@@ -42,14 +42,14 @@ export function RegistrationDocumentPickerWidget({ document }: { document: Docum
         <MaterialIcons name="description" size={32} color={theme.hintColor} style={styles.placeholder} />
       )}
       <Text style={[rubikRegular, styles.label, { color: theme.textColors.bodyLarge }]}>{label}</Text>
-      {iconButton('photo-camera', `${tr(document.label)} camera`, () =>
+      {iconButton('photo-camera', `${tr(document.label)} ${tr('camera')}`, () =>
         authController.pickRegistrationImage(document.part, 'camera'),
       )}
-      {iconButton('photo-library', `${tr(document.label)} gallery`, () =>
+      {iconButton('photo-library', `${tr(document.label)} ${tr('gallery')}`, () =>
         authController.pickRegistrationImage(document.part, 'gallery'),
       )}
       {file &&
-        iconButton('close', `${tr(document.label)} remove`, () =>
+        iconButton('close', `${tr(document.label)} ${tr('remove')}`, () =>
           authController.removeRegistrationImage(document.part),
         )}
     </View>

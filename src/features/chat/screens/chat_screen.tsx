@@ -37,7 +37,8 @@ export function ChatScreen({ route }: PageProps<'ChatScreen'>) {
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: top }]}
+      // Pinned to the page's edges: the list, not the browser's document, scrolls, and the input stays in view.
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.scaffoldBackgroundColor, paddingTop: top }]}
     >
       <View style={[styles.bar, { backgroundColor: theme.cardColor }]}>
         <Pressable
@@ -78,7 +79,6 @@ export function ChatScreen({ route }: PageProps<'ChatScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   back: { padding: 4 },
   picture: { width: 42, height: 42, borderRadius: 21, borderWidth: 1, overflow: 'hidden' },
   name: { flex: 1, fontSize: Dimensions.fontSizeLarge },
-  messages: { flex: 1 },
+  // Shrinks below its content's height, so the input and the emoji panel stay on screen.
+  messages: { flex: 1, minHeight: 0 },
   sending: { height: 25, textAlign: 'right', paddingHorizontal: Dimensions.paddingSizeDefault },
   banner: {
     position: 'absolute',

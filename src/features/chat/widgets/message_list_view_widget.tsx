@@ -43,6 +43,11 @@ export function MessageListViewWidget({ id }: { id: number }) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
+      // A list that was at its bottom stays there as it shrinks (the emoji panel or the picks opening).
+      onLayout={() => {
+        if (fromBottom.pixels < 1) scrollView.current?.scrollToEnd({ animated: false });
+      }}
+      style={styles.fill}
       contentContainerStyle={styles.content}
     >
       <PaginatedListViewWidget
@@ -80,6 +85,7 @@ export function MessageListViewWidget({ id }: { id: number }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end',

@@ -12,6 +12,7 @@ import { AppConstants } from '../../../utill/app_constants';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
+import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
 import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
 
 const ORDER = 100232;
@@ -452,6 +453,22 @@ describe('after the inspection', () => {
     ]);
   });
 
+  it('sends the order id alone, as decimal text, with the status read and the plain actions', async () => {
+    await accepted();
+    await controller().startTransit();
+    await controller().markArrived();
+    for (const path of [
+      'delivery-inspection-status',
+      'delivery-start-inspection',
+      'delivery-buyer-accept',
+      'delivery-transit-start',
+      'delivery-arrive',
+    ]) {
+      expect(requestsTo(path)[0]).toMatchObject({ fields: { order_id: String(ORDER) }, fileFields: [] });
+      expect(requestsTo(path)[0].fieldNames).toEqual(['order_id']);
+    }
+  });
+
   it('opens driving directions to the buyer after the transit start when the order is known', async () => {
     const order = OrderModel.fromJson(
       app.server.state.orders.orders.find(({ order }) => order.id === ORDER)!.order as Record<string, unknown>,
@@ -540,5 +557,40 @@ describe('a refused sign-in token', () => {
     expect(push).not.toHaveBeenCalled();
     expect(Get.find(ApiClient).token).not.toBeNull();
     expect(controller().step).toBe(DeliveryProtocolStep.inspecting);
+  });
+});
+
+describe('the draft of a run', () => {
+  it('brings back what the courier gave after a restart, without the photos whose files are gone', async () => {
+    await open();
+    await preparePickup();
+    controller().setMatchStatus('partial');
+    controller().mismatchNotes.setText('lid cracked');
+    const [first, second] = controller().pickupPhotos;
+    for (const photo of [first, second, controller().sellerSignature!]) {
+      app.platform.files.files.set(photo.path, new Uint8Array([1]));
+    }
+
+    // After a restart the controller starts empty, and the page opens the order again.
+    const restarted = new DeliveryProtocolController(
+      Get.find(DeliveryProtocolServiceInterface),
+      Get.find(SharedPreferences),
+    );
+    restarted.init(ORDER, false, views.views);
+    await until(() => restarted.pickupPhotos.length > 0 && !restarted.isResuming, 'the draft');
+    expect(restarted.pickupPhotos.map((photo) => photo.path)).toEqual([first.path, second.path]);
+    expect(restarted.sellerSignature?.sha256).toBe(controller().sellerSignature!.sha256);
+    expect(restarted.matchStatus).toBe('partial');
+    expect(restarted.mismatchNotes.text).toBe('lid cracked');
+    restarted.onClose();
+  });
+
+  it('is gone once the run is over', async () => {
+    await open();
+    controller().setCannotCompleteReason('other');
+    await take(() => controller().pickCannotCompletePhoto(), 'evidence');
+    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toContain('"other"');
+    expect(await controller().submitCannotComplete()).toBe(true);
+    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { InspectionStatusModel } from '../domain/models/inspection_status_model';
 import { directionsUrl, protocolDestination, ProtocolDestination } from '../domain/models/protocol_destination';
 import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
+import { ProtocolDraftStore } from '../domain/services/protocol_draft_store';
 
 /** The camera and the sheets the protocol opens; the protocol page gives them when it opens. */
 export interface DeliveryProtocolViews {
@@ -107,12 +108,19 @@ export class DeliveryProtocolController extends Controller {
   private views?: DeliveryProtocolViews;
   private issueSheet?: OverlayHandle<unknown>;
   private cannotCompleteSheet?: OverlayHandle<unknown>;
+  private readonly drafts: ProtocolDraftStore;
+  /** Whether what the courier gives is written to the draft: not before the run's draft is back, nor after the run. */
+  private keepsDraft = false;
 
   constructor(
     private readonly service: DeliveryProtocolServiceInterface,
     private readonly sharedPreferences: SharedPreferences,
   ) {
     super();
+    this.drafts = new ProtocolDraftStore(sharedPreferences);
+    for (const field of [this.mismatchNotes, this.issueDescription, this.cannotCompleteNotes]) {
+      field.subscribe(() => this.saveDraft());
+    }
   }
 
   /** The order whose buyer inspection is still running, or undefined when none is. */
@@ -125,6 +133,7 @@ export class DeliveryProtocolController extends Controller {
   /** The protocol page opens for an order: a fresh run, its step read from the server (or resumed at once). */
   init(orderId: number, resume: boolean, views: DeliveryProtocolViews, order?: OrderModel): void {
     this.views = views;
+    this.keepsDraft = false;
     this.orderId = orderId;
     this.order = order;
     this.step = resume ? DeliveryProtocolStep.inspecting : DeliveryProtocolStep.pickup;
@@ -148,6 +157,7 @@ export class DeliveryProtocolController extends Controller {
     this.pickupSent = false;
     this.inspectionRound++;
     this.stopTimers();
+    void this.restoreDraft(orderId);
     if (resume) {
       void this.pollInspectionStatus();
       this.startTimers();
@@ -155,6 +165,50 @@ export class DeliveryProtocolController extends Controller {
       void this.resumeFromServer();
     }
     this.update();
+  }
+
+  /** What the courier gave this order's run before a restart (or a sign-in) comes back. */
+  private async restoreDraft(orderId: number): Promise<void> {
+    const draft = await this.drafts.load(orderId);
+    if (this.orderId !== orderId || this.keepsDraft) return;
+    if (draft) {
+      this.pickupPhotos = draft.pickupPhotos;
+      this.sellerSignature = draft.sellerSignature;
+      this.matchStatus = matchStatuses.find((status) => status === draft.matchStatus) ?? 'match';
+      this.issuePhotos = draft.issuePhotos;
+      this.finalPhoto = draft.finalPhoto;
+      this.cannotCompletePhoto = draft.cannotCompletePhoto;
+      this.cannotCompleteReason = cannotCompleteReasons.find((reason) => reason === draft.cannotCompleteReason);
+      this.mismatchNotes.setText(draft.mismatchNotes);
+      this.issueDescription.setText(draft.issueDescription);
+      this.cannotCompleteNotes.setText(draft.cannotCompleteNotes);
+    }
+    this.keepsDraft = true;
+    this.update();
+  }
+
+  private saveDraft(): void {
+    const orderId = this.orderId;
+    if (!this.keepsDraft || orderId === undefined) return;
+    this.drafts.save({
+      orderId,
+      pickupPhotos: this.pickupPhotos,
+      sellerSignature: this.sellerSignature,
+      matchStatus: this.matchStatus,
+      mismatchNotes: this.mismatchNotes.text,
+      issueDescription: this.issueDescription.text,
+      issuePhotos: this.issuePhotos,
+      finalPhoto: this.finalPhoto,
+      cannotCompleteReason: this.cannotCompleteReason,
+      cannotCompleteNotes: this.cannotCompleteNotes.text,
+      cannotCompletePhoto: this.cannotCompletePhoto,
+    });
+  }
+
+  /** The run is over: nothing of it is needed any more. */
+  private dropDraft(): void {
+    this.keepsDraft = false;
+    this.drafts.clear();
   }
 
   private async resumeFromServer(): Promise<void> {
@@ -366,6 +420,7 @@ export class DeliveryProtocolController extends Controller {
 
   removePickupPhoto(index: number): void {
     this.pickupPhotos = this.pickupPhotos.filter((_photo, position) => position !== index);
+    this.saveDraft();
     this.update();
   }
 
@@ -375,6 +430,7 @@ export class DeliveryProtocolController extends Controller {
 
   setMatchStatus(status: MatchStatus): void {
     this.matchStatus = status;
+    this.saveDraft();
     this.update();
   }
 
@@ -426,6 +482,7 @@ export class DeliveryProtocolController extends Controller {
 
   removeReportIssuePhoto(index: number): void {
     this.issuePhotos = this.issuePhotos.filter((_photo, position) => position !== index);
+    this.saveDraft();
     this.update();
   }
 
@@ -462,6 +519,7 @@ export class DeliveryProtocolController extends Controller {
     if (result.ok) {
       this.step = DeliveryProtocolStep.complete;
       this.removeInspectionPreference();
+      this.dropDraft();
       void Get.find(OrderController).getCurrentOrders();
       void Get.find(ProfileController).getProfile();
     }
@@ -504,6 +562,7 @@ export class DeliveryProtocolController extends Controller {
       this.inspectionRound++;
       this.step = DeliveryProtocolStep.cannotCompleted;
       this.removeInspectionPreference();
+      this.dropDraft();
     }
     this.update();
     return result.ok;
@@ -519,6 +578,7 @@ export class DeliveryProtocolController extends Controller {
 
   setCannotCompleteReason(reason: TranslationKey): void {
     this.cannotCompleteReason = reason;
+    this.saveDraft();
     this.update();
   }
 
@@ -561,6 +621,7 @@ export class DeliveryProtocolController extends Controller {
     } else if (TarnShieldService.isShieldError(result.body)) {
       this.shieldVerified = false;
       drop(TarnShieldService.failedField(result.body));
+      this.saveDraft();
     }
   }
 
@@ -587,6 +648,7 @@ export class DeliveryProtocolController extends Controller {
     const photo = await this.flowViews.capturePhoto(title);
     if (!photo) return;
     store(photo);
+    this.saveDraft();
     this.update();
   }
 

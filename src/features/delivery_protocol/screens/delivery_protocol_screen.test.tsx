@@ -11,6 +11,8 @@ import { DeliveryProtocolController } from '../controllers/delivery_protocol_con
 import { countdownText } from '../widgets/protocol_step_views';
 
 const ORDER = 100232;
+// The whole app renders, and the protocol page loads when first opened: on a loaded machine that takes seconds.
+jest.setTimeout(20_000);
 
 let app: TestApp;
 const controller = () => Get.find(DeliveryProtocolController);
@@ -28,7 +30,14 @@ async function openProtocol() {
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
   act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: ORDER }) }));
   fireEvent.press(await screen.findByText('Start delivery protocol', {}, { timeout: 8000 }));
+  await screen.findByText('Delivery protocol', {}, { timeout: 8000 });
+  // The step is read from the server first.
+  await waitFor(() => expect(controller().orderId).toBe(ORDER));
+  await waitFor(() => expect(controller().isResuming).toBe(false), { timeout: 8000 });
   await screen.findByText('Step 1: Pickup', {}, { timeout: 8000 });
+  // The page may draw before it asks the server where the run stands: wait for that answer too.
+  await act(async () => {});
+  await waitFor(() => expect(controller().isResuming).toBe(false), { timeout: 8000 });
 }
 
 describe('DeliveryProtocolScreen', () => {

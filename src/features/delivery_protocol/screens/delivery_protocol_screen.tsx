@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
@@ -33,15 +33,17 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
 
+  // Once per opening: the order given with the route may come again as another object, the run must not restart.
+  const opening = useRef(order);
   useEffect(() => {
-    controller.init(orderId, resume, deliveryProtocolViews, order);
+    controller.init(orderId, resume, deliveryProtocolViews, opening.current);
     // The controller's timers outlive the page; only the app's trips to the background pause them.
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') controller.onScreenResumed();
       else if (state === 'background') controller.onScreenPaused();
     });
     return () => lifecycle.remove();
-  }, [controller, orderId, resume, order]);
+  }, [controller, orderId, resume]);
 
   const terminal =
     controller.step === DeliveryProtocolStep.complete || controller.step === DeliveryProtocolStep.cannotCompleted;
@@ -49,7 +51,8 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: bottom }]}>
       <CustomAppBarWidget title="delivery_protocol" isBack onBackPressed={() => Nav.popPage(Routes.deliveryProtocol)} />
       <View style={styles.page}>
-        {controller.isResuming ? (
+        {/* Until the run is set up for this order, the controller holds another order's. */}
+        {controller.orderId !== orderId || controller.isResuming ? (
           <View style={styles.centred}>
             <ActivityIndicator accessibilityLabel={tr('please_wait')} color={theme.primaryColor} size="large" />
           </View>

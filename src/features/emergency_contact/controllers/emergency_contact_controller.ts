@@ -15,7 +15,8 @@ export class EmergencyContactController extends Controller {
   async getEmergencyContactList(): Promise<void> {
     this.isLoading = true;
     this.update();
-    this.contactList = await this.emergencyContactServiceInterface.getEmergencyContactList();
+    const result = await this.emergencyContactServiceInterface.getEmergencyContactList();
+    this.contactList = result.ok ? result.value : undefined;
     this.isLoading = false;
     this.update();
   }

@@ -87,8 +87,8 @@ function ZoneChip({ zone, selected, onTap }: { zone: string; selected: boolean; 
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.zone,
@@ -96,7 +96,10 @@ function ZoneChip({ zone, selected, onTap }: { zone: string; selected: boolean; 
       ]}
     >
       <Text
-        style={[rubikMedium, { fontSize: Dimensions.fontSizeSmall, color: selected ? 'white' : theme.primaryColor }]}
+        style={[
+          rubikMedium,
+          { fontSize: Dimensions.fontSizeSmall, color: selected ? theme.onPrimary : theme.primaryColor },
+        ]}
       >
         {spaced(zone)}
       </Text>
@@ -107,5 +110,5 @@ function ZoneChip({ zone, selected, onTap }: { zone: string; selected: boolean; 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  zone: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  zone: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 12, minHeight: 48, justifyContent: 'center' },
 });

@@ -26,8 +26,8 @@ describe('AvailableGigsScreen', () => {
     render(<AvailableGigsScreen />);
     await screen.findByText('#300101');
     expect(screen.getByText('Active orders: 6 / 10')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'mirpur 10' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'NEEDS TRUCK' }));
+    expect(screen.getByRole('checkbox', { name: 'mirpur 10' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'NEEDS TRUCK' }));
     expect(screen.queryByText('#300101')).toBeNull();
     expect(screen.getByText('#300102')).toBeOnTheScreen();
     expect(Get.find(GigsController).tagFilter).toBe('NEEDS_TRUCK');

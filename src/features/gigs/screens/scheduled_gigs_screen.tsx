@@ -34,7 +34,7 @@ export function ScheduledGigsScreen() {
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setTab(index as 0 | 1)}
               style={[styles.tab, { borderBottomColor: selected ? theme.primaryColor : 'transparent' }]}
             >
@@ -110,5 +110,5 @@ function GigTab({ gigs, hint, actionLabel, outlined = false, onAction }: TabProp
 const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderBottomWidth: 2 },
 });

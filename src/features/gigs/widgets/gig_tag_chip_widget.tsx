@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
-import { withOpacity } from '../../../helper/color_helper';
+import { ColorHelper, withOpacity } from '../../../helper/color_helper';
+import { useAppTheme } from '../../../theme/theme_controller';
 import { rubikMedium } from '../../../utill/styles';
 
 // Material palette, shade 500.
@@ -33,24 +34,28 @@ interface Props {
 
 /** A gig's tag; a filter when it can be tapped. */
 export function GigTagChipWidget({ tag, selected, onTap }: Props) {
-  const colour = tagColour(tag);
+  const theme = useAppTheme();
+  // A shade of the tag's colour that carries a text: deeper on a light card, lighter on a dark one.
+  const colour = (theme.brightness === 'dark' ? ColorHelper.lighten : ColorHelper.darken)(tagColour(tag), 0.25);
   return (
     <Pressable
-      accessibilityRole={onTap ? 'button' : 'text'}
-      accessibilityState={onTap ? { selected } : undefined}
+      accessibilityRole={onTap ? 'checkbox' : 'text'}
+      aria-checked={onTap ? selected : undefined}
       disabled={!onTap}
       onPress={onTap}
       style={[
         styles.chip,
+        onTap && styles.target,
         { backgroundColor: selected ? colour : withOpacity(colour, 0.12), borderColor: withOpacity(colour, 0.6) },
       ]}
     >
-      <Text style={[rubikMedium, styles.label, { color: selected ? 'white' : colour }]}>{spaced(tag)}</Text>
+      <Text style={[rubikMedium, styles.label, { color: selected ? theme.onPrimary : colour }]}>{spaced(tag)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   chip: { borderRadius: 12, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 3 },
+  target: { minHeight: 48, justifyContent: 'center' },
   label: { fontSize: 11 },
 });

@@ -25,7 +25,7 @@ async function controllerFor(
   app = await startTestApp({ signedInAs: 'approved' });
   const repository = Get.find(RiderRepository);
   repository.routesBaseUrl = app.server.url;
-  return new RiderController(repository, () => selected, 390);
+  return new RiderController(repository, () => selected, 390, 600);
 }
 
 const trackingMap = (camera: Partial<CameraPosition> = {}) =>
@@ -248,13 +248,26 @@ describe('RiderController position fix', () => {
     expect(app.platform.location.currentPositionRequests).toEqual([{ accuracy: 'high', distanceFilter: 0 }]);
   });
 
-  it('with a map moves the camera to the courier at zoom 15 and measures the distance to the selected order', async () => {
+  it('with a map moves the courier’s marker to the fix, fits both points clear of the sheet and the top bar, and measures again', async () => {
     const controller = await controllerFor();
     const map = trackingMap();
     controller.mapController = map;
     app.platform.location.currentFix = fix;
     await controller.getCurrentLocation();
-    expect(map.camera).toEqual({ target: uttara, zoom: 15, bearing: 0, tilt: 0 });
+    expect(controller.markers.map(({ id, position }) => [id, position])).toEqual([
+      ['id-0', uttara],
+      ['id-1', gulshan],
+    ]);
+    await waitFor(async () => {
+      const { southwest, northeast } = await map.getVisibleRegion();
+      const span = northeast.latitude - southwest.latitude;
+      // The sheet covers its height of the 600 high map at the bottom, the back button row 72 at the top.
+      const band = {
+        southwest: { ...southwest, latitude: southwest.latitude + (span * controller.sheetHeight) / 600 },
+        northeast: { ...northeast, latitude: northeast.latitude - (span * 72) / 600 },
+      };
+      expect([inside(band, uttara), inside(band, gulshan)]).toEqual([true, true]);
+    });
     expect(controller.distance).toBeCloseTo(standInKm(uttara, gulshan), 3);
   });
 

@@ -26,6 +26,8 @@ export const trackingZoomRange = { min: 0, max: 15 };
 // Zooming out 0.1 at a time from the closest zoom reaches the farthest in 150 steps.
 const MAX_ZOOM_OUT_STEPS = 200;
 const ROUTE_LINE_ID = 'poly';
+// The page's back button row over the map's top.
+const TOP_BAR_HEIGHT = 72;
 
 const pause = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
@@ -75,11 +77,14 @@ export class RiderController extends Controller {
   polylines: Record<string, MapPolyline> = {};
   mapController?: MapController;
   sheetHeight: number;
+  // Only the latest route asked for is drawn.
+  private routeRequest = 0;
 
   constructor(
     private readonly riderRepository: RiderRepository,
     private readonly orderPosition: () => SelectedOrderPosition,
     screenWidth = Dimensions.get('window').width,
+    private readonly screenHeight = Dimensions.get('window').height,
   ) {
     super();
     this.sheetHeight = screenWidth <= 400 ? 220 : 260;
@@ -99,16 +104,19 @@ export class RiderController extends Controller {
     void this.setFromToMarker(this.riderPoint, destination);
   }
 
-  /** One fix; with a map, the camera goes to it and the distance to the order is measured again. */
+  /**
+   * One fix; with a map, the courier's marker and the route start from it, the map fits both points again and
+   * the distance to the order is measured again.
+   */
   async getCurrentLocation(): Promise<void> {
     try {
       const fix = await platformServices().location.getCurrentPosition({ accuracy: 'high', distanceFilter: 0 });
       this.position = fix;
       this.riderPoint = normalized(fix);
-      const map = this.mapController;
-      if (!map) throw new Error('The map is not made yet');
-      await map.animateCamera({ target: this.riderPoint, zoom: 15, bearing: 0, tilt: 0 });
-      await this.getDistanceInKM(this.riderPoint, this.selectedOrderPoint());
+      if (!this.mapController) throw new Error('The map is not made yet');
+      const destination = this.selectedOrderPoint();
+      void this.getPolyline(this.riderPoint, destination);
+      await this.setFromToMarker(this.riderPoint, destination);
     } catch (error) {
       debugLog(`getCurrentLocation: ${String(error)}`);
     }
@@ -164,7 +172,7 @@ export class RiderController extends Controller {
   async zoomToFit(bounds: LatLngBounds, centre: LatLng, bearing: number): Promise<void> {
     const map = this.mapController;
     if (!map) return;
-    for (let step = 0; !contains(await map.getVisibleRegion(), bounds); step++) {
+    for (let step = 0; !contains(this.uncovered(await map.getVisibleRegion()), bounds); step++) {
       const zoom = await map.getZoomLevel();
       if (this.mapController !== map) return;
       if (zoom <= trackingZoomRange.min || step >= MAX_ZOOM_OUT_STEPS) break;
@@ -173,6 +181,15 @@ export class RiderController extends Controller {
     const zoom = await map.getZoomLevel();
     if (this.mapController !== map) return;
     await map.moveCamera({ target: centre, bearing, tilt: 0, zoom: zoom - 0.5 });
+  }
+
+  /** The part of the map's region that neither the sheet nor the top bar covers. */
+  private uncovered({ southwest, northeast }: LatLngBounds): LatLngBounds {
+    const span = northeast.latitude - southwest.latitude;
+    return {
+      southwest: { ...southwest, latitude: southwest.latitude + (span * this.sheetHeight) / this.screenHeight },
+      northeast: { ...northeast, latitude: northeast.latitude - (span * TOP_BAR_HEIGHT) / this.screenHeight },
+    };
   }
 
   /** The server's road distance, else the straight line; in kilometres. */
@@ -186,6 +203,7 @@ export class RiderController extends Controller {
   }
 
   async getPolyline(start: LatLng, destination: LatLng): Promise<void> {
+    const request = ++this.routeRequest;
     let points: LatLng[] = [];
     try {
       const response = await this.riderRepository.computeRoute(start, destination);
@@ -202,7 +220,7 @@ export class RiderController extends Controller {
     } catch (error) {
       debugLog(`getPolyline exception: ${String(error)}\n${error instanceof Error ? error.stack : ''}`);
     }
-    this.addPolyLine(points.map(normalized));
+    if (request === this.routeRequest) this.addPolyLine(points.map(normalized));
   }
 
   private addPolyLine(points: LatLng[]): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Nav } from '../../../helper/navigation_service';
@@ -79,6 +79,20 @@ describe('OrderLiveTrackingScreen', () => {
     expect([orderController.selectedLatitude, orderController.selectedLongitude]).toEqual(['23.8759', '90.3795']);
     await waitFor(() => expect(positionOf('id-1')).toEqual(defaultPoint));
     expect(positionOf('id-0')).toEqual(defaultPoint);
+  });
+
+  it('shows the order’s card in its sheet: its number and its status actions, without the way to the map', async () => {
+    await arrange();
+    const order = Object.assign(orderWith({ latitude: '23.7925', longitude: '90.4078' }), {
+      orderStatus: 'out_for_delivery',
+    });
+    open(order);
+    const sheet = screen.getByTestId('rider-bottom-sheet');
+    for (const text of ['Order # 100231', 'Cancel', 'Reschedule', 'Pause']) {
+      expect(within(sheet).getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(sheet).queryByText('View on map')).toBeNull();
+    await screen.findByTestId('map-marker-id-1');
   });
 
   it('opens the sheet to full view from its handle and goes back from its button', async () => {

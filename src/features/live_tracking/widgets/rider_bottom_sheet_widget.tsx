@@ -1,34 +1,36 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from '../../../common/basewidgets/unscaled_text';
-import { LocalizationController } from '../../../common/controllers/localization_controller';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ColorHelper } from '../../../helper/color_helper';
+import { Nav } from '../../../helper/navigation_service';
+import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { useAppTheme } from '../../../theme/theme_controller';
-import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
-import { rubikBold, rubikMedium, rubikRegular, touchTarget } from '../../../utill/styles';
+import { touchTarget } from '../../../utill/styles';
 import type { OrderModel } from '../../order/domain/models/order_model';
+import { deliveryFlowViews } from '../../order_details/widgets/delivery_flow_views';
+import { OrderInfoWithDeliveryInfoWidget } from '../../order_details/widgets/order_info_with_delivery_info_widget';
 import { RiderController } from '../controllers/rider_controller';
 
 // Room kept above the sheet for the back button.
 const TOP_CLEARANCE = 110;
 
-/** The tracking page's sheet: a handle that opens it to full view, and the order it tracks. */
+// The card's actions open their dialogs over this page; one that ends the order's delivery closes it.
+const trackingViews = deliveryFlowViews({
+  goBack: () => Nav.popPage(Routes.orderLiveTracking),
+  replace: (name, params) => Nav.replace(name, params),
+});
+
+/** The tracking page's sheet: a handle that opens it to full view, and the card of the order it tracks. */
 export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const controller = useController(RiderController);
-  // Names and addresses in Latin letters still line up at the start in Arabic.
-  const textAlign = useController(LocalizationController).isLtr ? 'left' : 'right';
-  const address = order.shippingAddress;
-  const receiver = [address?.contactPersonName, address?.phone].filter(Boolean).join(' · ');
-  const textColor = theme.textColors.bodyLarge;
   return (
     <View
       testID="rider-bottom-sheet"
       style={[
         styles.panel,
-        { backgroundColor: theme.cardColor, minHeight: Math.min(controller.sheetHeight, height - TOP_CLEARANCE) },
+        { backgroundColor: theme.cardColor, height: Math.min(controller.sheetHeight, height - TOP_CLEARANCE) },
       ]}
     >
       <Pressable
@@ -40,19 +42,10 @@ export function RiderBottomSheetWidget({ order }: { order: OrderModel }) {
       >
         <View style={[styles.handle, { backgroundColor: ColorHelper.darken(theme.primaryColor, 0.2) }]} />
       </Pressable>
-      <Text style={[rubikBold, { color: textColor, fontSize: Dimensions.fontSizeLarge, textAlign }]}>
-        {`${tr('order')} # ${order.id ?? ''}`}
-      </Text>
-      {receiver !== '' && (
-        <Text style={[rubikMedium, styles.line, { color: textColor, textAlign }]} numberOfLines={1}>
-          {receiver}
-        </Text>
-      )}
-      {!!address?.address && (
-        <Text style={[rubikRegular, styles.line, { color: theme.hintColor, textAlign }]} numberOfLines={3}>
-          {address.address}
-        </Text>
-      )}
+      {/* The card is taller than the folded sheet: it scrolls inside it. */}
+      <ScrollView style={styles.card}>
+        <OrderInfoWithDeliveryInfoWidget order={order} fromTracking views={trackingViews} />
+      </ScrollView>
     </View>
   );
 }
@@ -72,5 +65,5 @@ const styles = StyleSheet.create({
   },
   handleArea: { alignSelf: 'center', ...touchTarget },
   handle: { width: 40, height: 10, borderRadius: 5 },
-  line: { marginTop: 6 },
+  card: { flex: 1 },
 });

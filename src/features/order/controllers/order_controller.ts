@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
 import { Controller } from '../../../helper/controller';
 import { plainText } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
@@ -10,7 +9,6 @@ import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { DateType } from '../domain/enums/date_type';
 import { OrderModel } from '../domain/models/order_model';
 import { OrderHistoryQuery } from '../domain/repositories/order_repository_interface';
-import { readOrderAnswer } from '../domain/services/order_answer';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 
 /** The status and pause filter of each history tab, and the list its answer fills. */
@@ -67,19 +65,13 @@ export class OrderController extends Controller {
   async getAllOrderHistory(query: OrderHistoryQuery): Promise<void> {
     const request = ++this.historyRequest;
     this.isLoading = true;
-    const response = await this.orderService.getAllOrderHistory(query);
+    const result = await this.orderService.getAllOrderHistory(query);
     if (request !== this.historyRequest) return;
-    const { body } = response;
-    if (response.statusCode !== 200 || body === undefined || body === null) {
-      ApiChecker.checkApi(response);
-    } else {
-      const orders = readOrderAnswer(body, 'order history', OrderModel.fromHistoryJson);
-      if (orders) {
-        this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
-        if (query.status === 'delivered') this.deliveredOrders = orders;
-        else if (query.isPause === 1) this.pausedOrders = orders;
-        else this.historyOrders = orders;
-      }
+    if (result.ok) {
+      this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
+      if (query.status === 'delivered') this.deliveredOrders = result.value;
+      else if (query.isPause === 1) this.pausedOrders = result.value;
+      else this.historyOrders = result.value;
     }
     this.isLoading = false;
     this.update();

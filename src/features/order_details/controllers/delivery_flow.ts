@@ -1,12 +1,10 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { judgeAnswer, readAnyObject } from '../../../data/api/answer_judge';
-import { ApiFailure, ApiResult } from '../../../data/api/api_result';
 import { Get } from '../../../helper/registry';
+import { reportFailure } from '../../../data/api/answer_judge';
+import { ApiFailure, ApiResult } from '../../../data/api/api_result';
 import { tr } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
+import { refreshAfterStatusChange, refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderModel } from '../../order/domain/models/order_model';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { readOrderDetailsLines } from '../domain/models/order_details_answer';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { configuration, FlowOverlay, OrderDetailsHost, pictureSwitch } from './order_details_host';
@@ -103,7 +101,7 @@ export class DeliveryFlow {
     const updated = await this.updateOrderStatus(orderId, 'out_for_delivery');
     loader.close();
     if (updated) this.host.flowViews.closeDetailsPage();
-    void Get.find(OrderController).getCurrentOrders();
+    refreshOngoingOrders();
     return updated;
   }
 
@@ -194,34 +192,26 @@ export class DeliveryFlow {
    */
   async updateOrderStatus(orderId: number, status: string): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const response = await this.orderDetailsService.updateOrderStatus(orderId, status);
-      const result = judgeAnswer(response, readAnyObject, 'silent');
-      const updated = result.ok || (result.kind !== 'signed_out' && (await this.serverHolds(orderId, status)));
-      if (!updated) {
-        judgeAnswer(response, readAnyObject);
+      const result = await this.orderDetailsService.updateOrderStatus(orderId, status, 'silent');
+      if (!result.ok && (result.kind === 'signed_out' || !(await this.serverHolds(orderId, status)))) {
+        reportFailure(result);
         return false;
       }
-      if (result.ok && result.message) showCustomSnackBarWidget(result.message, false);
-      const orders = Get.find(OrderController);
-      void orders.getCurrentOrders();
-      void orders.getAllOrderHistory({ dateType: '', status: '', startDate: '', endDate: '', search: '', isPause: 0 });
-      void Get.find(ProfileController).getProfile();
+      refreshAfterStatusChange();
       return true;
     });
   }
 
   /** Whether the server's order already has the status, read afresh; an answer that does not come says no. */
   private async serverHolds(orderId: number, status: string): Promise<boolean> {
-    const answer = await this.orderDetailsService.getOrderDetails(String(orderId));
-    const lines = judgeAnswer(answer, readOrderDetailsLines, 'silent');
+    const lines = await this.orderDetailsService.getOrderDetails(String(orderId), 'silent');
     return lines.ok && lines.value[0].order?.orderStatus === status;
   }
 
   verifyCode(orderId: number, code: string): Promise<ApiResult<void>> {
     return this.host.whileLoading(async () => {
-      const result = judgeAnswer(await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code), readAnyObject);
+      const result = await this.orderDetailsService.verifyOrderDeliveryOtp(orderId, code);
       if (result.ok) {
-        showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
         this.codeVerified = true;
         void Get.find(DeliveryDraftRepository).write(orderId, { codeVerified: true });
       }
@@ -230,7 +220,7 @@ export class DeliveryFlow {
   }
 
   async updatePaymentStatus(orderId: number): Promise<ApiResult<void>> {
-    const result = judgeAnswer(await this.orderDetailsService.updatePaymentStatus(orderId, 'paid'), readAnyObject);
+    const result = await this.orderDetailsService.updatePaymentStatus(orderId, 'paid');
     this.host.update();
     return result;
   }

@@ -266,6 +266,17 @@ describe('the bottom bar and what a swipe does', () => {
     expect(controller().isLoading).toBe(false);
   });
 
+  it('opens no delivered page when a portal page answers the delivery with 200: the order stays out', async () => {
+    await configure('no_checks');
+    await openOrder(OUT_PAID);
+    app.server.setScenario('not_json');
+    expect(await controller().swipe()).toBe(false);
+    app.server.setScenario();
+    expect(views.events).toEqual([]);
+    expect(messages()).toEqual(["red: The server's answer could not be read"]);
+    expect(record(OUT_PAID).order.order_status).toBe('out_for_delivery');
+  });
+
   it('leads from the picture dialog to the camera and the proceed bar, or from its close icon to the proceed bar', async () => {
     await configure('photos_and_code');
     await openOrder(OUT_PAID);
@@ -455,6 +466,22 @@ describe('the verification sheet', () => {
     expect(messages().filter((message) => message.startsWith('red'))).toEqual([]);
   });
 
+  it('keeps what the server took when the cash sheet is dismissed: proceed opens the cash at once', async () => {
+    await configure('photos_and_code');
+    record(PROCESSING_CASH).order.order_status = 'out_for_delivery';
+    await openOrder(PROCESSING_CASH);
+    await takePhotos('door');
+    await controller().proceed();
+    expect(views.events).toEqual(['open code sheet 33.75']);
+    controller().setOtp(codeOf(PROCESSING_CASH));
+    await controller().submitCode(controller().order!, false);
+    dismissAll();
+    await controller().proceed();
+    expect(views.events.at(-1)).toBe('open cash sheet 33.75');
+    expect(delivery().uploads).toHaveLength(1);
+    expect(requestBodies().filter(({ path }) => path === 'verify-order-delivery-otp')).toHaveLength(1);
+  });
+
   it('turns to the cash for a paid order edited with cash due', async () => {
     const order = await openCodeSheet(EDITED_CASH_DUE);
     controller().setOtp(codeOf(EDITED_CASH_DUE));
@@ -503,6 +530,18 @@ describe('status actions', () => {
     ]);
     expect(views.events).toEqual(['open pause dialog', 'close pause dialog', 'close page']);
     expect(record(PROCESSING_CASH).order.is_pause).toBe(true);
+  });
+
+  it('acts on a card’s own order through the page that shows the card, whatever order the details page holds', async () => {
+    await openOrder(PROCESSING_CASH);
+    const tracking = fakeViews();
+    controller().openStatusAction(OrderActionType.pause, new OrderModel({ id: OUT_PAID }), tracking.views);
+    controller().setReason(OrderActionType.pause, 'could_not_find_the_location');
+    await controller().submitStatusAction(OrderActionType.pause);
+    expect(requestBodies()).toMatchObject([{ path: 'order-update-is-pause', order_id: OUT_PAID, is_pause: 1 }]);
+    expect(tracking.events).toEqual(['open pause dialog', 'close pause dialog', 'close page']);
+    expect(views.events).toEqual([]);
+    expect(record(PROCESSING_CASH).order.is_pause).not.toBe(true);
   });
 
   it('resumes with the text of "resume" and no reason asked', async () => {

@@ -1,14 +1,10 @@
-import { ApiChecker } from '../../../data/api/api_checker';
-import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
-import { Controller } from '../../../helper/controller';
-import { debugLog } from '../../../helper/debug_log';
 import { Get } from '../../../helper/registry';
-import { tr, TranslationKey } from '../../../utill/messages';
+import { Controller } from '../../../helper/controller';
+import { TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { OrderActionType } from '../domain/enums/order_action_type';
-import { readOrderDetailsLines } from '../domain/models/order_details_answer';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import {
@@ -40,6 +36,10 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   scrolledToEnd = false;
   /** The last answer held an order the page cannot draw: the placeholder gives way to a message. */
   isUnreadable = false;
+  /** The last load brought no order: a page with nothing to show offers to try again. */
+  loadFailed = false;
+  /** A pull-to-refresh runs; what the page shows stays until its answer. */
+  isRefreshing = false;
 
   private views?: DeliveryFlowViews;
   private pageKey?: string;
@@ -68,7 +68,17 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   openOrder(order: OrderModel, views: DeliveryFlowViews): Promise<void> {
     this.views = views;
     this.order = undefined;
+    this.orderDetails = undefined;
     return this.loadOrder(order.id);
+  }
+
+  /** The pull-to-refresh: loads the order again while the page shows what it has. */
+  async refresh(orderId: number | undefined): Promise<void> {
+    this.isRefreshing = true;
+    this.update();
+    await this.loadOrder(orderId);
+    this.isRefreshing = false;
+    this.update();
   }
 
   /** Loads the order and its lines, as on opening and on every pull-to-refresh. */
@@ -86,25 +96,19 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
   }
 
-  /** The lines, or nothing when the answer was refused or any line of it cannot be read (both reported). */
+  /**
+   * The lines, or nothing when the answer was refused or any line of it cannot be read (both reported); the lines
+   * shown before stay after a failure.
+   */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
-    this.orderDetails = undefined;
     this.isUnreadable = false;
-    const response = await this.orderDetailsService.getOrderDetails(orderId);
-    const { body } = response;
-    if (response.statusCode !== 200 || body === undefined || body === null) {
-      ApiChecker.checkApi(response);
-    } else {
-      try {
-        this.orderDetails = readOrderDetailsLines(body);
-      } catch (error) {
-        debugLog(`The order details could not be read: ${String(error)}`);
-        this.isUnreadable = true;
-        Get.find(Notices).showError(tr('unreadable_answer'));
-      }
-    }
+    const result = await this.orderDetailsService.getOrderDetails(orderId);
+    const lines = result.ok ? result.value : undefined;
+    if (!result.ok) this.isUnreadable = result.kind === 'unreadable';
+    this.loadFailed = lines === undefined;
+    if (lines) this.orderDetails = lines;
     this.update();
-    return this.orderDetails;
+    return lines;
   }
 
   get firstLine(): OrderDetailsModel | undefined {
@@ -191,7 +195,8 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     return this.statusActions.dateFormat;
   }
 
-  openStatusAction = (type: OrderActionType): void => this.statusActions.open(type);
+  openStatusAction = (type: OrderActionType, order?: OrderModel, views?: DeliveryFlowViews): void =>
+    this.statusActions.open(type, order, views);
   submitStatusAction = (type: OrderActionType): Promise<void> => this.statusActions.submit(type);
   getReason = (type: OrderActionType): TranslationKey | undefined => this.statusActions.reasons.get(type);
   setReason = (type: OrderActionType, key: TranslationKey): void => this.statusActions.setReason(type, key);
@@ -218,7 +223,7 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
 
   pickImage = (): Promise<void> => this.proofPhotos.pickImage();
   removeImage = (index: number): void => this.proofPhotos.removeImage(index);
-  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<void>> => this.proofPhotos.upload(orderId);
+  uploadOrderVerificationImage = (orderId: string): Promise<ApiResult<boolean>> => this.proofPhotos.upload(orderId);
 
   /** `isLoading` is on, and the views know it, while the request runs. */
   async whileLoading<T>(request: () => Promise<T>): Promise<T> {

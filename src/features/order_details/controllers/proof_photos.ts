@@ -1,7 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { judgeAnswer, readAnyObject, reportFailure } from '../../../data/api/answer_judge';
+import { reportFailure, unsentRequest } from '../../../data/api/answer_judge';
 import { ApiResult } from '../../../data/api/api_result';
-import { connectionFailure, Response } from '../../../data/api/response';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
 import { fileLength } from '../../../helper/file_length';
@@ -57,7 +56,7 @@ export class ProofPhotos {
   }
 
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
-  async upload(orderId: string): Promise<ApiResult<void>> {
+  async upload(orderId: string): Promise<ApiResult<boolean>> {
     const photos = this.photos;
     const limit = uploadLimitBytes();
     if (limit !== undefined && (await totalLength(photos)) > limit) {
@@ -73,26 +72,24 @@ export class ProofPhotos {
     this.isUploading = true;
     this.host.update();
     const partName = (index: number) => `${PHOTO_LIST}[${index}]`;
-    let response: Response;
+    let result: ApiResult<boolean>;
     try {
       const meta = await TarnShieldService.buildMeta(
         new Map(photos.map((photo, index) => [TarnShieldService.metaKey(partName(index)), photo])),
       );
       const parts = photos.map((photo, index) => new MultipartBody(partName(index), photo.file));
-      response = await this.orderDetailsService.uploadOrderVerificationImage(orderId, parts, meta);
+      result = await this.orderDetailsService.uploadOrderVerificationImage(orderId, parts, meta);
     } catch (error) {
       debugLog(`The proof photos were not sent: ${String(error)}`);
-      response = connectionFailure();
+      result = unsentRequest();
     }
     this.isUploading = false;
-    const result = judgeAnswer(response, readAnyObject);
     if (result.ok) {
-      const verified = TarnShieldService.wasVerified(response.body);
-      showCustomSnackBarWidget(tr(verified ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
+      showCustomSnackBarWidget(tr(result.value ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
       this.accepted = true;
       void Get.find(DeliveryDraftRepository).write(Number(orderId), { photos: [], photosAccepted: true });
     } else {
-      this.keepPhotos(TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, response.body));
+      this.keepPhotos(TarnShieldService.photosAfterFailedUpload(photos, PHOTO_LIST, result.body));
     }
     this.host.update();
     return result;

@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Get } from '../../../helper/registry';
 import { tr, TranslationKey } from '../../../utill/messages';
-import { OrderController } from '../../order/controllers/order_controller';
+import { refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
-import { FlowOverlay, OrderDetailsHost } from './order_details_host';
+import { OrderModel } from '../../order/domain/models/order_model';
+import { DeliveryFlowViews, FlowOverlay, OrderDetailsHost } from './order_details_host';
 
 export const reasonKeys: readonly TranslationKey[] = [
   'could_not_contact_with_the_customer',
@@ -25,19 +25,28 @@ export class StatusActions {
   readonly dateFormat = 'yyyy-MM-d';
 
   private reasonDialog?: FlowOverlay;
+  /** The card whose action is open: its order, and the page that shows it. */
+  private target?: { order: OrderModel; views: DeliveryFlowViews };
 
   constructor(
     private readonly host: OrderDetailsHost,
     private readonly orderDetailsService: OrderDetailsServiceInterface,
   ) {}
 
-  open(type: OrderActionType): void {
-    if (this.host.order) this.reasonDialog = this.host.flowViews.showReasonDialog(type, this.host.order);
+  /** A card's action: on the card's own order, through the page that shows the card (the details page's by default). */
+  open(type: OrderActionType, order = this.host.order, views?: DeliveryFlowViews): void {
+    if (!order) return;
+    this.target = { order, views: views ?? this.host.flowViews };
+    this.reasonDialog = this.target.views.showReasonDialog(type, order);
+  }
+
+  private get views(): DeliveryFlowViews {
+    return this.target?.views ?? this.host.flowViews;
   }
 
   /** The reason dialog's "submit": nothing is sent, and the dialog stays, until it has what it needs. */
   async submit(type: OrderActionType): Promise<void> {
-    const orderId = this.host.order?.id;
+    const orderId = (this.target?.order ?? this.host.order)?.id;
     const reason = this.reasons.get(type);
     if (orderId === undefined) return;
     if (!reason) return showCustomSnackBarWidget(tr('reason_is_required'));
@@ -49,10 +58,10 @@ export class StatusActions {
     if (type === OrderActionType.reschedule && this.selectedDate) {
       await this.reschedule(cause, format(this.selectedDate, this.dateFormat), orderId);
     } else if (type === OrderActionType.cancel) {
-      this.host.flowViews.closeDetailsPage();
+      this.views.closeDetailsPage();
       await this.cancel(cause, orderId);
     } else if (await this.pauseAndResume(cause, type === OrderActionType.resume ? 0 : 1, orderId)) {
-      this.host.flowViews.closeDetailsPage();
+      this.views.closeDetailsPage();
     }
   }
 
@@ -63,31 +72,37 @@ export class StatusActions {
 
   /** The picker starts on today; dismissing it leaves no date. */
   async selectDate(): Promise<void> {
-    this.selectedDate = await this.host.flowViews.pickDate(FIRST_RESCHEDULE_DATE, LAST_RESCHEDULE_DATE, new Date());
+    this.selectedDate = await this.views.pickDate(FIRST_RESCHEDULE_DATE, LAST_RESCHEDULE_DATE, new Date());
     this.host.update();
   }
 
   pauseAndResume(cause: string, isPause: number, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
-      void Get.find(OrderController).getCurrentOrders();
-      return changed;
+      const { ok } = await this.orderDetailsService.pauseAndResumeOrder(cause, isPause, orderId);
+      refreshOngoingOrders();
+      return ok;
     });
   }
 
   reschedule(cause: string, date: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
-      if (changed) showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
-      return changed;
+      const { ok } = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
+      if (ok) {
+        refreshOngoingOrders();
+        showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
+      }
+      return ok;
     });
   }
 
   cancel(cause: string, orderId: number): Promise<boolean> {
     return this.host.whileLoading(async () => {
-      const changed = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
-      if (changed) void this.host.getOrderDetails(String(orderId));
-      return changed;
+      const { ok } = await this.orderDetailsService.cancelOrderStatus(cause, orderId);
+      if (ok) {
+        refreshOngoingOrders();
+        void this.host.getOrderDetails(String(orderId));
+      }
+      return ok;
     });
   }
 }

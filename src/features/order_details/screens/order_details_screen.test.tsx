@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
@@ -21,6 +22,9 @@ const requests = () => app.server.state.delivery.requests;
 const routeNames = () => navigatorRef.getRootState()?.routes.map(({ name }) => name);
 const messages = () => snackbars.queue.map(({ message }) => message);
 const controller = () => Get.find(OrderDetailsController);
+
+// Opening the details page alone may take its waits' 8 s on a loaded machine.
+jest.setTimeout(20000);
 
 const inFlight = trackInFlightRequests();
 afterEach(async () => {
@@ -83,6 +87,30 @@ describe('OrderDetailsScreen', () => {
     await waitFor(() => expect(routeNames()).toEqual([Routes.dashboard]));
     expect(record(PROCESSING_CASH).order.order_status).toBe('out_for_delivery');
     expect(overlays.overlays).toEqual([]);
+  });
+
+  it('shows a failed load with a way to try again, which loads the order', async () => {
+    app = await startTestApp({ signedInAs: 'approved' });
+    const path = '/api/v2/delivery-man/order-details';
+    app.server.state.delivery.refusals.push({ path, status: 500, code: 'server_error', message: 'Server error' });
+    renderApp(app);
+    await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
+    act(() => Nav.push(Routes.orderDetails, { order: new OrderModel({ id: OUT_PAID }) }));
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await screen.findByText(`Order # ${OUT_PAID}`, {}, { timeout: 3000 });
+  });
+
+  it('keeps the order on screen and shows the spinner while a pull-to-refresh runs', async () => {
+    await openDetails(PROCESSING_CASH);
+    // The dashboard's list beneath has one too.
+    const control = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    const refreshing = () => control().props.refreshing;
+    act(() => control().props.onRefresh());
+    expect(refreshing()).toBe(true);
+    expect(screen.getByText(`Order # ${PROCESSING_CASH}`)).toBeOnTheScreen();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(screen.getByText(`Order # ${PROCESSING_CASH}`)).toBeOnTheScreen();
   });
 
   it('brings the swipe bar back after a refused update', async () => {

@@ -39,6 +39,7 @@ import { OrderStatusChangeCustomButtonWidget } from '../widgets/order_status_cha
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';
 import { SellerInfoWidget } from '../widgets/seller_info_widget';
 import { SystemBack } from '../../../platform/system_back';
+import { useBottomControl } from '../../../helper/bottom_controls';
 
 const SCROLL_MS = 2000;
 const standardEasing = Easing.bezier(0.4, 0.0, 0.2, 1.0);
@@ -98,6 +99,7 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
 
   const order = controller.order;
   const figures = controller.paymentFigures;
+  const reportBottomControls = useBottomControl();
   return (
     // Pinned to the page's edges: the list scrolls, not the browser's document, and the bottom bar stays in view.
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: bottom }]}>
@@ -106,8 +108,15 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
         isBack
         onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
-      {controller.isUnreadable ? (
-        <NoDataScreenWidget text={tr('unreadable_answer')} />
+      {!controller.isLoaded && controller.loadFailed ? (
+        <View style={styles.failed}>
+          <NoDataScreenWidget text={tr(controller.isUnreadable ? 'unreadable_answer' : 'something_went_wrong')} />
+          {controller.isRefreshing ? (
+            <ActivityIndicator color={theme.primaryColor} />
+          ) : (
+            <CustomButtonWidget buttonText={tr('try_again')} onTap={() => void controller.refresh(argument.id)} />
+          )}
+        </View>
       ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
@@ -118,8 +127,8 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           onContentSizeChange={(_width, height) => (extent.current.content = height)}
           refreshControl={
             <RefreshControl
-              refreshing={false}
-              onRefresh={() => void controller.loadOrder(argument.id)}
+              refreshing={controller.isRefreshing}
+              onRefresh={() => void controller.refresh(argument.id)}
               progressViewOffset={40}
               colors={[theme.primaryColor]}
             />
@@ -162,7 +171,9 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
           {controller.showsPhotoCard && <CompletedServicePictureWidget />}
         </Animated.ScrollView>
       )}
-      <BottomBarWidget />
+      <View onLayout={reportBottomControls}>
+        <BottomBarWidget />
+      </View>
     </View>
   );
 }
@@ -203,9 +214,10 @@ function BottomBarWidget() {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
-  protocol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 45 },
+  protocol: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 48 },
   chargeCard: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, gap: 8 },
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   proceed: { justifyContent: 'center' },
+  failed: { flex: 1, padding: Dimensions.paddingSizeLarge },
 });

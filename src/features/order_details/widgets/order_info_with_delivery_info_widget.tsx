@@ -13,6 +13,7 @@ import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderActionItemWidget } from './order_action_item_widget';
+import type { DeliveryFlowViews } from '../controllers/order_details_host';
 import { ReceiverWidget } from './receiver_widget';
 import { TrackingStepperWidget } from './tracking_stepper_widget';
 
@@ -20,11 +21,15 @@ interface Props {
   order: OrderModel;
   /** In the tracking page's sheet, which is the map already. */
   fromTracking?: boolean;
+  /** The page that shows the card, when not the details page: its actions open and close there. */
+  views?: DeliveryFlowViews;
 }
 
 /** The header card: the order number, its progress, the way to the map, the receiver and the status actions. */
-export function OrderInfoWithDeliveryInfoWidget({ order, fromTracking = false }: Props) {
+export function OrderInfoWithDeliveryInfoWidget({ order, fromTracking = false, views }: Props) {
   const controller = useController(OrderDetailsController);
+  // The actions act on this card's order, whatever order the details page holds.
+  const openAction = (type: OrderActionType) => controller.openStatusAction(type, order, views);
   const theme = useAppTheme();
   const dark = theme.brightness === 'dark';
   const inProgress = order.orderStatus === 'processing' || order.orderStatus === 'out_for_delivery';
@@ -88,17 +93,17 @@ export function OrderInfoWithDeliveryInfoWidget({ order, fromTracking = false }:
           <OrderActionItemWidget
             icon={Images.cancelIcon}
             title={tr('cancel')}
-            onTap={() => controller.openStatusAction(OrderActionType.cancel)}
+            onTap={() => openAction(OrderActionType.cancel)}
           />
           <OrderActionItemWidget
             icon={Images.reachedIcon}
             title={tr('reached')}
-            onTap={() => controller.openStatusAction(OrderActionType.reschedule)}
+            onTap={() => openAction(OrderActionType.reschedule)}
           />
           <OrderActionItemWidget
             icon={paused ? Images.resume : Images.pauseIcon}
             title={tr(paused ? 'resume' : 'pause')}
-            onTap={() => controller.openStatusAction(paused ? OrderActionType.resume : OrderActionType.pause)}
+            onTap={() => openAction(paused ? OrderActionType.resume : OrderActionType.pause)}
           />
         </View>
       )}

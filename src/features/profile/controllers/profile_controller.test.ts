@@ -6,6 +6,7 @@ import { createElement } from 'react';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { connectionFailureText } from '../../../data/api/response';
+import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
@@ -52,12 +53,12 @@ describe('ProfileController.getProfile', () => {
     expect(push).toHaveBeenCalledWith(Routes.login);
   });
 
-  it('reports a profile answer it cannot read as a failed connection and holds no profile', async () => {
+  it('reports a profile answer it cannot read as such and holds no profile', async () => {
     await controller().getProfile();
     courierRecord().profile.current_balance = { amount: 5 };
     await controller().getProfile();
     expect(controller().userInfoModel).toBeUndefined();
-    expect(lastSnackbar()).toMatchObject({ message: connectionFailureText, isError: true });
+    expect(lastSnackbar()).toMatchObject({ message: "The server's answer could not be read", isError: true });
   });
 });
 
@@ -136,7 +137,7 @@ describe('ProfileController.updateUserInfo', () => {
   it('without a new password or picture sends empty password fields and no file part', async () => {
     controller().showHidePass();
     const result = await controller().updateUserInfo(await edited(), '');
-    expect(result).toMatchObject({ isSuccess: true, message: 'Profile updated successfully.' });
+    expect(result).toMatchObject({ ok: true, message: 'Profile updated successfully.' });
     expect(app.server.state.courier.profileUpdates).toEqual([
       {
         fields: {
@@ -166,18 +167,25 @@ describe('ProfileController.updateUserInfo', () => {
   });
 
   it.each([
-    ['a refused password', () => {}, '403 Forbidden'],
-    ['a revoked session', () => app.server.state.courier.sessions.clear(), '401 Unauthorized'],
+    ['a refused password', () => {}, 'The password must be at least 8 characters.'],
     ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
   ])('reports %s in a red bar and keeps the form state', async (_case, breakIt, message) => {
     const profile = await edited();
     controller().showHidePass();
     breakIt();
     const result = await controller().updateUserInfo(profile, 'short');
-    expect(result).toMatchObject({ isSuccess: false, message });
+    expect(result).toMatchObject({ ok: false, message });
     expect(lastSnackbar()).toMatchObject({ message, isError: true });
     expect(controller()).toMatchObject({ showPassView: true, isLoading: false });
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('signs out on a revoked session, like every other request', async () => {
+    const profile = await edited();
+    app.server.state.courier.sessions.clear();
+    expect(await controller().updateUserInfo(profile, 'short')).toMatchObject({ ok: false, kind: 'signed_out' });
+    expect(push).toHaveBeenCalledWith(Routes.login);
+    expect(Get.find(ApiClient).token).toBeNull();
   });
 });
 
@@ -203,8 +211,8 @@ describe('ProfileController bank details and password reset', () => {
   it('reports a refused save without closing the page', async () => {
     jest.spyOn(Nav, 'currentRoute').mockReturnValue(Routes.bankInfoEdit);
     const pop = jest.spyOn(Nav, 'pop');
-    const response = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
-    expect(response.statusCode).toBe(403);
+    const result = await controller().updateBankInfo('', 'Gulshan', '2201334455', 'Jamal Uddin');
+    expect(result).toMatchObject({ ok: false, statusCode: 403 });
     expect(lastSnackbar()).toMatchObject({ message: 'The bank name field is required.', isError: true });
     app.server.setScenario('server_down');
     await controller().saveBankInfo(bank);
@@ -218,8 +226,8 @@ describe('ProfileController bank details and password reset', () => {
     [false, 403, 'Please verify the one-time code first.', true],
   ])('resets the password when the code was checked: %p', async (verified, status, message, isError) => {
     if (verified) app.server.state.courier.verifiedIdentities.add('1712345678');
-    const response = await controller().resetPassword('1712345678', 'Courier9!', 'Courier9!');
-    expect(response.statusCode).toBe(status);
+    const result = await controller().resetPassword('1712345678', 'Courier9!', 'Courier9!');
+    expect(result.ok ? 200 : result.statusCode).toBe(status);
     expect(lastSnackbar()).toMatchObject({ message, isError });
     expect(courierRecord().password).toBe(verified ? 'Courier9!' : 'Courier@123');
   });

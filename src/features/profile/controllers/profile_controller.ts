@@ -1,16 +1,13 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { answerMessage, Response } from '../../../data/api/response';
+import { ApiResult } from '../../../data/api/api_result';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
 import { FocusNode } from '../../../helper/focus_node';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
-import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { trimmedTexts } from '../../../helper/string_extensions';
 import { TextEditingController } from '../../../helper/text_editing_controller';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { ResponseModel } from '../../auth/domain/models/response_model';
 import { tr } from '../../../utill/messages';
 import { BankInfo, bankInfoError, newPasswordError, profileEditError } from '../domain/models/profile_checks';
 import { UserInfoModel } from '../domain/models/user_info_model';
@@ -52,47 +49,55 @@ export class ProfileController extends Controller {
 
   /** A failed load leaves no profile, not the previous one. */
   async getProfile({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
-    this.userInfoModel = await this.profileServiceInterface.getProfileInfo();
+    const result = await this.profileServiceInterface.getProfileInfo();
+    this.userInfoModel = result.ok ? result.value : undefined;
     this.profileImage = this.userInfoModel?.imageFullUrl?.path;
     if (isUpdate) this.update();
   }
 
-  async updateUserInfo(updateUserModel: UserInfoModel, password: string): Promise<ResponseModel> {
+  /** A success reloads the profile. */
+  async updateUserInfo(updateUserModel: UserInfoModel, password: string): Promise<ApiResult<void>> {
     this.isLoading = true;
     this.update();
-    const token = Get.find(AuthController).getUserToken();
-    const service = this.profileServiceInterface;
-    const responseModel = await service.updateProfile(updateUserModel, password, this.pickedFile, token);
-    if (responseModel.isSuccess) this.showPassView = false;
-    showCustomSnackBarWidget(responseModel.message, !responseModel.isSuccess);
+    const result = await this.profileServiceInterface.updateProfile(updateUserModel, password, this.pickedFile);
+    if (result.ok) {
+      void this.getProfile();
+      this.showPassView = false;
+    }
     this.isLoading = false;
     this.update();
-    return responseModel;
+    return result;
   }
 
-  async resetPassword(identity: string, password: string, confirmPassword: string): Promise<Response> {
+  async resetPassword(identity: string, password: string, confirmPassword: string): Promise<ApiResult<void>> {
     this.isLoading = true;
     this.update();
-    const response = await this.profileServiceInterface.resetPassword(identity, password, confirmPassword);
+    const result = await this.profileServiceInterface.resetPassword(identity, password, confirmPassword);
     this.isLoading = false;
     this.update();
-    return response;
+    return result;
   }
 
-  async updateBankInfo(bankName: string, branch: string, accountNo: string, holderName: string): Promise<Response> {
+  /** A success reloads the profile. */
+  async updateBankInfo(
+    bankName: string,
+    branch: string,
+    accountNo: string,
+    holderName: string,
+  ): Promise<ApiResult<void>> {
     this.isBankLoading = true;
     this.update();
-    const response = await this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName);
+    const result = await this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName);
+    if (result.ok) void this.getProfile();
     this.isBankLoading = false;
     this.update();
-    return response;
+    return result;
   }
 
   /** 1 goes online, 0 offline; the switch shows the new state once the reloaded profile arrives. */
   /** Whether the server took the change; the switch's dialog closes on it. */
   async profileStatusChange(status: number): Promise<boolean> {
-    const responseModel = await this.profileServiceInterface.profileStatusOnnOff(status);
-    if (!responseModel?.isSuccess) return false;
+    if (!(await this.profileServiceInterface.profileStatusOnnOff(status)).ok) return false;
     void this.getProfile();
     this.update();
     return true;
@@ -177,10 +182,10 @@ export class ProfileController extends Controller {
     const bank = trimmedTexts(typed);
     const error = bankInfoError(bank);
     if (error) return showCustomSnackBarWidget(tr(error));
-    const response = await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
-    if (response.statusCode !== 200) return;
+    const result = await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
+    if (!result.ok) return;
     Nav.popPage(Routes.bankInfoEdit);
-    showCustomSnackBarWidget(answerMessage(response), false);
+    showCustomSnackBarWidget(result.message, false);
   }
 
   /** The new-password page's submit; once the server took it, a sign-in page opens over the flow. */
@@ -188,7 +193,6 @@ export class ProfileController extends Controller {
     const [newPassword, confirmed] = [password.trim(), confirmation.trim()];
     const error = newPasswordError(newPassword, confirmed, this.isValidPassword);
     if (error) return showCustomSnackBarWidget(tr(error));
-    const response = await this.resetPassword(identity, newPassword, confirmed);
-    if (response.statusCode === 200) Nav.push(Routes.login);
+    if ((await this.resetPassword(identity, newPassword, confirmed)).ok) Nav.push(Routes.login);
   }
 }

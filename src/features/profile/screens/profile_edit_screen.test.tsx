@@ -84,7 +84,7 @@ describe('ProfileEditScreen', () => {
   it('sends a new picture alone with an empty password', async () => {
     await openEditPage();
     jest.spyOn(ImageValidationHelper, 'validateAndPickImage').mockResolvedValue({ uri: __filename, name: 'me.png' });
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'change picture' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Change picture' })));
     await update();
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ fields: { f_name: 'Jamal', password: '' }, files: ['image'] });

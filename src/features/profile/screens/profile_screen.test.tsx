@@ -107,7 +107,7 @@ describe('ProfileScreen', () => {
   it('the edit icon opens the edit page', async () => {
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
     await showTab();
-    fireEvent.press(screen.getByRole('button', { name: 'edit profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
     expect(push).toHaveBeenCalledWith(Routes.profileEdit);
   });
 });

@@ -28,7 +28,7 @@ export function EditProfileHeaderWidget() {
       <CustomAppBarEditProfileWidget />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="change picture"
+        accessibilityLabel={tr('change_picture')}
         onPress={() => void controller.choose()}
         style={styles.avatar}
       >

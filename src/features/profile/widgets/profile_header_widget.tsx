@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../../utill/messages';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
@@ -21,7 +22,7 @@ export function ProfileHeaderWidget({ userInfoModel }: { userInfoModel?: UserInf
       <ProfileInfoWidget userInfoModel={userInfoModel} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="edit profile"
+        accessibilityLabel={tr('edit_profile')}
         onPress={() => Nav.push(Routes.profileEdit)}
         style={[styles.edit, isLtr ? { right: 30 } : { left: 30 }]}
       >

@@ -1,3 +1,4 @@
+import { judgeAnswer } from '../../../data/api/answer_judge';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -24,6 +25,11 @@ export async function copyToClipboard(text: string): Promise<void> {
   showCustomSnackBarWidget(tr('copied'), false);
 }
 
+function readReferral(body: unknown) {
+  if (!isJsonObject(body)) throw new Error('the referral answer is not an object');
+  return { ...body };
+}
+
 /** Loads the referral results once per opening; any answer but an object with status 200 counts as failed. */
 function useReferral(): Loaded {
   const [loaded, setLoaded] = useState<Loaded>();
@@ -33,8 +39,9 @@ function useReferral(): Loaded {
       .getData(AppConstants.referralUri)
       .then((response) => {
         if (!open) return;
-        const body = response.body;
-        setLoaded(response.statusCode === 200 && isJsonObject(body) ? { answer: { ...body } } : { failed: true });
+        // The page says itself that the results did not come: no message bar.
+        const result = judgeAnswer(response, readReferral, 'silent');
+        setLoaded(result.ok ? { answer: result.value } : { failed: true });
       });
     return () => {
       open = false;

@@ -1,8 +1,6 @@
-import { ApiChecker } from '../../../data/api/api_checker';
-import { connectionFailure } from '../../../data/api/response';
 import { Controller } from '../../../helper/controller';
-import { debugLog } from '../../../helper/debug_log';
-import { isJsonObject } from '../../../helper/json_reader';
+import { parseInteger } from '../../../helper/json_reader';
+import { REVIEW_PAGE_SIZE } from '../domain/repositories/review_repository';
 import { ReviewModel } from '../domain/models/review_model';
 import { ReviewServiceInterface } from '../domain/services/review_service_interface';
 
@@ -36,23 +34,14 @@ export class ReviewController extends Controller {
     this.isLoading = true;
     this.update();
     if (reload && this.reviewModel) this.reviewModel.review = [];
-    const response = await this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1);
+    const result = await this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1);
     if (generation !== this.listGeneration) return;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
-    else this.takePage(response.body, offset);
+    if (result.ok) this.takePage(result.value, offset);
     this.isLoading = false;
     this.update();
   }
 
-  private takePage(body: unknown, offset: number): void {
-    let page: ReviewModel;
-    try {
-      if (!isJsonObject(body)) throw new Error('not an object');
-      page = ReviewModel.fromJson(body);
-    } catch (error) {
-      debugLog(`The review page could not be read: ${String(error)}`);
-      return ApiChecker.checkApi(connectionFailure());
-    }
+  private takePage(page: ReviewModel, offset: number): void {
     if (offset === 1 || !this.reviewModel) {
       this.reviewModel = page;
       return;
@@ -62,10 +51,18 @@ export class ReviewController extends Controller {
     this.reviewModel.review = [...(this.reviewModel.review ?? []), ...(page.review ?? [])];
   }
 
+  /** The list's end came into view: the next page, once the one before has come, and none past the last. */
+  loadNextPage(): void {
+    const { totalSize, offset } = this.reviewModel ?? {};
+    const page = parseInteger(offset ?? '1') ?? 1;
+    if (this.isLoading || totalSize === undefined || page >= Math.ceil(totalSize / REVIEW_PAGE_SIZE)) return;
+    void this.getReviewList(page + 1, false);
+  }
+
   /** Saves (1) or unsaves (0) the review; the answer marks the review of that id, wherever it now stands in the list. */
   async savedReview(reviewId: number, isSaved: number): Promise<void> {
     const result = await this.reviewServiceInterface.saveReview(reviewId, isSaved);
-    if (result.isSuccess) {
+    if (result.ok) {
       const review = this.reviewModel?.review?.find((candidate) => candidate.id === reviewId);
       if (review) review.isSaved = isSaved;
     }

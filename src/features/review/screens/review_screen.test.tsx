@@ -86,10 +86,10 @@ describe('ReviewScreen', () => {
 
   it('fills the bookmark of a review once the server saved it', async () => {
     await openReviews();
-    const bookmark = screen.getAllByRole('checkbox', { name: 'save review' })[0];
+    const bookmark = screen.getAllByRole('checkbox', { name: 'Save review' })[0];
     await act(() => fireEvent.press(bookmark));
     await waitFor(() => expect(app.server.state.account.reviews[1].review.is_saved).toBe(true));
-    await waitFor(() => expect(screen.getAllByRole('checkbox', { name: 'unsave review' })).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByRole('checkbox', { name: 'Unsave review' })).toHaveLength(4));
   });
 
   it('folds a five-line comment to four lines with "show more", and leaves out a missing customer', async () => {

@@ -72,7 +72,7 @@ function Bookmark({ review }: { review: Review }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={saved ? 'unsave review' : 'save review'}
+      accessibilityLabel={tr(saved ? 'unsave_review' : 'save_review')}
       aria-checked={saved}
       onPress={() => review.id !== undefined && void controller.savedReview(review.id, saved ? 0 : 1)}
       style={styles.bookmark}

@@ -1,12 +1,8 @@
 import { parseISO } from 'date-fns/parseISO';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../data/api/api_checker';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
-import { isJsonObject, JsonReadError } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
-import { tr } from '../../../utill/messages';
 import { BusinessPageModel } from '../domain/models/business_page_model';
 import { ConfigModel, CurrencyList, isCourierAppUnderMaintenance } from '../domain/models/config_model';
 import { SplashServiceInterface } from '../domain/services/splash_service_interface';
@@ -37,39 +33,22 @@ export class SplashController extends Controller {
   }
 
   async getConfigData(): Promise<boolean> {
-    const response = await this.splashServiceInterface.getConfigData();
-    if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
-      this.update();
-      return false;
-    }
-    const accepted = this.acceptConfig(response.body);
+    const result = await this.splashServiceInterface.getConfigData();
+    if (result.ok) this.acceptConfig(result.value);
     this.update();
-    return accepted;
+    return result.ok;
   }
 
-  /** Takes a configuration only when all of it reads; otherwise the one held before stays. */
-  private acceptConfig(body: unknown): boolean {
-    try {
-      if (!isJsonObject(body)) throw new JsonReadError('The configuration is not an object');
-      const config = ConfigModel.fromJson(body);
-      const currencyList = config.currencyList;
-      if (!currencyList) throw new JsonReadError('The configuration has no currency_list');
-
-      this.configModel = config;
-      let code = this.splashServiceInterface.getCurrency();
-      for (const currency of currencyList) {
-        if (currency.id === config.systemDefaultCurrency && code === '') code = currency.code ?? '';
-        if (currency.code === 'USD') this.usdCurrency = currency;
-      }
-      this.getCurrencyData(code);
-      this.watchMaintenance(scheduledMaintenanceStart(config));
-      return true;
-    } catch (error) {
-      debugLog(`The configuration was not taken: ${String(error)}`);
-      showCustomSnackBarWidget(tr('unreadable_answer'));
-      return false;
+  /** A configuration read whole replaces the one held, with its currencies and its maintenance watch. */
+  private acceptConfig(config: ConfigModel): void {
+    this.configModel = config;
+    let code = this.splashServiceInterface.getCurrency();
+    for (const currency of config.currencyList ?? []) {
+      if (currency.id === config.systemDefaultCurrency && code === '') code = currency.code ?? '';
+      if (currency.code === 'USD') this.usdCurrency = currency;
     }
+    this.getCurrencyData(code);
+    this.watchMaintenance(scheduledMaintenanceStart(config));
   }
 
   getCurrencyData(code: string): void {
@@ -110,22 +89,8 @@ export class SplashController extends Controller {
   }
 
   async getBusinessPagesList(): Promise<void> {
-    const response = await this.splashServiceInterface.getBusinessPages('default');
-    if (response.statusCode === 200) {
-      const pages: BusinessPageModel[] = [];
-      this.businessPages = pages;
-      try {
-        if (!Array.isArray(response.body)) throw new JsonReadError('The business pages are not a list');
-        for (const page of response.body) {
-          if (!isJsonObject(page)) throw new JsonReadError('A business page is not an object');
-          pages.push(BusinessPageModel.fromJson(page));
-        }
-      } catch (error) {
-        debugLog(`Business pages read up to a bad one: ${String(error)}`);
-      }
-    } else {
-      ApiChecker.checkApi(response);
-    }
+    const result = await this.splashServiceInterface.getBusinessPages('default');
+    if (result.ok) this.businessPages = result.value;
     this.update();
   }
 

@@ -50,6 +50,8 @@ export class TarnShieldCameraController extends Controller {
   pendingCapturedAt: UtcTime | null = null;
   pendingFix: Position | null = null;
   isBusy = false;
+  /** The shot is taken and waits for a new position, the last one being too old for it. */
+  isFixingPosition = false;
   /** The page's own message bar. */
   readonly messages = new MessageQueueController<{ message: string }>();
 
@@ -236,6 +238,8 @@ export class TarnShieldCameraController extends Controller {
   /** The newest stream fix when it is fresh at the capture time, else one new fix within 10 s, else none. */
   private async positionForShot(capturedAt: UtcTime): Promise<Position | null> {
     if (isFreshFix(this.lastFix, capturedAt.toDate().getTime())) return this.lastFix;
+    this.isFixingPosition = true;
+    this.update();
     try {
       return await platformServices().location.getCurrentPosition({
         ...STREAM_OPTIONS,
@@ -243,6 +247,8 @@ export class TarnShieldCameraController extends Controller {
       });
     } catch {
       return null;
+    } finally {
+      this.isFixingPosition = false;
     }
   }
 

@@ -119,6 +119,16 @@ describe('TarnShieldCameraScreen', () => {
     expect(screen.queryByTestId('camera_message')).toBeNull();
   });
 
+  it('says it waits for a fresh position when the last one is too old for the shot, and asks for a new one', async () => {
+    await openPage();
+    act(() => platform.location.emit(fix(START - 60_000)));
+    await act(async () => fireEvent.press(screen.getByLabelText('shutter')));
+    expect(screen.getByText('Getting a fresh position for this photo…')).toBeOnTheScreen();
+    expect(platform.location.currentPositionRequests).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText('Getting a fresh position for this photo…')).toBeNull();
+  });
+
   it('speaks Arabic, but keeps the name of the service', async () => {
     Messages.changeLocale(localeKey('ar', 'SA'));
     await openPage();

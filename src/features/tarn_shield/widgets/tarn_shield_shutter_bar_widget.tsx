@@ -9,11 +9,14 @@ import { TarnShieldCameraController } from '../controllers/tarn_shield_camera_co
 /** Under the live preview: the hint, the flash switch and the shutter. */
 export function TarnShieldShutterBarWidget({ controller }: { controller: TarnShieldCameraController }) {
   const enabled = controller.shutterEnabled;
+  const hint = controller.isFixingPosition
+    ? 'tarn_shield_getting_fresh_fix'
+    : enabled
+      ? 'tarn_shield_camera_hint'
+      : 'tarn_shield_waiting_for_gps_before_photo';
   return (
     <View style={[styles.bar, { padding: Dimensions.paddingSizeDefault }]}>
-      <Text style={[rubikRegular, styles.hint]}>
-        {tr(enabled ? 'tarn_shield_camera_hint' : 'tarn_shield_waiting_for_gps_before_photo')}
-      </Text>
+      <Text style={[rubikRegular, styles.hint]}>{tr(hint)}</Text>
       <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
         <Pressable
           accessibilityRole="button"

@@ -13,14 +13,17 @@ export function openWithdrawRequest(): void {
   else Get.find(Notices).showError(tr('you_do_not_have_sufficient_balance_to_withdraw'));
 }
 
-/** Where the wallet's backs lead: opened from the home page or a message, to the home tab; from the profile menu, the system back to the profile tab. */
+/**
+ * Where the wallet's backs lead: opened from the home page or a message, to the home tab; from the profile menu,
+ * the system back to the profile tab. The dashboard opens alone, so no second one is left beneath it.
+ */
 export function leaveWallet(
   { backToHome, fromProfile }: { backToHome: boolean; fromProfile: boolean },
   kind: 'app_bar' | 'system',
 ): void {
-  if (backToHome) Nav.replace(Routes.dashboard, { pageIndex: 0 });
+  if (backToHome) Nav.offAll(Routes.dashboard, { pageIndex: 0 });
   else if (kind === 'app_bar') Nav.popPage(Routes.wallet);
-  else if (fromProfile) Nav.replace(Routes.dashboard, { pageIndex: 4 });
+  else if (fromProfile) Nav.offAll(Routes.dashboard, { pageIndex: 4 });
 }
 
 /**

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -9,10 +9,9 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { BalanceWithdrawScreen } from '../../withdraw/screens/balance_withdraw_screen';
 import { WalletController } from '../controllers/wallet_controller';
-import { openWithdrawRequest } from '../controllers/wallet_flow';
+import { leaveWallet, openWithdrawRequest } from '../controllers/wallet_flow';
 import { compactFigure } from '../widgets/transaction_type_card_widget';
 import { EarningStatementScreen } from './earning_statement_screen';
-import { WalletScreen } from './wallet_screen';
 
 let app: TestApp;
 let push: jest.SpyInstance;
@@ -26,27 +25,39 @@ afterEach(async () => {
   await app.close();
 });
 
-const walletRoute = (params: { backToHome: boolean; fromProfile: boolean; initialTab?: number }) => ({
-  name: Routes.wallet,
-  params,
-});
+/** The wallet over the sign-in page, opened as its opener does, for the approved demo courier. */
+async function openWallet(params: { backToHome: boolean; fromProfile: boolean; initialTab?: number }) {
+  await app.close();
+  app = await startTestApp({ preferences: { zorvik_delivery: false } });
+  app.server.state.courier.sessions.set('courier-token', 1);
+  renderApp(app);
+  await screen.findByText('Remember me', {}, { timeout: 5000 });
+  Get.find(ApiClient).updateHeader('courier-token', 'en');
+  act(() => Nav.push(Routes.wallet, params));
+  await screen.findAllByText('dd-mm-yyyy', {}, { timeout: 8000 });
+}
 const uris = (spy: jest.SpyInstance) => spy.mock.calls.map(([uri]) => uri as string);
 
 describe('WalletScreen', () => {
+  // The app starts on the splash page and reaches the sign-in page first.
+  jest.setTimeout(20_000);
+
   it('opened from the home page: no range, the first card selected, the profile reloaded, earnings listed', async () => {
-    const loads = app.server.state.courier.profileLoads.length;
-    render(<WalletScreen route={walletRoute({ backToHome: true, fromProfile: false })} />);
+    push.mockRestore();
+    await openWallet({ backToHome: true, fromProfile: false });
     await waitFor(() => expect(screen.getAllByTestId('earning_row')).toHaveLength(10));
     expect(screen.getAllByText('dd-mm-yyyy')).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Delivery charge earned' })).toBeSelected();
-    expect(app.server.state.courier.profileLoads.length).toBeGreaterThan(loads);
+    await waitFor(() => expect(app.server.state.courier.profileLoads.length).toBeGreaterThan(0));
     expect(screen.getByText('6.1K')).toBeOnTheScreen();
   });
 
   it('opened from the profile menu keeps the tab of the last visit', async () => {
-    const wallet = Get.find(WalletController);
-    wallet.selectedItemForFilter(3, { fromTop: true });
-    render(<WalletScreen route={walletRoute({ backToHome: false, fromProfile: true })} />);
+    push.mockRestore();
+    await openWallet({ backToHome: true, fromProfile: false });
+    act(() => Get.find(WalletController).selectedItemForFilter(3, { fromTop: true }));
+    act(() => Nav.pop());
+    act(() => Nav.push(Routes.wallet, { backToHome: false, fromProfile: true }));
     await waitFor(() => expect(screen.getAllByTestId('amount_row')).toHaveLength(3));
     expect(screen.getByRole('tab', { name: 'Already deposited' })).toBeSelected();
   });
@@ -111,5 +122,24 @@ describe('EarningStatementScreen', () => {
     app.server.state.orders.orders = [];
     render(<EarningStatementScreen />);
     expect(await screen.findByText('No transaction available')).toBeOnTheScreen();
+  });
+});
+
+describe('leaving the wallet', () => {
+  it.each([
+    [{ backToHome: true, fromProfile: false }, 'app_bar', ['offAll', Routes.dashboard, { pageIndex: 0 }]],
+    [{ backToHome: true, fromProfile: false }, 'system', ['offAll', Routes.dashboard, { pageIndex: 0 }]],
+    [{ backToHome: false, fromProfile: true }, 'app_bar', ['popPage', Routes.wallet]],
+    [{ backToHome: false, fromProfile: true }, 'system', ['offAll', Routes.dashboard, { pageIndex: 4 }]],
+    [{ backToHome: false, fromProfile: false }, 'system', undefined],
+  ] as const)('opened %p, the %s back leads to %p', (opened, kind, expected) => {
+    const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => {});
+    const popPage = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
+    leaveWallet(opened, kind);
+    const calls = [
+      ...offAll.mock.calls.map((call) => ['offAll', ...call]),
+      ...popPage.mock.calls.map((call) => ['popPage', ...call]),
+    ];
+    expect(calls).toEqual(expected ? [expected] : []);
   });
 });

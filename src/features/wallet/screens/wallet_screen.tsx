@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { overlays } from '../../../helper/overlay_controller';
 import { PageProps, Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { SystemBack } from '../../../platform/system_back';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
@@ -30,17 +32,18 @@ export function WalletScreen({ route }: PageProps<typeof Routes.wallet>) {
   const theme = useAppTheme();
 
   useEffect(() => openWallet(params), [params]);
-  useEffect(() => {
-    // Browsers have no system back button to listen to.
-    if (Platform.OS === 'web') return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // An open dialog takes the back first.
-      if (overlays.overlays.length > 0) return false;
-      leaveWallet(params, 'system');
-      return true;
-    });
-    return () => subscription.remove();
-  }, [params]);
+  // Only while the wallet is on top: a page over it has its own back.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = SystemBack.addListener(() => {
+        // An open dialog takes the back first.
+        if (overlays.overlays.length > 0) return false;
+        leaveWallet(params, 'system');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [params]),
+  );
 
   const cards: FigureCard[] = [
     { icon: 'truck-delivery-outline', title: 'delivery_charge_earned', amount: profile?.totalEarn ?? 0, tab: 0 },

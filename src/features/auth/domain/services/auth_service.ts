@@ -1,13 +1,20 @@
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../../data/api/api_checker';
+import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
 import { canSendInHeader } from '../../../../data/api/api_client';
-import { answerMessage, Response } from '../../../../data/api/response';
+import { ApiResult } from '../../../../data/api/api_result';
+import { Notices } from '../../../../data/api/notices';
 import { MultipartBody } from '../../../../data/models/picked_file';
 import { isJsonObject } from '../../../../helper/json_reader';
+import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../utill/messages';
-import { ResponseModel } from '../models/response_model';
 import { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import { AuthServiceInterface } from './auth_service_interface';
+
+/** The session token of a sign-in answer; without one that requests can carry there is no session to keep. */
+function readToken(body: unknown): string {
+  const token = isJsonObject(body) ? body.token : undefined;
+  if (typeof token !== 'string' || !canSendInHeader(token)) throw new Error('no usable token');
+  return token;
+}
 
 export class AuthService extends AuthServiceInterface {
   constructor(readonly authRepositoryInterface: AuthRepositoryInterface) {
@@ -15,23 +22,21 @@ export class AuthService extends AuthServiceInterface {
   }
 
   /** On success the token is in use at once and the device's push token has been sent. */
-  async login(countryCode: string, phone: string, password: string): Promise<ResponseModel> {
+  async login(countryCode: string, phone: string, password: string): Promise<ApiResult<void>> {
     const response = await this.authRepositoryInterface.login(countryCode, phone, password);
-    if (response.statusCode !== 200) return new ResponseModel(false, response.statusText);
-    const token = isJsonObject(response.body) ? response.body.token : undefined;
-    // Without a token that requests can carry there is no session to keep.
-    if (typeof token !== 'string' || !canSendInHeader(token)) return new ResponseModel(false, tr('unreadable_answer'));
-    void this.authRepositoryInterface.saveUserToken(token);
+    const result = judgeAnswer(response, readToken, 'silent');
+    if (!result.ok) return result;
+    void this.authRepositoryInterface.saveUserToken(result.value);
     await this.authRepositoryInterface.updateToken();
-    return new ResponseModel(true, 'successful');
+    return { ok: true, value: undefined, message: result.message };
   }
 
-  updateToken(): Promise<Response> {
-    return this.authRepositoryInterface.updateToken();
+  async updateToken(): Promise<ApiResult<void>> {
+    return judgeAnswer(await this.authRepositoryInterface.updateToken(), readAnyObject, 'silent');
   }
 
-  setLanguageCode(language: string): Promise<Response> {
-    return this.authRepositoryInterface.setLanguageCode(language);
+  async setLanguageCode(language: string): Promise<ApiResult<void>> {
+    return judgeAnswer(await this.authRepositoryInterface.setLanguageCode(language), readAnyObject, 'silent');
   }
 
   getUserToken(): string {
@@ -66,23 +71,19 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepositoryInterface.clearUserCredentials();
   }
 
-  async register(fields: Record<string, string>, files: MultipartBody[]): Promise<Response> {
-    const response = await this.authRepositoryInterface.register(fields, files);
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
-    return response;
+  async register(fields: Record<string, string>, files: MultipartBody[]): Promise<ApiResult<void>> {
+    return judgeAnswer(await this.authRepositoryInterface.register(fields, files), readAnyObject);
   }
 
-  async forgotPassword(identity: string): Promise<Response> {
-    const response = await this.authRepositoryInterface.forgotPassword(identity);
-    if (response.statusCode === 200) showCustomSnackBarWidget(answerMessage(response), false);
-    else ApiChecker.checkApi(response);
-    return response;
+  async forgotPassword(identity: string): Promise<ApiResult<void>> {
+    const result = judgeAnswer(await this.authRepositoryInterface.forgotPassword(identity), readAnyObject);
+    if (result.ok) Get.find(Notices).showSuccess(result.message);
+    return result;
   }
 
-  async verifyOtp(otp: string, identity: string): Promise<Response> {
-    const response = await this.authRepositoryInterface.verifyOtp(otp, identity);
-    if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_verified_successfully'), false);
-    else ApiChecker.checkApi(response);
-    return response;
+  async verifyOtp(otp: string, identity: string): Promise<ApiResult<void>> {
+    const result = judgeAnswer(await this.authRepositoryInterface.verifyOtp(otp, identity), readAnyObject);
+    if (result.ok) Get.find(Notices).showSuccess(tr('otp_verified_successfully'));
+    return result;
   }
 }

@@ -1,12 +1,15 @@
-import { Response } from '../../../../data/api/response';
+import { ApiResult } from '../../../../data/api/api_result';
 import { MultipartBody } from '../../../../data/models/picked_file';
-import { ResponseModel } from '../models/response_model';
 
 export abstract class AuthServiceInterface {
-  /** `countryCode` is the dialling code's digits, without the plus sign. */
-  abstract login(countryCode: string, phone: string, password: string): Promise<ResponseModel>;
-  abstract updateToken(): Promise<Response>;
-  abstract setLanguageCode(language: string): Promise<Response>;
+  /**
+   * `countryCode` is the dialling code's digits, without the plus sign. Nothing is reported: the sign-in page shows
+   * the failure's message itself.
+   */
+  abstract login(countryCode: string, phone: string, password: string): Promise<ApiResult<void>>;
+  /** Neither answer is looked at. */
+  abstract updateToken(): Promise<ApiResult<void>>;
+  abstract setLanguageCode(language: string): Promise<ApiResult<void>>;
   abstract getUserToken(): string;
   abstract isLoggedIn(): boolean;
   abstract clearSharedData(): Promise<boolean>;
@@ -15,9 +18,9 @@ export abstract class AuthServiceInterface {
   abstract getUserCountryCode(): string;
   abstract getUserPassword(): Promise<string>;
   abstract clearUserCredentials(): Promise<boolean>;
-  /** A refused application is reported through the checker; the answer is given back either way. */
-  abstract register(fields: Record<string, string>, files: MultipartBody[]): Promise<Response>;
-  /** Each reports its outcome in a message bar and gives the answer back. */
-  abstract forgotPassword(identity: string): Promise<Response>;
-  abstract verifyOtp(otp: string, identity: string): Promise<Response>;
+  /** A refused application is reported. */
+  abstract register(fields: Record<string, string>, files: MultipartBody[]): Promise<ApiResult<void>>;
+  /** Each reports its outcome in a message bar. */
+  abstract forgotPassword(identity: string): Promise<ApiResult<void>>;
+  abstract verifyOtp(otp: string, identity: string): Promise<ApiResult<void>>;
 }

@@ -1,6 +1,7 @@
+import { ApiResult } from '../../../../data/api/api_result';
 import { ContactList } from '../models/emergency_contact_model';
 
 export abstract class EmergencyContactServiceInterface {
-  /** The contacts, or nothing when the load failed (reported through the checker). */
-  abstract getEmergencyContactList(): Promise<ContactList[] | undefined>;
+  /** The contacts; a failure is reported. */
+  abstract getEmergencyContactList(): Promise<ApiResult<ContactList[] | undefined>>;
 }

@@ -1,4 +1,3 @@
-import { Response } from '../../../../data/api/response';
 import { Images } from '../../../../utill/images';
 import { tr, TranslationKey } from '../../../../utill/messages';
 import { OnBoardingModel } from '../models/on_boarding_model';
@@ -12,22 +11,11 @@ const pages: { imageUrl: string; title: TranslationKey; description: Translation
 
 /** The introduction pages ship with the app; nothing is asked of the server. */
 export class OnBoardingRepository extends OnboardRepositoryInterface {
-  async getList(): Promise<Response> {
-    try {
-      const list: OnBoardingModel[] = pages.map((page) => ({
-        imageUrl: page.imageUrl,
-        title: tr(page.title),
-        description: tr(page.description),
-      }));
-      return { statusCode: 200, statusText: '', headers: {}, body: list, bodyString: null };
-    } catch {
-      return {
-        statusCode: 404,
-        statusText: 'Onboarding data not found',
-        headers: {},
-        body: undefined,
-        bodyString: null,
-      };
-    }
+  async getList(): Promise<OnBoardingModel[]> {
+    return pages.map((page) => ({
+      imageUrl: page.imageUrl,
+      title: tr(page.title),
+      description: tr(page.description),
+    }));
   }
 }

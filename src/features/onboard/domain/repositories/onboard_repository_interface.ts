@@ -1,6 +1,6 @@
-import { Response } from '../../../../data/api/response';
+import { OnBoardingModel } from '../models/on_boarding_model';
 
 export abstract class OnboardRepositoryInterface {
-  /** The introduction pages, as an answer whose body is the list. */
-  abstract getList(): Promise<Response>;
+  /** The introduction pages, in the courier's language. */
+  abstract getList(): Promise<OnBoardingModel[]>;
 }

@@ -9,6 +9,15 @@ import { OrderModel, readOrderList, unreadableOrdersNotice } from '../models/ord
  * The readable orders of a list answer; the courier is told which could not be read. An answer that is no list
  * at all gives nothing, reported as unreadable.
  */
+/** A reader for the judge: the readable orders of a list, the courier told which could not be read; throws for no list. */
+export function orderListReader(readOrder = OrderModel.fromJson): (body: unknown) => OrderModel[] {
+  return (body) => {
+    const list = readOrderList(body, readOrder);
+    Get.find(Notices).showError(unreadableOrdersNotice(list));
+    return list.orders;
+  };
+}
+
 export function readOrderAnswer(
   body: unknown,
   what: string,

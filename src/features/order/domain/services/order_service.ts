@@ -1,10 +1,13 @@
-import { readOrderAnswer } from './order_answer';
+import { judgeAnswer } from '../../../../data/api/answer_judge';
+import { ApiResult } from '../../../../data/api/api_result';
+import { orderListReader, readOrderAnswer } from './order_answer';
 import { ApiChecker } from '../../../../data/api/api_checker';
-import { Response } from '../../../../data/api/response';
 import { isJsonObject } from '../../../../helper/json_reader';
 import { OrderModel } from '../models/order_model';
 import { OrderHistoryQuery, OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import { OrderServiceInterface } from './order_service_interface';
+
+const readHistory = orderListReader(OrderModel.fromHistoryJson);
 
 export class OrderService extends OrderServiceInterface {
   constructor(private readonly orderRepositoryInterface: OrderRepositoryInterface) {
@@ -22,7 +25,7 @@ export class OrderService extends OrderServiceInterface {
     return readOrderAnswer(body, 'current orders');
   }
 
-  getAllOrderHistory(query: OrderHistoryQuery): Promise<Response> {
-    return this.orderRepositoryInterface.getAllOrderHistory(query);
+  async getAllOrderHistory(query: OrderHistoryQuery): Promise<ApiResult<OrderModel[]>> {
+    return judgeAnswer(await this.orderRepositoryInterface.getAllOrderHistory(query), readHistory);
   }
 }

@@ -1,4 +1,4 @@
-import { Response } from '../../../../data/api/response';
+import { ApiResult } from '../../../../data/api/api_result';
 import { OrderModel } from '../models/order_model';
 import { OrderHistoryQuery } from '../repositories/order_repository_interface';
 
@@ -8,6 +8,6 @@ export abstract class OrderServiceInterface {
    * undefined when the answer could not be read (reported too).
    */
   abstract getCurrentOrders(): Promise<OrderModel[] | undefined>;
-  /** The answer as it came; the caller judges it. */
-  abstract getAllOrderHistory(query: OrderHistoryQuery): Promise<Response>;
+  /** The readable orders of the history (the courier is told of any that could not be read); a failure is reported. */
+  abstract getAllOrderHistory(query: OrderHistoryQuery): Promise<ApiResult<OrderModel[]>>;
 }

@@ -1,79 +1,75 @@
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ApiChecker } from '../../../../data/api/api_checker';
-import { Response } from '../../../../data/api/response';
+import { FailureReport, judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { ApiResult } from '../../../../data/api/api_result';
+import { Notices } from '../../../../data/api/notices';
 import { MultipartBody } from '../../../../data/models/picked_file';
-import { isJsonObject } from '../../../../helper/json_reader';
 import { Get } from '../../../../helper/registry';
 import { tr } from '../../../../utill/messages';
-import { OrderController } from '../../../order/controllers/order_controller';
+import { TarnShieldService } from '../../../tarn_shield/tarn_shield_service';
+import { readOrderDetailsLines } from '../models/order_details_answer';
+import { OrderDetailsModel } from '../models/order_details_model';
 import { OrderDetailsRepositoryInterface } from '../repositories/order_details_repository_interface';
 import { OrderDetailsServiceInterface } from './order_details_service_interface';
 
-/** The server's own message of a successful answer, or nothing. */
-export function serverMessage(body: unknown): string | null {
-  return isJsonObject(body) && typeof body.message === 'string' ? body.message : null;
+/** The server's own message of a success, in the green bar. */
+function withServerMessage(result: ApiResult<void>): ApiResult<void> {
+  if (result.ok) Get.find(Notices).showSuccess(result.message);
+  return result;
 }
-
-const succeeded = (response: Response) =>
-  response.statusCode === 200 && response.body !== undefined && response.body !== null;
 
 export class OrderDetailsService extends OrderDetailsServiceInterface {
   constructor(private readonly orderDetailsRepositoryInterface: OrderDetailsRepositoryInterface) {
     super();
   }
 
-  getOrderDetails(orderId: string): Promise<Response> {
-    return this.orderDetailsRepositoryInterface.getOrderDetails(orderId);
+  async getOrderDetails(orderId: string, report?: FailureReport): Promise<ApiResult<OrderDetailsModel[]>> {
+    const response = await this.orderDetailsRepositoryInterface.getOrderDetails(orderId);
+    return judgeAnswer(response, readOrderDetailsLines, report);
   }
 
-  updateOrderStatus(orderId: number, status: string): Promise<Response> {
-    return this.orderDetailsRepositoryInterface.updateOrderStatus(orderId, status);
+  async updateOrderStatus(orderId: number, status: string, report?: FailureReport): Promise<ApiResult<void>> {
+    const response = await this.orderDetailsRepositoryInterface.updateOrderStatus(orderId, status);
+    return withServerMessage(judgeAnswer(response, readAnyObject, report));
   }
 
-  uploadOrderVerificationImage(orderId: string, files: MultipartBody[], meta: string): Promise<Response> {
-    return this.orderDetailsRepositoryInterface.uploadOrderVerificationImage(orderId, files, meta);
+  async uploadOrderVerificationImage(
+    orderId: string,
+    files: MultipartBody[],
+    meta: string,
+  ): Promise<ApiResult<boolean>> {
+    const response = await this.orderDetailsRepositoryInterface.uploadOrderVerificationImage(orderId, files, meta);
+    return judgeAnswer(response, TarnShieldService.wasVerified);
   }
 
-  async cancelOrderStatus(cause: string, orderId: number): Promise<boolean> {
-    return this.changedWithReload(await this.orderDetailsRepositoryInterface.cancelOrderStatus(cause, orderId));
+  async cancelOrderStatus(cause: string, orderId: number): Promise<ApiResult<void>> {
+    const response = await this.orderDetailsRepositoryInterface.cancelOrderStatus(cause, orderId);
+    return withServerMessage(judgeAnswer(response, readAnyObject));
   }
 
-  async rescheduleOrder(cause: string, date: string, orderId: number): Promise<boolean> {
-    return this.changedWithReload(await this.orderDetailsRepositoryInterface.rescheduleOrder(cause, date, orderId));
+  async rescheduleOrder(cause: string, date: string, orderId: number): Promise<ApiResult<void>> {
+    const response = await this.orderDetailsRepositoryInterface.rescheduleOrder(cause, date, orderId);
+    return withServerMessage(judgeAnswer(response, readAnyObject));
   }
 
-  async pauseAndResumeOrder(cause: string, isPause: number, orderId: number): Promise<boolean> {
-    return this.changed(await this.orderDetailsRepositoryInterface.pauseAndResumeOrder(cause, isPause, orderId));
+  async pauseAndResumeOrder(cause: string, isPause: number, orderId: number): Promise<ApiResult<void>> {
+    const response = await this.orderDetailsRepositoryInterface.pauseAndResumeOrder(cause, isPause, orderId);
+    return withServerMessage(judgeAnswer(response, readAnyObject));
   }
 
-  async resendOtpForOrderVerification(orderId: number): Promise<void> {
+  async resendOtpForOrderVerification(orderId: number): Promise<ApiResult<void>> {
     const response = await this.orderDetailsRepositoryInterface.resendOtpForOrderVerification(orderId);
-    if (response.statusCode === 200) showCustomSnackBarWidget(tr('otp_sent_successfully'), false);
-    else ApiChecker.checkApi(response);
+    const result = judgeAnswer(response, readAnyObject);
+    if (result.ok) Get.find(Notices).showSuccess(tr('otp_sent_successfully'));
+    return result;
   }
 
-  verifyOrderDeliveryOtp(orderId: number, code: string): Promise<Response> {
-    return this.orderDetailsRepositoryInterface.verifyOrderDeliveryOtp(orderId, code);
+  async verifyOrderDeliveryOtp(orderId: number, code: string): Promise<ApiResult<void>> {
+    const response = await this.orderDetailsRepositoryInterface.verifyOrderDeliveryOtp(orderId, code);
+    const result = judgeAnswer(response, readAnyObject);
+    if (result.ok) Get.find(Notices).showSuccess(tr('otp_verified_successfully'));
+    return result;
   }
 
-  updatePaymentStatus(orderId: number, status: string): Promise<Response> {
-    return this.orderDetailsRepositoryInterface.updatePaymentStatus(orderId, status);
-  }
-
-  /** Reports a refusal; shows the server's message on success. */
-  private changed(response: Response): boolean {
-    if (!succeeded(response)) {
-      ApiChecker.checkApi(response);
-      return false;
-    }
-    showCustomSnackBarWidget(serverMessage(response.body), false);
-    return true;
-  }
-
-  /** As `changed`, and the ongoing orders reload after a success. */
-  private changedWithReload(response: Response): boolean {
-    const changed = this.changed(response);
-    if (changed) void Get.find(OrderController).getCurrentOrders();
-    return changed;
+  async updatePaymentStatus(orderId: number, status: string): Promise<ApiResult<void>> {
+    return judgeAnswer(await this.orderDetailsRepositoryInterface.updatePaymentStatus(orderId, status), readAnyObject);
   }
 }

@@ -1,13 +1,9 @@
 import { ApiClient } from '../../../../data/api/api_client';
-import { appendFilePart } from '../../../../data/api/form_file';
 import { Response } from '../../../../data/api/response';
-import { PickedFile } from '../../../../data/models/picked_file';
+import { MultipartBody, PickedFile } from '../../../../data/models/picked_file';
 import { AppConstants } from '../../../../utill/app_constants';
 import { UserInfoModel } from '../models/user_info_model';
 import { ProfileRepositoryInterface } from './profile_repository_interface';
-
-// An upload may be slow, but one that never answers must not keep the page waiting for good.
-const UPDATE_GIVE_UP_MS = 5 * 60 * 1000;
 
 export class ProfileRepository extends ProfileRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {
@@ -18,31 +14,17 @@ export class ProfileRepository extends ProfileRepositoryInterface {
     return this.apiClient.getData(AppConstants.profileUri);
   }
 
-  /** Sent past the shared client: only the bearer header, no time limit, nothing logged. */
-  async updateProfile(
-    userInfoModel: UserInfoModel,
-    password: string,
-    file: PickedFile | null,
-    token: string,
-  ): Promise<globalThis.Response | null> {
-    try {
-      const form = new FormData();
-      form.append('_method', 'put');
-      form.append('f_name', userInfoModel.fName ?? '');
-      form.append('l_name', userInfoModel.lName ?? '');
-      form.append('address', userInfoModel.address);
-      form.append('password', password);
-      form.append('confirm_password', password);
-      if (file) await appendFilePart(form, 'image', file);
-      return await fetch(this.apiClient.appBaseUrl + AppConstants.updateProfileUri, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-        signal: AbortSignal.timeout(UPDATE_GIVE_UP_MS),
-      });
-    } catch {
-      return null;
-    }
+  updateProfile(userInfoModel: UserInfoModel, password: string, file: PickedFile | null): Promise<Response> {
+    const fields = {
+      _method: 'put',
+      f_name: userInfoModel.fName ?? '',
+      l_name: userInfoModel.lName ?? '',
+      address: userInfoModel.address,
+      password,
+      confirm_password: password,
+    };
+    const parts = file ? [new MultipartBody('image', file)] : [];
+    return this.apiClient.postMultipartData(AppConstants.updateProfileUri, fields, parts);
   }
 
   resetPassword(identity: string, password: string, confirmPassword: string): Promise<Response> {

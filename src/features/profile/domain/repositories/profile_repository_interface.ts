@@ -4,13 +4,8 @@ import { UserInfoModel } from '../models/user_info_model';
 
 export abstract class ProfileRepositoryInterface {
   abstract getProfileInfo(): Promise<Response>;
-  /** Its own multipart request; gives the raw answer, or null when none came. */
-  abstract updateProfile(
-    userInfoModel: UserInfoModel,
-    password: string,
-    file: PickedFile | null,
-    token: string,
-  ): Promise<globalThis.Response | null>;
+  /** A multipart request, with the new picture when there is one. */
+  abstract updateProfile(userInfoModel: UserInfoModel, password: string, file: PickedFile | null): Promise<Response>;
   abstract resetPassword(identity: string, password: string, confirmPassword: string): Promise<Response>;
   abstract updateBankInfo(bankName: string, branch: string, accountNo: string, holderName: string): Promise<Response>;
   abstract profileStatusOnnOff(status: number): Promise<Response>;

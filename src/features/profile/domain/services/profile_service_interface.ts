@@ -1,19 +1,24 @@
-import { Response } from '../../../../data/api/response';
+import { ApiResult } from '../../../../data/api/api_result';
 import { PickedFile } from '../../../../data/models/picked_file';
-import { ResponseModel } from '../../../auth/domain/models/response_model';
 import { UserInfoModel } from '../models/user_info_model';
 
+/** Every failure is reported once (a 401 signs out). */
 export abstract class ProfileServiceInterface {
-  /** The profile, or undefined when the load failed (reported through the checker). */
-  abstract getProfileInfo(): Promise<UserInfoModel | undefined>;
+  abstract getProfileInfo(): Promise<ApiResult<UserInfoModel>>;
+  /** A success shows the server's message. */
   abstract updateProfile(
     userInfoModel: UserInfoModel,
     password: string,
     file: PickedFile | null,
-    token: string,
-  ): Promise<ResponseModel>;
-  abstract resetPassword(identity: string, password: string, confirmPassword: string): Promise<Response>;
-  abstract updateBankInfo(bankName: string, branch: string, accountNo: string, holderName: string): Promise<Response>;
-  /** A success outcome, or undefined when the server refused (reported through the checker). */
-  abstract profileStatusOnnOff(status: number): Promise<ResponseModel | undefined>;
+  ): Promise<ApiResult<void>>;
+  /** A success says so. */
+  abstract resetPassword(identity: string, password: string, confirmPassword: string): Promise<ApiResult<void>>;
+  abstract updateBankInfo(
+    bankName: string,
+    branch: string,
+    accountNo: string,
+    holderName: string,
+  ): Promise<ApiResult<void>>;
+  /** 1 goes online, 0 offline. */
+  abstract profileStatusOnnOff(status: number): Promise<ApiResult<void>>;
 }

@@ -1,8 +1,9 @@
-import { Response } from '../../../../data/api/response';
-import { ResponseModel } from '../../../auth/domain/models/response_model';
+import { ApiResult } from '../../../../data/api/api_result';
+import { ReviewModel } from '../models/review_model';
 
+/** Every failure is reported once (a 401 signs out). */
 export abstract class ReviewServiceInterface {
-  abstract getReviewList(offset: number, isSaved: number): Promise<Response>;
-  /** Whether the server took the change; its message shows, a refusal goes through the checker. */
-  abstract saveReview(reviewId: number, isSaved: number): Promise<ResponseModel>;
+  abstract getReviewList(offset: number, isSaved: number): Promise<ApiResult<ReviewModel>>;
+  /** Whether the server took the change; its message shows. */
+  abstract saveReview(reviewId: number, isSaved: number): Promise<ApiResult<void>>;
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import { BrowserContext, Locator, Page } from 'playwright-core';
+import { AppConstants } from '../src/utill/app_constants';
 import type { TranslationKey } from '../src/utill/messages';
 import { ChatPage, ConversationListPage } from './pages/chat_pages';
 import { AppSession, nextFrames, openApp, pushPage, scrollToLastPage, waitForRoute } from './harness';
@@ -17,15 +18,18 @@ import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
 
-// Every page of the app, drawn in Arabic (right to left) and on small screens, must keep its texts and
-// controls on the screen and inside their boxes, and let the wheel reach its last control. A new page joins with
-// one line in `pages`.
+// Every page of the app, drawn in Arabic (right to left), on small screens and in the dark theme, must keep its
+// texts and controls on the screen and inside their boxes, and let the wheel reach its last control. A new page
+// joins with one line in `pages`; the layout_*.test.ts files each run a share of the table in one setting, so that
+// no file outlasts the runner's time limit.
 
 interface PageCase {
   name: string;
   /** The stand-in's scenario, and whether a previous run has seen the introduction. */
   scenario?: string;
   returning?: boolean;
+  /** Drawn in the dark theme. */
+  dark?: boolean;
   /** Sets the browser up before the app starts (permissions, position). */
   prepare?(context: BrowserContext): Promise<void>;
   /** Brings the page up once the app has started. */
@@ -235,6 +239,9 @@ const pages: PageCase[] = [
   { name: 'messages tab', ...signedIn, open: messagesTab },
   { name: 'chat page', ...signedIn, open: chatPage },
   { name: 'media viewer', ...signedIn, open: mediaViewer },
+  { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab },
+  { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage },
+  { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer },
   { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
   { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
@@ -243,12 +250,20 @@ const pages: PageCase[] = [
   { name: 'earning statement', ...signedIn, open: earningStatement },
 ];
 
-const arabic: Record<string, string> = { language_code: 'ar', country_code: 'SA' };
-const settings: { language: LanguageCode; preferences: Record<string, string>; width: number; height: number }[] = [
-  { language: 'ar', preferences: arabic, width: 320, height: 568 },
-  { language: 'ar', preferences: arabic, width: 390, height: 844 },
-  { language: 'en', preferences: {}, width: 320, height: 568 },
-];
+interface Setting {
+  language: LanguageCode;
+  preferences: Record<string, string | boolean>;
+  width: number;
+  height: number;
+}
+
+const arabic = { language_code: 'ar', country_code: 'SA' };
+const settings = {
+  ar_320: { language: 'ar', preferences: arabic, width: 320, height: 568 },
+  ar_390: { language: 'ar', preferences: arabic, width: 390, height: 844 },
+  en_320: { language: 'en', preferences: {}, width: 320, height: 568 },
+  dark: { language: 'en', preferences: { [AppConstants.theme]: true }, width: 390, height: 844 },
+} satisfies Record<string, Setting>;
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -280,15 +295,22 @@ async function settled(page: Page): Promise<void> {
   throw new Error('The page never stood still');
 }
 
-for (const setting of settings) {
-  describe(`${setting.language} at ${setting.width}×${setting.height}`, () => {
-    for (const pageCase of pages) {
+/** Checks every `parts`-th page of the table, from the `part`-th (counting from 1), in one setting. */
+export function checkLayouts(settingName: keyof typeof settings, part: number, parts = 2): void {
+  const setting: Setting = settings[settingName];
+  const theme = setting.preferences[AppConstants.theme] ? ', dark' : '';
+  describe(`${setting.language} at ${setting.width}×${setting.height}${theme}, part ${part} of ${parts}`, () => {
+    for (const pageCase of pages.filter((_, index) => index % parts === part - 1)) {
       test(pageCase.name, async () => {
         app = await openApp({
           scenario: pageCase.scenario,
           width: setting.width,
           height: setting.height,
-          preferences: { ...setting.preferences, ...(pageCase.returning ? { zorvik_delivery: false } : {}) },
+          preferences: {
+            ...setting.preferences,
+            ...(pageCase.returning ? { zorvik_delivery: false } : {}),
+            ...(pageCase.dark ? { theme: true } : {}),
+          },
           beforeStart: pageCase.prepare,
         });
         await pageCase.open(app.page, setting.language);

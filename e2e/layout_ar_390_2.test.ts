@@ -1,0 +1,3 @@
+import { checkLayouts } from './layout_pages';
+
+checkLayouts('ar_390', 2);

@@ -1,0 +1,3 @@
+import { checkLayouts } from './layout_pages';
+
+checkLayouts('dark', 2);

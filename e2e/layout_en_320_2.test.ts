@@ -1,0 +1,3 @@
+import { checkLayouts } from './layout_pages';
+
+checkLayouts('en_320', 2);
