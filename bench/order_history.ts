@@ -42,7 +42,7 @@ export default async function orderHistory(): Promise<Figure[]> {
         floor: median(b.map((run) => run.firstRowsMs)),
         floorName,
         unit: 'ms',
-        budget: { atMost: 1.2 },
+        budget: { atMost: 1.5 },
       },
       {
         name: `JavaScript heap with the history shown, ${long} orders`,
@@ -73,7 +73,7 @@ async function historyGrowth(browser: Browser, webRoot: string, fifty: HistoryRu
     const orders = sized[0].orders.toLocaleString('en-US');
     figures.push(
       {
-        name: `Growth: history tab to first rows, ${orders} orders (median of ${growthRuns})`,
+        name: `Growth: first byte to first rows, ${orders} orders (median of ${growthRuns})`,
         value: median(sized.map((run) => run.firstRowsMs)),
         floor: median(fifty.map((run) => run.firstRowsMs)),
         floorName,

@@ -109,16 +109,20 @@ export class OrderModel {
    * the rest is left to the details page, which reads the whole order when the card is opened.
    */
   static fromHistoryJson(json: Json): OrderModel {
+    const isGuest = readBool(json, 'is_guest');
     return new OrderModel({
       id: readInt(json, 'id'),
       orderStatus: readString(json, 'order_status'),
       createdAt: readString(json, 'created_at'),
       expectedDeliveryDate: readString(json, 'expected_delivery_date'),
-      isGuest: readBool(json, 'is_guest'),
+      isGuest,
       isPause: readBool(json, 'is_pause'),
       customer: readObject(json, 'customer', Customer.contactFromJson),
       shippingAddress: readObject(json, 'shipping_address', ShippingAddress.contactFromJson),
-      billingAddressData: readObject(json, 'billing_address_data', ShippingAddress.contactFromJson),
+      // Only a guest's card names its billing contact.
+      billingAddressData: isGuest
+        ? readObject(json, 'billing_address_data', ShippingAddress.contactFromJson)
+        : undefined,
     });
   }
 }
