@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
-import { AppSession, layoutDirection, openApp, pushPage, waitUntil } from './harness';
+import { AppSession, layoutDirection, pushPage, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { appText } from './pages/app_texts';
+import { openSignedIn } from './pages/courier_session';
 import { DashboardPage } from './pages/dashboard_page';
-import { LoginPage } from './pages/login_page';
 import { BankInfoEditPage, BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { LanguagePage, SettingPage } from './pages/setting_pages';
 
@@ -33,19 +33,8 @@ type Setting = (typeof settings)[number];
 
 /** Signs the approved demo courier in and opens the dashboard's profile tab. */
 async function openProfileTab(setting: Setting): Promise<AppSession> {
-  app = await openApp({
-    width: setting.width,
-    height: setting.height,
-    preferences: { zorvik_delivery: false, ...setting.preferences },
-    // The dashboard asks for the position first.
-    beforeStart: async (context) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518 });
-    },
-  });
-  await new LoginPage(app.page, setting.language).signIn('1712345678', 'Courier@123');
+  app = await openSignedIn(setting);
   const dashboard = new DashboardPage(app.page, setting.language);
-  await dashboard.waitUntilShown();
   await dashboard.profileTab.click();
   await new ProfilePage(app.page, setting.language).title.waitFor();
   return app;
