@@ -8,6 +8,8 @@ import { isPicturePath, pictureOf } from './pictures';
 import { PUSH_PATH } from './routes/push_routes';
 import { HANG_UP, parseScenarios, Scenario, STALL, throughScenarios } from './scenarios';
 import { createState, StandInState } from './state';
+import { AnswerHold, AnswerHolds } from './answer_holds';
+import { IdempotentReplies } from './idempotency';
 
 export interface StandInServer {
   url: string;
@@ -15,6 +17,11 @@ export interface StandInServer {
   state: StandInState;
   /** Switches to the named scenarios ("server_down", "maintenance_scheduled:15", ...); none is the plain server. */
   setScenario(...names: (string | undefined)[]): void;
+  /**
+   * Holds the answers of requests to paths ending in `path` (each made when its request comes) until the test
+   * lets them out, so a test can make answers arrive out of order.
+   */
+  holdAnswers(path: string): AnswerHold;
   close(): Promise<void>;
 }
 
@@ -44,6 +51,8 @@ export async function startStandInServer(
   };
   switchTo(options.scenario);
   let origin: string | undefined;
+  const idempotent = new IdempotentReplies();
+  const holds = new AnswerHolds();
 
   const server: Server = createServer(async (message, response) => {
     try {
@@ -62,10 +71,12 @@ export async function startStandInServer(
         if (!handler) return errors(404, 'not_found', 'Not found');
         return oversizedFile(request, state.config.server_upload_max_filesize) ?? handler(request);
       };
+      const answerOnce = () => idempotent.answer(request, async () => answerOfRoutes());
       // The push service is not the shop's server: its scenarios leave pushes alone.
       const answer = request.path.startsWith(PUSH_PATH)
         ? await answerOfRoutes()
-        : await throughScenarios(request, scenarios, answerOfRoutes);
+        : await throughScenarios(request, scenarios, answerOnce);
+      await holds.gate(request);
       if (answer === HANG_UP) message.socket.destroy();
       else if (answer !== STALL) sendReply(response, answer, origin);
     } catch (error) {
@@ -88,8 +99,10 @@ export async function startStandInServer(
     port,
     state,
     setScenario: (...names) => switchTo(names.filter((name) => name !== undefined).join(',')),
+    holdAnswers: (path) => holds.hold(path),
     close: () =>
       new Promise((resolve) => {
+        holds.releaseAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

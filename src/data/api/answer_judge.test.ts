@@ -2,7 +2,8 @@ import { Get } from '../../helper/registry';
 import { snackbars } from '../../helper/snackbar_controller';
 import { startTestApp, TestApp } from '../../../test/test_app';
 import { ApiClient } from './api_client';
-import { judgeAnswer, readAnyObject } from './answer_judge';
+import { judgeAction, judgeAnswer, readAnyObject } from './answer_judge';
+import { Response } from './response';
 import { SignOutStep } from './notices';
 
 let app: TestApp;
@@ -51,5 +52,36 @@ describe('judgeAnswer', () => {
     app.server.setScenario('error_page:503');
     expect(judgeAnswer(await profile(), readAnyObject, 'quiet')).toMatchObject({ kind: 'refused' });
     expect(snackbars.queue).toHaveLength(0);
+  });
+});
+
+describe('judgeAction, for an endpoint whose body the app does not read', () => {
+  const answer = (body: unknown, headers: Record<string, string> = {}): Response => ({
+    statusCode: 200,
+    statusText: 'OK',
+    headers,
+    body,
+    bodyString: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+  it.each([
+    ['an empty body', answer(''), { ok: true }],
+    ['the text "OK"', answer('OK'), { ok: true }],
+    ['a JSON object with a message', answer({ message: 'Done' }), { ok: true, message: 'Done' }],
+    ['a JSON list', answer([]), { ok: true }],
+    ['an HTML page', answer('<!DOCTYPE html><html><body>Sign in</body></html>'), { ok: false, kind: 'unreadable' }],
+    ['a page typed as HTML', answer('Sign in', { 'Content-Type': 'text/html; charset=utf-8' }), { ok: false }],
+  ])('takes a 200 with %s', (_case, response, result) => {
+    expect(judgeAction(response)).toMatchObject(result);
+  });
+
+  it.each([
+    ['a captive portal answers', 'captive_portal', { ok: false, kind: 'unreadable' }],
+    ['an error page comes', 'error_page:500', { ok: false, kind: 'refused', statusCode: 500 }],
+    ['nothing answers', 'server_down', { ok: false, kind: 'connection' }],
+  ])('fails when %s', async (_case, scenario, result) => {
+    app.server.setScenario(scenario);
+    expect(judgeAction(await profile())).toMatchObject(result);
+    expect(snackbars.queue).toHaveLength(1);
   });
 });

@@ -38,6 +38,23 @@ export function judgeAnswer<T>(
 }
 
 /**
+ * The judge of an endpoint whose body the app does not read: any 200 is success but an HTML page (a captive
+ * portal's sign-in page answers 200 too, without the server having seen the request).
+ */
+export function judgeAction(response: Response, report: FailureReport = 'shown'): ApiResult<void> {
+  if (response.statusCode !== 200) return refused(response, report);
+  if (isHtmlPage(response)) return unreadable(response, report);
+  return { ok: true, value: undefined, message: bodyMessage(response.body) };
+}
+
+/** Whether an answer is a web page rather than data. */
+export function isHtmlPage(response: Response): boolean {
+  const type = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (/\btext\/html\b/i.test(type)) return true;
+  return typeof response.body === 'string' && /^\s*<(!doctype\s+html|html[\s>])/i.test(response.body);
+}
+
+/**
  * A failure reported as the judge would: one the app made itself before or instead of a request, or one judged
  * silently first and found worth telling after all.
  */

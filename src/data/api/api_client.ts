@@ -57,9 +57,10 @@ export class ApiClient {
     return this.send(uri, { method: 'GET', headers: this.mainHeaders });
   }
 
-  postData(uri: string, body: unknown, headers?: Headers): Promise<Response> {
+  /** `idempotencyKey` marks a send that must happen once (money, a message): its retries carry the same key. */
+  postData(uri: string, body: unknown, headers?: Headers, idempotencyKey?: string): Promise<Response> {
     const given = headers && Object.keys(headers).length > 0 ? headers : undefined;
-    return this.postJson(uri, body, given ?? this.mainHeaders);
+    return this.postJson(uri, body, withIdempotencyKey(given ?? this.mainHeaders, idempotencyKey));
   }
 
   /** A JSON POST to an outside service at a full address: only the given headers go, never the sign-in token. */
@@ -83,6 +84,7 @@ export class ApiClient {
     body: Record<string, string>,
     multipartBody: MultipartBody[],
     pickedFiles?: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Response> {
     try {
       const form = new FormData();
@@ -92,7 +94,8 @@ export class ApiClient {
       const files = [...multipartBody.map((part) => part.file), ...(pickedFiles ?? [])];
       const sendingBytes = (await Promise.all(files.map(fileLength))).reduce((sum, length) => sum + length, 0);
       // The form's own content type, with its boundary, takes the JSON one's place.
-      const { 'Content-Type': _json, ...headers } = this.mainHeaders;
+      const { 'Content-Type': _json, ...mainHeaders } = this.mainHeaders;
+      const headers = withIdempotencyKey(mainHeaders, idempotencyKey);
       return await this.send(
         uri,
         { method: 'POST', headers, body: form, redirect: 'error' },
@@ -251,6 +254,10 @@ function usableStoredToken(sharedPreferences: SharedPreferences): string | null 
     .remove(AppConstants.token)
     .catch((error: unknown) => debugLog(`The stored token was not removed: ${String(error)}`));
   return null;
+}
+
+function withIdempotencyKey(headers: Headers, key: string | undefined): Headers {
+  return key === undefined ? headers : { ...headers, 'Idempotency-Key': key };
 }
 
 function withoutAuthorization(headers: Headers): Headers {
