@@ -235,7 +235,7 @@ describe('the fee estimate', () => {
     expect(controller().feeEstimate).toMatchObject({ feeAmount: 0, netAmount: 100 });
   });
 
-  it.each(['0', '-5', '1,000', ''])('asks nothing for %p and shows no estimate', async (text) => {
+  it.each(['0', '-5', '1,000', '', '1e2'])('asks nothing for %p and shows no estimate', async (text) => {
     controller().requestFeeEstimate('100');
     controller().requestFeeEstimate(text);
     await afterDebounce();

@@ -19,10 +19,18 @@ const ESTIMATE_DELAY_MS = 500;
 const WITHDRAW_LIST = 'withdrawList';
 const FEE_ESTIMATE = 'feeEstimate';
 
-/** An amount the courier may ask for: a number above 0, blanks around it ignored ("1,000" is none). */
+/** An amount written as digits with an optional point and decimals: no sign, exponent or separators. */
+const PLAIN_DECIMAL = /^\d+(\.(\d*))?$/;
+
+/** A number above 0, blanks around it ignored ("1,000" is none). */
 export function positiveAmount(text: string): number | undefined {
   const amount = parseDecimal(text);
   return amount !== undefined && amount > 0 ? amount : undefined;
+}
+
+/** An amount worth an estimate: a plain decimal above 0 (an estimate for "1e2" would be one for an amount never sent). */
+function estimableAmount(text: string): boolean {
+  return positiveAmount(text) !== undefined && PLAIN_DECIMAL.test(text.trim());
 }
 
 /**
@@ -38,7 +46,7 @@ export function withdrawFormError(
   if (amount === '') return 'amount_is_required';
   const value = positiveAmount(amount);
   if (value === undefined) return 'amount_is_greater_than_0';
-  const plain = /^\d+(\.(\d*))?$/.exec(amount);
+  const plain = PLAIN_DECIMAL.exec(amount);
   if (!plain) return 'amount_is_not_plain';
   if ((plain[2] ?? '').length > decimals) return 'amount_has_too_many_decimals';
   if (value > balance) return 'amount_is_more_than_balance';
@@ -158,11 +166,11 @@ export class WithdrawController extends Controller {
     this.requestFeeEstimate(amountText);
   }
 
-  /** Asks for the estimate 500 ms after the last change; an amount that is no positive number clears it. */
+  /** Asks for the estimate 500 ms after the last change; an amount that is no positive plain decimal clears it. */
   requestFeeEstimate(amountText: string): void {
     // An estimate still on its way was asked for another amount or method than the form now holds.
     this.dropLoads(FEE_ESTIMATE);
-    if (positiveAmount(amountText) === undefined) {
+    if (!estimableAmount(amountText)) {
       this.estimateDebounce.dispose();
       this.feeEstimate = undefined;
       this.update();
