@@ -39,7 +39,8 @@ export function leaveWallet(
 
 /**
  * The wallet opens on all earnings with no range; opened from the home page or a message it also reloads the
- * profile and selects its tab as if from a card, without notifying on the way.
+ * profile and selects its tab as if from a card. The earnings load notifies as it starts, so the page, opened
+ * before its first paint, draws that tab and range whether or not an answer ever comes.
  */
 export function openWallet({ backToHome, initialTab }: { backToHome: boolean; initialTab?: number }): void {
   const wallet = Get.find(WalletController);
