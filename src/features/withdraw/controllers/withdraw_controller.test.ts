@@ -7,6 +7,7 @@ import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { WithdrawServiceInterface } from '../domain/services/withdraw_service_interface';
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { maskedAccount, withdrawFormError, WithdrawController } from './withdraw_controller';
 
@@ -209,6 +210,24 @@ describe('a payout whose answer is lost', () => {
     expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
     expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
     expect(pendingPayouts()).toHaveLength(3);
+  });
+});
+
+describe('overlapping fee estimates', () => {
+  it('show the one for the amount the form holds, the older answering last', async () => {
+    const hold = app.server.holdAnswers('/withdraw-fee-estimate');
+    const asked = jest.spyOn(Get.find(WithdrawServiceInterface), 'getWithdrawFeeEstimate');
+    controller().setMethodType('instant', '100');
+    await hold.waitForHeld(1);
+    controller().requestFeeEstimate('2000');
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await asked.mock.results[1].value;
+    hold.release(0);
+    await asked.mock.results[0].value;
+    hold.end();
+    await new Promise(setImmediate);
+    expect(controller()).toMatchObject({ estimateLoading: false, feeEstimate: { feeAmount: 50, netAmount: 1950 } });
   });
 });
 
