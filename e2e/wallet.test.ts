@@ -9,8 +9,8 @@ import { ProfilePage } from './pages/profile_pages';
 import { BalanceWithdrawPage, EarningStatementPage, RangeCalendarPage, WalletPage } from './pages/wallet_pages';
 
 // The courier's money roads: the wallet from the home card, deposits of a chosen range, a payout by the instant
-// method that changes the balance and the pending list, and an order opened from the earning statement; in
-// English, and in Arabic at 320 px.
+// method that changes the balance and the pending list, a payout whose answer is lost, and an order opened from the
+// earning statement; in English, and in Arabic at 320 px.
 
 const DAY = 86_400_000;
 const rangeText = (date: Date) =>
@@ -69,6 +69,27 @@ for (const setting of englishAndArabic) {
       assert.deepEqual(sent?.body, { amount: '100', note: '', method_type: 'instant' });
       await wallet.card('pending_withdrawn').click();
       await waitUntil(async () => (await wallet.amountRows.count()) === 2, { what: 'two pending payouts' });
+    });
+
+    test('a payout whose answer is lost is made once, and the app shows the one the server holds', async () => {
+      const pending = () => app.server.state.wallet.withdraws.filter(({ status }) => status === 'pending');
+      const before = pending().length;
+      app.server.setScenario('cut_after_commit:/withdraw-request');
+      await wallet.sendWithdrawRequest.click();
+      const form = new BalanceWithdrawPage(app.page, setting.language);
+      await form.title.waitFor();
+      await form.amount.fill('50');
+      await form.send.click();
+      await waitUntil(async () => (await currentRoute(app.page)) === 'WalletScreen', { what: 'the wallet again' });
+      await app.page
+        .getByTestId('snackbar')
+        .getByText(appText('payout_held_by_server', setting.language), { exact: false })
+        .waitFor();
+      app.server.setScenario();
+      assert.equal(pending().length, before + 1);
+      assert.equal(pending().at(-1)?.amount, '50');
+      await wallet.card('pending_withdrawn').click();
+      await waitUntil(async () => (await wallet.amountRows.count()) === before + 1, { what: 'the pending payouts' });
     });
 
     test('an order opens from the earning statement', async () => {

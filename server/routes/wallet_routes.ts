@@ -32,15 +32,23 @@ function periodOf(query: URLSearchParams, now = new Date()): [number, number] {
   return [from?.getTime() ?? -Infinity, until ? until.getTime() + DAY - 1 : Infinity];
 }
 
-const within = (record: Json, [from, until]: [number, number]) => {
-  const time = Date.parse(String(record.created_at));
-  return time >= from && time <= until;
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+
+/** A record's time; none for one a test broke (a number for `created_at`, a null or a text in place of a record). */
+const timeOf = (record: unknown) => (isRecord(record) ? Date.parse(String(record.created_at)) : NaN);
+
+/** A broken record is in every list without a range or period, as a server would send it. */
+const within = (record: unknown, [from, until]: [number, number]) => {
+  const time = timeOf(record);
+  return Number.isNaN(time) ? from === -Infinity && until === Infinity : time >= from && time <= until;
 };
 
-const newestFirst = (a: Json, b: Json) => String(b.created_at).localeCompare(String(a.created_at));
-
-/** The first page of ten, as the wallet lists ask for it. */
-const firstPage = (records: Json[]) => records.sort(newestFirst).slice(0, PAGE_SIZE);
+/** The first page of ten, newest first; broken records after the sound ones. */
+const firstPage = (records: unknown[]) => {
+  const sound = records.filter((record) => !Number.isNaN(timeOf(record)));
+  sound.sort((a, b) => timeOf(b) - timeOf(a));
+  return [...sound, ...records.filter((record) => Number.isNaN(timeOf(record)))].slice(0, PAGE_SIZE);
+};
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
@@ -55,7 +63,7 @@ export function registerWalletRoutes(router: Router, state: StandInState): void 
     });
 
   /** The first page of the records the request's range or period covers, under `key`. */
-  const pageOf = (request: Request, records: Json[], key: string, countAsText = false) => {
+  const pageOf = (request: Request, records: unknown[], key: string, countAsText = false) => {
     log(request);
     const period = periodOf(request.query);
     const shown = records.filter((record) => within(record, period));
@@ -87,7 +95,7 @@ export function registerWalletRoutes(router: Router, state: StandInState): void 
     forCourier(state, (request, courier) =>
       pageOf(
         request,
-        wallet.deposits.filter((deposit) => deposit.delivery_man_id === courier.id),
+        wallet.deposits.filter((deposit) => !isRecord(deposit) || deposit.delivery_man_id === courier.id),
         'deposit',
       ),
     ),
@@ -99,8 +107,14 @@ export function registerWalletRoutes(router: Router, state: StandInState): void 
     forCourier(state, (request, courier) => {
       const type = request.query.get('type');
       const withdraws = wallet.withdraws
-        .filter((withdraw) => withdraw.delivery_man_id === courier.id && withdraw.status === type)
-        .map(({ status: _status, ...withdraw }) => withdraw);
+        .filter(
+          (withdraw) => !isRecord(withdraw) || (withdraw.delivery_man_id === courier.id && withdraw.status === type),
+        )
+        .map((withdraw) => {
+          if (!isRecord(withdraw)) return withdraw;
+          const { status: _status, ...record } = withdraw;
+          return record;
+        });
       return pageOf(request, withdraws, 'withdraws');
     }),
   );

@@ -11,9 +11,9 @@ export interface WalletRequestLog {
 }
 
 export interface WalletState {
-  /** Handovers of collected cash, by courier. */
+  /** Handovers of collected cash, by courier; a test may put a broken record (null, a text) among them. */
   deposits: Json[];
-  /** Payouts, paid ("withdrawn") and waiting ("pending"). */
+  /** Payouts, paid ("withdrawn") and waiting ("pending"); a test may put a broken record among them. */
   withdraws: (Json & { status: 'withdrawn' | 'pending' })[];
   nextWithdrawId: number;
   requests: WalletRequestLog[];

@@ -1,7 +1,7 @@
 import { startTestApp, TestApp } from '../../test/test_app';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ConfigModel, CurrencyList } from '../features/splash/domain/models/config_model';
-import { PriceConverter } from './price_converter';
+import { holdsMoney, PriceConverter } from './price_converter';
 import { Get } from './registry';
 
 let app: TestApp;
@@ -40,7 +40,8 @@ describe('PriceConverter.convertPrice', () => {
     ['a negative amount cut to zero has no sign', single(0), -0.5, '$0'],
     ['padded to the decimals', single(2), 12.5, '$12.50'],
     ['millions', single(1), 1234567.5, '$1,234,567.5'],
-    ['a long fraction is grouped too', single(5), 0.12345, '$0.12,345'],
+    ['a long fraction keeps its digits together', single(5), 0.12345, '$0.12345'],
+    ['four decimals: commas in the whole part only', single(4), 1234.5678, '$1,234.5678'],
     ['tiny amounts', single(2), 1e-7, '$0.00'],
     // Decimal values that binary floats hold just below themselves.
     ['4.35 stays 4.35', single(2), 4.35, '$4.35'],
@@ -118,6 +119,23 @@ describe('a rate or decimal count the server got wrong', () => {
     configure({ currency_model: 'multi_currency', decimal_point_settings: decimals }, { my, usd });
     expect(PriceConverter.convertPriceWithoutSymbol(12.34)).toBe(plain);
     expect(PriceConverter.convertPrice(12.34)).toBe('12.34');
+  });
+});
+
+describe('money beyond what the currency holds', () => {
+  it.each([
+    ['the largest cents a number counts exactly', single(2), 90_071_992_547_409.91, true],
+    ['one digit more', single(2), 900_719_925_474_099.1, false],
+    ['a balance of 1e308', single(1), 1e308, false],
+    ['minus 1e308', single(1), -1e308, false],
+  ])('%s: held %p', (_case, settings, amount, held) => {
+    configure(settings);
+    expect(holdsMoney(amount)).toBe(held);
+  });
+
+  it('is shown as the plain number, never as a figure hundreds of characters long', () => {
+    configure(single(1));
+    expect(PriceConverter.convertPrice(1e308)).toBe('1e+308');
   });
 });
 

@@ -24,6 +24,30 @@ function configuration() {
 
 type Setting = ReturnType<typeof configuration>;
 
+/**
+ * The decimals amounts are shown and typed with: the configured count, or the default when there is no
+ * configuration (records read before it came) or its count is out of range.
+ */
+function configuredDecimals(): number {
+  const decimals = Get.findOrNull(SplashController)?.configModel?.decimalPointSettings ?? DEFAULT_DECIMALS;
+  return decimals < 0 || decimals > MAX_DECIMALS ? DEFAULT_DECIMALS : decimals;
+}
+
+/**
+ * Whether the amount is money the currency can hold: every unit of its last decimal counted exactly, as a number
+ * of the app holds integers (1e308 is no balance, only a figure the server got wrong).
+ */
+export function holdsMoney(amount: number): boolean {
+  return Number.isFinite(amount) && Math.abs(amount) * 10 ** configuredDecimals() <= Number.MAX_SAFE_INTEGER;
+}
+
+/** Commas between groups of three digits of the whole part; the decimals stay as they are. */
+function grouped(text: string): string {
+  const [whole, fraction] = text.split('.');
+  const commas = whole.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+  return fraction === undefined ? commas : `${commas}.${fraction}`;
+}
+
 class UnusableSetting extends Error {}
 
 /** A rate to convert by: a finite number other than 0. */
@@ -39,7 +63,7 @@ function usableRate(rate: number): Decimal {
  */
 function convertedText(amount: number | null | undefined, setting: Setting, lenient: boolean): string {
   const { splash, config, singleCurrency } = setting;
-  if (amount === null || amount === undefined || !Number.isFinite(amount)) throw new Error(`No amount: ${amount}`);
+  if (amount === null || amount === undefined || !holdsMoney(amount)) throw new Error(`No amount: ${amount}`);
   let decimals = config.decimalPointSettings ?? DEFAULT_DECIMALS;
   if (decimals < 0 || decimals > MAX_DECIMALS) {
     if (!lenient) throw new UnusableSetting(`No ${decimals} decimals`);
@@ -71,11 +95,11 @@ export const PriceConverter = {
     const setting = configuration();
     const symbolOnRight = setting.config.currencySymbolPosition === 'right';
     try {
-      const grouped = convertedText(amount, setting, false).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+      const text = grouped(convertedText(amount, setting, false));
       const currency = setting.splash.myCurrency;
       if (!currency) throw new Error('No current currency');
       const symbol = currency.symbol ?? '';
-      return symbolOnRight ? `${grouped}${symbol}` : `${symbol}${grouped}`;
+      return symbolOnRight ? `${text}${symbol}` : `${symbol}${text}`;
     } catch {
       return plainText(amount);
     }
@@ -88,4 +112,7 @@ export const PriceConverter = {
   convertPriceWithoutSymbol(amount: number): string {
     return convertedText(amount, configuration(), true);
   },
+
+  /** How many decimals an amount may have in the current currency. */
+  decimals: configuredDecimals,
 };

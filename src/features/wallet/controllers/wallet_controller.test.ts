@@ -35,7 +35,7 @@ const march = { startDate: new Date(2024, 2, 5), endDate: new Date(2024, 2, 9) }
 describe('the queries', () => {
   it('asks for earnings and deposits with the dates as written and the type last', async () => {
     await wallet().getOrderWiseDeliveryCharge('5 Mar,2024', '9 Mar,2024', '');
-    await wallet().getDepositedList('5 Mar,2024', '9 Mar,2024', false);
+    await wallet().getDepositedList('5 Mar,2024', '9 Mar,2024');
     expect(uris()).toEqual([
       '/api/v2/delivery-man/delivery-wise-earned?start_date=5 Mar,2024&end_date=9 Mar,2024&limit=10&offset=1&type=',
       '/api/v2/delivery-man/collected_cash_history?limit=10&offset=1&start_date=5 Mar,2024&end_date=9 Mar,2024&type=',
@@ -117,14 +117,13 @@ describe('tabs and dates', () => {
     expect(notices).toHaveBeenCalledTimes(1);
   });
 
-  it('opened by a message, selects the tab without a notice; the end of the load notifies', async () => {
+  it('opened by a message, selects the tab without a notice of the wallet; the payouts show their load', async () => {
     const notices = jest.fn();
     wallet().subscribe(notices);
-    withdraw().subscribe(notices);
     wallet().selectedItemForFilter(1, { fromTop: true, fromNotification: true });
     expect(notices).not.toHaveBeenCalled();
+    expect(withdraw().isLoading).toBe(true);
     await settled();
-    expect(notices).toHaveBeenCalled();
     expect(withdraw().withdrawList.map(({ amount }) => amount)).toEqual([2000, 1500, 1300]);
   });
 });
@@ -134,6 +133,43 @@ describe('loads', () => {
     await wallet().getOrderWiseDeliveryCharge('', '', '');
     expect(wallet().earningList.length).toBe(10);
     expect(wallet().earningList[0]).toMatchObject({ id: 100212, deliverymanCharge: 1.5 });
+  });
+
+  it('keeps the newest of two overlapping deposit loads, the older answering last', async () => {
+    const hold = app.server.holdAnswers('/collected_cash_history');
+    const older = wallet().getDepositedList('', '');
+    await hold.waitForHeld(1);
+    const newer = wallet().getDepositedList('5 Mar,2024', '9 Mar,2024');
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    hold.release(0);
+    await older;
+    hold.end();
+    expect(wallet().depositList).toEqual([]);
+    expect(wallet().isLoading).toBe(false);
+  });
+
+  it.each([
+    ['deposits', () => wallet().getDepositedList('', ''), () => wallet().depositList.map(({ id }) => id)],
+    ['earnings', () => wallet().getOrderWiseDeliveryCharge('', '', ''), () => wallet().earningList.map(({ id }) => id)],
+  ])('shows the sound %s and names the one that cannot be read', async (what, load, shownIds) => {
+    if (what === 'deposits') app.server.state.wallet.deposits[1].created_at = 1717000000;
+    else app.server.state.orders.orders.find(({ order }) => order.id === 100212)!.order.deliveryman_charge = 'a lot';
+    await load();
+    const unreadable = what === 'deposits' ? '#702' : '#100212';
+    expect(shownIds()).not.toContain(Number(unreadable.slice(1)));
+    expect(shownIds().length).toBeGreaterThan(1);
+    const heading = what === 'deposits' ? 'These deposits could not be read:' : 'These orders could not be read:';
+    expect(snackbars.queue.at(-1)).toMatchObject({ message: `${heading} ${unreadable}`, isError: true });
+  });
+
+  it('keeps the sound payouts when one is null', async () => {
+    app.server.state.wallet.withdraws.splice(1, 0, null as never);
+    wallet().selectedItemForFilter(1, { fromTop: true });
+    await settled();
+    expect(withdraw().withdrawList.map(({ id }) => id)).toEqual([801, 802, 803]);
+    expect(snackbars.queue.at(-1)?.message).toBe('These payouts could not be read: 4');
   });
 
   it('keeps the newest of two overlapping loads and ends loading only with it', async () => {
@@ -159,16 +195,16 @@ describe('loads', () => {
     'under %s keeps the earnings shown, empties the deposits and ends loading, with a red bar',
     async (fault) => {
       await wallet().getOrderWiseDeliveryCharge('', '', '');
-      await wallet().getDepositedList('', '', false);
+      await wallet().getDepositedList('', '');
       app.server.setScenario(fault);
       await wallet().getOrderWiseDeliveryCharge('', '', '');
-      await wallet().getDepositedList('', '', false);
+      await wallet().getDepositedList('', '');
       expect(wallet().earningList).toHaveLength(10);
       expect(wallet().depositList).toEqual([]);
       expect(wallet().isLoading).toBe(false);
       expect(snackbars.queue.at(-1)?.isError).toBe(true);
       app.server.setScenario();
-      await wallet().getDepositedList('', '', false);
+      await wallet().getDepositedList('', '');
       expect(wallet().depositList).toHaveLength(3);
     },
   );

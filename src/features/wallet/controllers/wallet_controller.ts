@@ -2,7 +2,6 @@ import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
 import type { DateRange } from '../../../common/basewidgets/custom_calendar_widget';
 import { DateConverter } from '../../../helper/date_converter';
-import { LatestRequest } from '../../../helper/latest_request';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
@@ -25,6 +24,10 @@ export const WalletTab = { earnings: 0, withdrawn: 1, pending: 2, deposits: 3 } 
 /** The earning statement's periods, by index: the type each loads. */
 export const earningPeriodTypes = ['', 'TodayEarn', 'ThisWeekEarn', 'ThisMonthEarn'] as const;
 
+/** What each load fills: a late answer for the same list gives way to the newest one asked. */
+const EARNINGS = 'earningList';
+const DEPOSITS = 'depositList';
+
 /** A date as the server is sent it: the placeholder as the empty text. */
 const sent = (date: string) => (date === noDateChosen ? '' : date);
 
@@ -32,35 +35,30 @@ const sent = (date: string) => (date === noDateChosen ? '' : date);
 export class WalletController extends Controller {
   earningList: Orders[] = [];
   depositList: Deposit[] = [];
-  isLoading = false;
   selectedTab: number = WalletTab.earnings;
   /** "d MMM,y" once chosen. */
   startDate = noDateChosen;
   endDate = noDateChosen;
   earningFilterIndex = 0;
-  private readonly earningLoads = new LatestRequest();
-  private readonly depositLoads = new LatestRequest();
-  // Both lists share the loading flag: only the newest load of either clears it.
-  private readonly loads = new LatestRequest();
 
   constructor(private readonly walletService: WalletServiceInterface) {
     super();
   }
 
+  /** Both lists share one loading state: on while the newest load of either is on its way. */
+  get isLoading(): boolean {
+    return this.isLoadingOf(EARNINGS) || this.isLoadingOf(DEPOSITS);
+  }
+
   /** A failed load keeps the earlier earnings; an older load's answer never replaces a newer one's. */
-  async getOrderWiseDeliveryCharge(
-    startDate: string,
-    endDate: string,
-    type: string,
-    { isUpdate = true }: { isUpdate?: boolean } = {},
-  ): Promise<void> {
-    const isNewestEarning = this.earningLoads.start();
-    const isNewest = this.loads.start();
-    this.isLoading = true;
-    if (isUpdate) this.update();
-    const result = await this.walletService.getDeliveryWiseEarned(startDate, endDate, 1, type);
-    if (isNewestEarning() && result.ok) this.earningList = result.value;
-    this.loadEnded(isNewest);
+  async getOrderWiseDeliveryCharge(startDate: string, endDate: string, type: string): Promise<void> {
+    await this.load(
+      EARNINGS,
+      () => this.walletService.getDeliveryWiseEarned(startDate, endDate, 1, type),
+      (result) => {
+        if (result.ok) this.earningList = result.value;
+      },
+    );
   }
 
   /** Chooses the statement's period and loads it over all dates. */
@@ -85,21 +83,21 @@ export class WalletController extends Controller {
     if (tab === WalletTab.earnings) void this.getOrderWiseDeliveryCharge(start, end, '');
     else if (tab === WalletTab.withdrawn || tab === WalletTab.pending) {
       const type = tab === WalletTab.withdrawn ? 'withdrawn' : 'pending';
-      void Get.find(WithdrawController).getWithdrawList(start, end, type, { fromNotification });
-    } else if (tab === WalletTab.deposits) void this.getDepositedList(start, end, fromNotification);
+      void Get.find(WithdrawController).getWithdrawList(start, end, type);
+    } else if (tab === WalletTab.deposits) void this.getDepositedList(start, end);
     if (!fromNotification) this.update();
   }
 
   /** The deposits of the range; the list empties while it loads, and stays empty after a failure. */
-  async getDepositedList(startDate: string, endDate: string, fromNotification: boolean): Promise<void> {
-    const isNewestDeposit = this.depositLoads.start();
-    const isNewest = this.loads.start();
+  async getDepositedList(startDate: string, endDate: string): Promise<void> {
     this.depositList = [];
-    this.isLoading = true;
-    if (!fromNotification) this.update();
-    const result = await this.walletService.getDepositedList(startDate, endDate, 1);
-    if (isNewestDeposit() && result.ok) this.depositList = result.value;
-    this.loadEnded(isNewest);
+    await this.load(
+      DEPOSITS,
+      () => this.walletService.getDepositedList(startDate, endDate, 1),
+      (result) => {
+        if (result.ok) this.depositList = result.value;
+      },
+    );
   }
 
   /** Reloads the pending withdrawals of the range, whichever tab shows. */
@@ -134,10 +132,5 @@ export class WalletController extends Controller {
   async filterByDate(views: WalletViews, boxed: boolean): Promise<void> {
     const range = await views.pickRange(boxed);
     if (range) this.applyDateRange(range);
-  }
-
-  private loadEnded(isNewest: () => boolean): void {
-    if (isNewest()) this.isLoading = false;
-    this.update();
   }
 }

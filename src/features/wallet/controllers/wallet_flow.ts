@@ -1,15 +1,26 @@
 import { Notices } from '../../../data/api/notices';
 import { Nav } from '../../../helper/navigation_service';
+import { holdsMoney } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { tr } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { UserInfoModel } from '../../profile/domain/models/user_info_model';
 import { WalletController } from './wallet_controller';
 
-/** The payout form opens only for a balance above 0; the server judges the amount itself. */
+/** Whether every figure the wallet shows is money the currency can hold; none held reads as 0. */
+export function walletFiguresReadable(profile: UserInfoModel | undefined): boolean {
+  if (!profile) return true;
+  const { withdrawableBalance, totalEarn, totalWithdraw, pendingWithdraw, totalDeposit } = profile;
+  return [withdrawableBalance, totalEarn, totalWithdraw, pendingWithdraw, totalDeposit].every(holdsMoney);
+}
+
+/** The payout form opens only for a readable balance above 0. */
 export function openWithdrawRequest(): void {
-  const balance = Get.find(ProfileController).userInfoModel?.withdrawableBalance ?? 0;
-  if (balance > 0) Nav.push(Routes.balanceWithdraw);
+  const profile = Get.find(ProfileController).userInfoModel;
+  const balance = profile?.withdrawableBalance ?? 0;
+  if (!walletFiguresReadable(profile)) Get.find(Notices).showError(tr('unreadable_answer'));
+  else if (balance > 0) Nav.push(Routes.balanceWithdraw);
   else Get.find(Notices).showError(tr('you_do_not_have_sufficient_balance_to_withdraw'));
 }
 
@@ -28,12 +39,13 @@ export function leaveWallet(
 
 /**
  * The wallet opens on all earnings with no range; opened from the home page or a message it also reloads the
- * profile and selects its tab as if from a card, without notifying on the way.
+ * profile and selects its tab as if from a card. The earnings load notifies as it starts, so the page, opened
+ * before its first paint, draws that tab and range whether or not an answer ever comes.
  */
 export function openWallet({ backToHome, initialTab }: { backToHome: boolean; initialTab?: number }): void {
   const wallet = Get.find(WalletController);
   void wallet.selectDate({ isUpdate: false });
-  void wallet.getOrderWiseDeliveryCharge('', '', '', { isUpdate: false });
+  void wallet.getOrderWiseDeliveryCharge('', '', '');
   if (!backToHome) return;
   void Get.find(ProfileController).getProfile();
   wallet.selectedItemForFilter(initialTab ?? 0, { fromTop: true, fromNotification: true });

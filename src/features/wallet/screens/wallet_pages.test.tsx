@@ -7,6 +7,9 @@ import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { ConfigModel } from '../../splash/domain/models/config_model';
+import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
+import { WithdrawServiceInterface } from '../../withdraw/domain/services/withdraw_service_interface';
 import { BalanceWithdrawScreen } from '../../withdraw/screens/balance_withdraw_screen';
 import { WalletController } from '../controllers/wallet_controller';
 import { leaveWallet, openWithdrawRequest } from '../controllers/wallet_flow';
@@ -61,6 +64,42 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('amount_row')).toHaveLength(3));
     expect(screen.getByRole('tab', { name: /Already deposited$/ })).toBeSelected();
   });
+
+  it.each([1, 2, 3])(
+    'opened by a message on tab %i shows its card, no range and none of the last visit at once, answers or not',
+    async (tab) => {
+      push.mockRestore();
+      await openWallet({ backToHome: true, fromProfile: false });
+      const wallet = Get.find(WalletController);
+      act(() => wallet.selectedItemForFilter(tab === 3 ? 0 : 3, { fromTop: true }));
+      await waitFor(() => expect(screen.queryAllByTestId(/amount_row|earning_row/).length).toBeGreaterThan(0));
+      await act(() => wallet.selectDate({ startDate: '5 Mar,2024', endDate: '9 Mar,2024' }));
+      act(() => Nav.pop());
+      Get.find(ApiClient).timeoutInSeconds = 0.5;
+      app.server.setScenario('stalled');
+      act(() => Nav.push(Routes.wallet, { backToHome: true, fromProfile: false, initialTab: tab }));
+      const title = ['Delivery charge earned', 'Withdrawn', 'Pending withdrawal', 'Already deposited'][tab];
+      expect(screen.getByRole('tab', { name: new RegExp(`${title}$`) })).toBeSelected();
+      expect(screen.getAllByText('dd-mm-yyyy')).toHaveLength(2);
+      expect(screen.queryAllByTestId(/amount_row|earning_row/)).toEqual([]);
+      // What the stalled server never answered ends before the next test.
+      app.server.setScenario();
+      const loading = () => wallet.isLoading || Get.find(WithdrawController).isLoading;
+      await waitFor(() => expect(loading()).toBe(false), { timeout: 5000 });
+    },
+  );
+
+  it('shows its unreadable state for a balance beyond any money, not the figure', async () => {
+    push.mockRestore();
+    await openWallet({ backToHome: true, fromProfile: false });
+    app.server.state.courier.couriers[0].profile.withdrawable_balance = 1e308;
+    await act(() => Get.find(ProfileController).getProfile());
+    expect(await screen.findByText("The server's answer could not be read")).toBeOnTheScreen();
+    expect(screen.queryByTestId('withdrawable_balance')).toBeNull();
+    app.server.state.courier.couriers[0].profile.withdrawable_balance = 1250.75;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('withdrawable_balance')).toHaveTextContent('$1,250.75');
+  });
 });
 
 describe('the figures and the payout button', () => {
@@ -69,6 +108,18 @@ describe('the figures and the payout button', () => {
     [999, '999'],
     [2_500_000, '2.5M'],
   ])('writes %p as %p', (amount, text) => expect(compactFigure(amount)).toBe(text));
+
+  it('writes the plain amount when the current currency of several is unknown', () => {
+    const splash = Get.find(SplashController);
+    splash.configModel = ConfigModel.fromJson({
+      language: [],
+      unit: [],
+      map_api_status: 1,
+      currency_model: 'multi_currency',
+    });
+    splash.myCurrency = undefined;
+    expect(compactFigure(1500)).toBe('1.5K');
+  });
 
   it.each([
     [0, false],
@@ -91,6 +142,24 @@ describe('BalanceWithdrawScreen', () => {
     expect(screen.getByDisplayValue('2000')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('fee_estimate')).toBeOnTheScreen(), { timeout: 3000 });
     expect(app.server.state.wallet.requests.at(-1)?.query).toEqual({ amount: '2000', method_type: 'ach' });
+  });
+});
+
+describe('the fee estimate of a closed form', () => {
+  it('never reaches the form opened after it', async () => {
+    await Get.find(ProfileController).getProfile();
+    const hold = app.server.holdAnswers('/withdraw-fee-estimate');
+    const asked = jest.spyOn(Get.find(WithdrawServiceInterface), 'getWithdrawFeeEstimate');
+    const first = render(<BalanceWithdrawScreen />);
+    fireEvent.press(screen.getByRole('button', { name: '2000' }));
+    await hold.waitForHeld(1);
+    first.unmount();
+    render(<BalanceWithdrawScreen />);
+    hold.release(0);
+    await act(() => asked.mock.results[0].value);
+    hold.end();
+    expect(screen.queryByTestId('fee_estimate')).toBeNull();
+    expect(Get.find(WithdrawController)).toMatchObject({ estimateLoading: false, feeEstimate: undefined });
   });
 });
 

@@ -1,9 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { overlays } from '../../../helper/overlay_controller';
+import { Get } from '../../../helper/registry';
 import { PageProps, Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
 import { SystemBack } from '../../../platform/system_back';
@@ -14,7 +17,7 @@ import { rubikMedium } from '../../../utill/styles';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WithdrawListViewWidget } from '../../withdraw/widgets/withdraw_list_view_widget';
 import { WalletController, WalletTab } from '../controllers/wallet_controller';
-import { leaveWallet, openWallet } from '../controllers/wallet_flow';
+import { leaveWallet, openWallet, walletFiguresReadable } from '../controllers/wallet_flow';
 import { TransactionTypeModel } from '../domain/models/transaction_type_model';
 import { WalletIcon } from '../widgets/amount_row_widget';
 import { DeliverySearchFilterWidget } from '../widgets/delivery_search_filter_widget';
@@ -31,7 +34,8 @@ export function WalletScreen({ route }: PageProps<typeof Routes.wallet>) {
   const profile = useController(ProfileController).userInfoModel;
   const theme = useAppTheme();
 
-  useEffect(() => openWallet(params), [params]);
+  // Before the first paint: the page never shows the last visit's tab, range or list.
+  useLayoutEffect(() => openWallet(params), [params]);
   // Only while the wallet is on top: a page over it has its own back.
   useFocusEffect(
     useCallback(() => {
@@ -57,9 +61,24 @@ export function WalletScreen({ route }: PageProps<typeof Routes.wallet>) {
   else if (wallet.selectedTab === WalletTab.deposits) list = <DepositedListViewWidget />;
   else list = <WithdrawListViewWidget />;
   const padding = Dimensions.paddingSizeDefault;
+  const appBar = <CustomAppBarWidget title="my_wallet" isBack onBackPressed={() => leaveWallet(params, 'app_bar')} />;
+  if (!walletFiguresReadable(profile)) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        {appBar}
+        <View style={{ padding }}>
+          <NoDataScreenWidget text={tr('unreadable_answer')} />
+          <CustomButtonWidget
+            buttonText={tr('try_again')}
+            onTap={() => void Get.find(ProfileController).getProfile()}
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget title="my_wallet" isBack onBackPressed={() => leaveWallet(params, 'app_bar')} />
+      {appBar}
       <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={{ paddingBottom: padding }}>
         <View style={{ padding, backgroundColor: theme.scaffoldBackgroundColor }}>
           <WalletSendWithdrawCardWidget />

@@ -12,9 +12,18 @@ import { WalletIcon } from './amount_row_widget';
 
 // The wallet's figure card; the earnings row of the same name lives in transaction_card_widget.tsx.
 
-/** A figure of the courier's profile, always in the English compact form (1.5K), without a symbol. */
+/**
+ * A figure of the courier's profile, always in the English compact form (1.5K), without a symbol; when it cannot
+ * be converted (no current currency or rate) the plain amount, as the balance header falls back.
+ */
 export function compactFigure(amount: number): string {
-  return compactNumber(Number(PriceConverter.convertPriceWithoutSymbol(amount)), 'en');
+  let converted = amount;
+  try {
+    converted = Number(PriceConverter.convertPriceWithoutSymbol(amount));
+  } catch {
+    // The amount as the server gave it.
+  }
+  return compactNumber(converted, 'en');
 }
 
 interface Props {

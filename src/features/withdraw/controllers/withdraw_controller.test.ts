@@ -6,6 +6,8 @@ import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { WithdrawServiceInterface } from '../domain/services/withdraw_service_interface';
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { maskedAccount, withdrawFormError, WithdrawController } from './withdraw_controller';
 
@@ -14,6 +16,7 @@ let popPage: jest.SpyInstance;
 
 beforeEach(async () => {
   app = await startTestApp({ signedInAs: 'approved' });
+  await Get.find(SplashController).getConfigData();
   await Get.find(ProfileController).getProfile();
   popPage = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
   snackbars.clear();
@@ -41,6 +44,7 @@ describe('the account number mask', () => {
 });
 
 describe('the form checks, in order', () => {
+  const form = { balance: 1250.75, decimals: 2 };
   it.each([
     [undefined, '250', 'bank_account_is_required'],
     ['', '', 'bank_account_is_required'],
@@ -49,9 +53,28 @@ describe('the form checks, in order', () => {
     ['1041100012345', '-5', 'amount_is_greater_than_0'],
     ['1041100012345', '1,000', 'amount_is_greater_than_0'],
     ['1041100012345', 'ten', 'amount_is_greater_than_0'],
+    ['1041100012345', '1e2', 'amount_is_not_plain'],
+    ['1041100012345', '1e308', 'amount_is_not_plain'],
+    ['1041100012345', '100.123456789', 'amount_has_too_many_decimals'],
+    ['1041100012345', '100.125', 'amount_has_too_many_decimals'],
+    ['1041100012345', '1250.76', 'amount_is_more_than_balance'],
+    ['1041100012345', '1250.75', undefined],
+    ['1041100012345', '100.5', undefined],
     ['1041100012345', '250', undefined],
   ])('account %p and amount %p give %p', (accountNo, amount, error) => {
-    expect(withdrawFormError(accountNo, amount)).toBe(error);
+    expect(withdrawFormError(accountNo, amount, form)).toBe(error);
+  });
+
+  it.each([
+    ['1e2', 'Type the amount as a plain number, such as 250 or 250.5'],
+    ['1e308', 'Type the amount as a plain number, such as 250 or 250.5'],
+    // The seeded currency has two decimals.
+    ['100.123456789', 'The amount has more decimals than the currency has'],
+    ['1300', 'The amount is more than your withdrawable balance'],
+  ])('refuses %p before sending, with the reason', async (amount, reason) => {
+    expect(await controller().submitWithdrawRequest(amount, '')).toBe(false);
+    expect(lastBar()).toMatchObject({ message: reason, isError: true });
+    expect(walletRequests('/withdraw-request')).toEqual([]);
   });
 
   it('shows the first error and sends nothing; an amount of blanks counts as none', async () => {
@@ -109,10 +132,12 @@ describe('the payout request', () => {
   });
 
   it.each([
-    ['server_down', 'Connection to API server failed due to internet connection'],
-    ['stalled', 'Connection to API server failed due to internet connection'],
-    ['captive_portal', "The server's answer could not be read"],
-    ['cut_after_commit:/withdraw-request', 'Connection to API server failed due to internet connection'],
+    [
+      'server_down',
+      'The answer was lost and your pending payouts could not be read. Look at them before sending again.',
+    ],
+    ['stalled', 'The answer was lost and your pending payouts could not be read. Look at them before sending again.'],
+    ['error_page:503', 'Service Unavailable'],
   ])('under %s reports the failure, keeps the page open and can be sent again', async (fault, message) => {
     Get.find(ApiClient).timeoutInSeconds = 0.3;
     app.server.setScenario(fault);
@@ -125,6 +150,8 @@ describe('the payout request', () => {
   });
 
   it('reports a refusal by the server with its message', async () => {
+    // Above the balance as the server counts it, though not as the app last read it.
+    Get.find(ProfileController).userInfoModel!.withdrawableBalance = 99999;
     expect(await controller().submitWithdrawRequest('99999', '')).toBe(false);
     expect(lastBar()).toMatchObject({ message: 'The amount is more than your withdrawable balance.', isError: true });
     expect(profile().withdrawable_balance).toBe(1250.75);
@@ -136,6 +163,71 @@ describe('the payout request', () => {
     expect(await controller().submitWithdrawRequest('100', '')).toBe(false);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(popPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payout whose answer is lost', () => {
+  const pendingPayouts = () => app.server.state.wallet.withdraws.filter(({ status }) => status === 'pending');
+
+  it('after the server took it, reads the pending payouts back and shows the one it holds', async () => {
+    app.server.setScenario('cut_after_commit:/withdraw-request');
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    expect(pendingPayouts().map(({ amount }) => amount)).toEqual(['200.00', '100']);
+    expect(profile().withdrawable_balance).toBe(1150.75);
+    expect(lastBar()).toMatchObject({
+      message: 'The answer was lost, but the server holds your payout request: $100.00',
+      isError: false,
+    });
+    expect(popPage).toHaveBeenCalledWith(Routes.balanceWithdraw);
+    expect(controller().withdrawList.map(({ amount, transactionNote }) => [amount, transactionNote])).toEqual([
+      [100, 'rent'],
+      [200, undefined],
+    ]);
+  });
+
+  it('when the pending payouts cannot be read, sends the same request again: the server pays out once', async () => {
+    app.server.setScenario('cut_after_commit:/withdraw-request,captive_portal:/withdraw-list-by-approved');
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(false);
+    expect(lastBar()?.message).toBe(
+      'The answer was lost and your pending payouts could not be read. Look at them before sending again.',
+    );
+    expect(popPage).not.toHaveBeenCalled();
+    app.server.setScenario();
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    expect(lastBar()).toMatchObject({ message: 'Withdraw request sent successfully.', isError: false });
+    expect(pendingPayouts()).toHaveLength(2);
+    expect(profile().withdrawable_balance).toBe(1150.75);
+  });
+
+  it('when the server does not hold it, says so and keeps the form; a new send after a success is another payout', async () => {
+    // The request is refused by a portal before it reaches the server; the read-back then finds nothing new.
+    app.server.setScenario('captive_portal:/withdraw-request');
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(false);
+    expect(lastBar()?.message).toBe(
+      'The answer was lost and the server does not hold this payout request. You can send it again.',
+    );
+    app.server.setScenario();
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    expect(pendingPayouts()).toHaveLength(3);
+  });
+});
+
+describe('overlapping fee estimates', () => {
+  it('show the one for the amount the form holds, the older answering last', async () => {
+    const hold = app.server.holdAnswers('/withdraw-fee-estimate');
+    const asked = jest.spyOn(Get.find(WithdrawServiceInterface), 'getWithdrawFeeEstimate');
+    controller().setMethodType('instant', '100');
+    await hold.waitForHeld(1);
+    controller().requestFeeEstimate('2000');
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await asked.mock.results[1].value;
+    hold.release(0);
+    await asked.mock.results[0].value;
+    hold.end();
+    await new Promise(setImmediate);
+    expect(controller()).toMatchObject({ estimateLoading: false, feeEstimate: { feeAmount: 50, netAmount: 1950 } });
   });
 });
 
@@ -162,7 +254,7 @@ describe('the fee estimate', () => {
     expect(controller().feeEstimate).toMatchObject({ feeAmount: 0, netAmount: 100 });
   });
 
-  it.each(['0', '-5', '1,000', ''])('asks nothing for %p and shows no estimate', async (text) => {
+  it.each(['0', '-5', '1,000', '', '1e2'])('asks nothing for %p and shows no estimate', async (text) => {
     controller().requestFeeEstimate('100');
     controller().requestFeeEstimate(text);
     await afterDebounce();

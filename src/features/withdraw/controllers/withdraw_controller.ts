@@ -1,9 +1,10 @@
-import { ApiResult } from '../../../data/api/api_result';
+import { ApiResult, FailureKind } from '../../../data/api/api_result';
+import { newIdempotencyKey } from '../../../data/api/idempotency_key';
 import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { parseDecimal } from '../../../helper/json_reader';
-import { LatestRequest } from '../../../helper/latest_request';
+import { PriceConverter } from '../../../helper/price_converter';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -14,18 +15,41 @@ import { WithdrawMethod } from '../domain/repositories/withdraw_repository_inter
 import { WithdrawServiceInterface } from '../domain/services/withdraw_service_interface';
 
 const ESTIMATE_DELAY_MS = 500;
+/** What each load fills: the payout list the wallet shows, and the fee of the open form. */
+const WITHDRAW_LIST = 'withdrawList';
+const FEE_ESTIMATE = 'feeEstimate';
 
-/** An amount the courier may ask for: a number above 0, blanks around it ignored ("1,000" is none). */
+/** An amount written as digits with an optional point and decimals: no sign, exponent or separators. */
+const PLAIN_DECIMAL = /^\d+(\.(\d*))?$/;
+
+/** A number above 0, blanks around it ignored ("1,000" is none). */
 export function positiveAmount(text: string): number | undefined {
   const amount = parseDecimal(text);
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
-/** The first form error, in the order the courier is told them. */
-export function withdrawFormError(accountNo: string | undefined, amount: string): TranslationKey | undefined {
+/** An amount worth an estimate: a plain decimal above 0 (an estimate for "1e2" would be one for an amount never sent). */
+function estimableAmount(text: string): boolean {
+  return positiveAmount(text) !== undefined && PLAIN_DECIMAL.test(text.trim());
+}
+
+/**
+ * The first form error, in the order the courier is told them. The amount is sent as typed, so it must be a plain
+ * decimal (no "1e2"), with no more decimals than the currency's, and no more than the withdrawable balance.
+ */
+export function withdrawFormError(
+  accountNo: string | undefined,
+  amount: string,
+  { balance, decimals }: { balance: number; decimals: number },
+): TranslationKey | undefined {
   if (!accountNo) return 'bank_account_is_required';
   if (amount === '') return 'amount_is_required';
-  if (positiveAmount(amount) === undefined) return 'amount_is_greater_than_0';
+  const value = positiveAmount(amount);
+  if (value === undefined) return 'amount_is_greater_than_0';
+  const plain = PLAIN_DECIMAL.exec(amount);
+  if (!plain) return 'amount_is_not_plain';
+  if ((plain[2] ?? '').length > decimals) return 'amount_has_too_many_decimals';
+  if (value > balance) return 'amount_is_more_than_balance';
   return undefined;
 }
 
@@ -46,17 +70,23 @@ export interface WalletRefresh {
   update(): void;
 }
 
+/** One payout the courier meant to send, and the key its every sending carries. */
+interface IntendedPayout {
+  amount: string;
+  note: string;
+  methodType: WithdrawMethod;
+  key: string;
+}
+
 /** The courier's payouts: the withdrawal list, the request with its method and the fee estimate. */
 export class WithdrawController extends Controller {
   isSubmitting = false;
   withdrawList: Withdraws[] = [];
-  isLoading = false;
   methodType: WithdrawMethod = 'ach';
-  estimateLoading = false;
   feeEstimate?: WithdrawFeeEstimateModel;
   readonly estimateDebounce = new DebounceHelper(ESTIMATE_DELAY_MS);
-  private readonly listLoads = new LatestRequest();
-  private readonly estimates = new LatestRequest();
+  /** Kept while its answer was lost, so sending it again is the same request to the server. */
+  private intended?: IntendedPayout;
 
   constructor(
     private readonly withdrawService: WithdrawServiceInterface,
@@ -65,41 +95,52 @@ export class WithdrawController extends Controller {
     super();
   }
 
-  /** Only the newest load's list counts; the profile (the balances) reloads with it. */
-  async getWithdrawList(
-    startDate: string,
-    endDate: string,
-    type: string,
-    { fromNotification = false }: { fromNotification?: boolean } = {},
-  ): Promise<void> {
-    const isNewest = this.listLoads.start();
+  get isLoading(): boolean {
+    return this.isLoadingOf(WITHDRAW_LIST);
+  }
+
+  get estimateLoading(): boolean {
+    return this.isLoadingOf(FEE_ESTIMATE);
+  }
+
+  /** Only the newest load's list counts; the profile (the balances) reloads with it, before the list shows. */
+  async getWithdrawList(startDate: string, endDate: string, type: string): Promise<void> {
     this.withdrawList = [];
-    this.isLoading = true;
-    if (!fromNotification) this.update();
-    const result = await this.withdrawService.getWithdrawList(startDate, endDate, 1, type);
-    if (!isNewest()) return;
-    if (result.ok) this.withdrawList = result.value;
-    this.isLoading = false;
-    await Get.find(ProfileController).getProfile({ isUpdate: false });
-    this.update();
+    await this.load(
+      WITHDRAW_LIST,
+      async () => {
+        const result = await this.withdrawService.getWithdrawList(startDate, endDate, 1, type);
+        await Get.find(ProfileController).getProfile({ isUpdate: false });
+        return result;
+      },
+      (result) => {
+        if (result.ok) this.withdrawList = result.value;
+      },
+    );
   }
 
   /**
    * Checks the form and sends the request. After a success the request page closes by its route (a message
    * bar showing over it must not take its place), the server's message shows, and the balances and the pending
-   * withdrawals reload. Gives whether the request went through; a failure keeps the page with what was typed.
+   * withdrawals reload. When the answer is lost the pending payouts are read back: one the server already holds
+   * counts as sent. Gives whether the request went through; a failure keeps the page with what was typed.
    */
   async submitWithdrawRequest(amountText: string, remarkText: string): Promise<boolean> {
     const amount = amountText.trim();
-    const error = withdrawFormError(Get.find(ProfileController).userInfoModel?.accountNo, amount);
+    const profile = Get.find(ProfileController).userInfoModel;
+    const error = withdrawFormError(profile?.accountNo, amount, {
+      balance: profile?.withdrawableBalance ?? 0,
+      decimals: PriceConverter.decimals(),
+    });
     if (error) {
       Get.find(Notices).showError(tr(error));
       return false;
     }
-    const result = await this.sendWithdrawRequest(amount, remarkText.trim());
-    if (!result.ok) return false;
+    const note = remarkText.trim();
+    const result = await this.sendWithdrawRequest(amount, note);
+    if (!result.ok && !(await this.heldAfterLostAnswer(result.kind, amount, note))) return false;
     Nav.popPage(Routes.balanceWithdraw);
-    Get.find(Notices).showSuccess(result.message);
+    if (result.ok) Get.find(Notices).showSuccess(result.message);
     await Get.find(ProfileController).getProfile();
     this.wallet.update();
     return true;
@@ -108,8 +149,11 @@ export class WithdrawController extends Controller {
   async sendWithdrawRequest(amount: string, note: string): Promise<ApiResult<void>> {
     this.isSubmitting = true;
     this.update();
-    const result = await this.withdrawService.sendWithdrawRequest(amount, this.methodType, note);
+    const payout = this.intendedPayout(amount, note);
+    const result = await this.withdrawService.sendWithdrawRequest(amount, this.methodType, note, payout.key);
     this.isSubmitting = false;
+    // A refusal was not carried out; only a lost answer keeps the key for sending the same payout again.
+    if (result.ok || !isLostAnswer(result.kind)) this.intended = undefined;
     if (result.ok) this.wallet.getPendingWithdrawList();
     this.update();
     return result;
@@ -122,12 +166,11 @@ export class WithdrawController extends Controller {
     this.requestFeeEstimate(amountText);
   }
 
-  /** Asks for the estimate 500 ms after the last change; an amount that is no positive number clears it. */
+  /** Asks for the estimate 500 ms after the last change; an amount that is no positive plain decimal clears it. */
   requestFeeEstimate(amountText: string): void {
     // An estimate still on its way was asked for another amount or method than the form now holds.
-    this.estimates.start();
-    this.estimateLoading = false;
-    if (positiveAmount(amountText) === undefined) {
+    this.dropLoads(FEE_ESTIMATE);
+    if (!estimableAmount(amountText)) {
       this.estimateDebounce.dispose();
       this.feeEstimate = undefined;
       this.update();
@@ -141,19 +184,65 @@ export class WithdrawController extends Controller {
     this.feeEstimate = undefined;
   }
 
+  /** The form closed: an estimate waiting or on its way was for it, and never reaches the next one. */
+  closeForm(): void {
+    this.estimateDebounce.dispose();
+    this.dropLoads(FEE_ESTIMATE);
+  }
+
   override onClose(): void {
     this.estimateDebounce.dispose();
   }
 
-  /** Only the newest estimate counts: an older one's answer would describe another amount or method. */
   private async fetchFeeEstimate(amountText: string): Promise<void> {
-    const isNewest = this.estimates.start();
-    this.estimateLoading = true;
-    this.update();
-    const result = await this.withdrawService.getWithdrawFeeEstimate(amountText, this.methodType);
-    if (!isNewest()) return;
-    this.feeEstimate = result.ok ? result.value : undefined;
-    this.estimateLoading = false;
-    this.update();
+    await this.load(
+      FEE_ESTIMATE,
+      () => this.withdrawService.getWithdrawFeeEstimate(amountText, this.methodType),
+      (result) => {
+        this.feeEstimate = result.ok ? result.value : undefined;
+      },
+    );
   }
+
+  /** The same form sent again is the same payout, with the same key; anything changed is another one. */
+  private intendedPayout(amount: string, note: string): IntendedPayout {
+    const same = this.intended;
+    if (same && same.amount === amount && same.note === note && same.methodType === this.methodType) return same;
+    this.intended = { amount, note, methodType: this.methodType, key: newIdempotencyKey() };
+    return this.intended;
+  }
+
+  /**
+   * After a lost answer the server may or may not have taken the payout: the pending payouts are read back and
+   * shown, and one of this amount and note among them is this one. Gives whether the server holds it; when it
+   * does not, the form stays, and sending again carries the same key.
+   */
+  private async heldAfterLostAnswer(kind: FailureKind, amount: string, note: string): Promise<boolean> {
+    if (!isLostAnswer(kind)) return false;
+    const readBack = await this.load(
+      WITHDRAW_LIST,
+      () => this.withdrawService.getWithdrawList('', '', 1, 'pending', 'quiet'),
+      (result) => {
+        if (result.ok) this.withdrawList = result.value;
+      },
+    );
+    const pending = readBack.current && readBack.value.ok ? readBack.value.value : undefined;
+    if (!pending) {
+      Get.find(Notices).showError(tr('payout_not_checked'));
+      return false;
+    }
+    const held = pending.find((payout) => payout.amount === Number(amount) && (payout.transactionNote ?? '') === note);
+    if (!held) {
+      Get.find(Notices).showError(tr('payout_not_held_by_server'));
+      return false;
+    }
+    this.intended = undefined;
+    Get.find(Notices).showSuccess(`${tr('payout_held_by_server')} ${PriceConverter.convertPrice(held.amount)}`);
+    return true;
+  }
+}
+
+/** No answer, or one that was not the server's: the payout may have been carried out all the same. */
+function isLostAnswer(kind: FailureKind): boolean {
+  return kind === 'connection' || kind === 'unreadable';
 }

@@ -38,7 +38,7 @@ export function BalanceWithdrawScreen() {
   const keyboardShown = useBottomClearance() > useSafeAreaInsets().bottom;
   const [form] = useState(() => ({ amount: new TextEditingController(), remark: new TextEditingController() }));
   useState(() => Get.find(WithdrawController).resetFeeEstimate());
-  useEffect(() => () => Get.find(WithdrawController).estimateDebounce.dispose(), []);
+  useEffect(() => () => Get.find(WithdrawController).closeForm(), []);
 
   const pickAmount = (amount: number) => {
     form.amount.setText(String(amount));

@@ -1,4 +1,5 @@
-import { Json, readInt, readList, readNumber, readString, readTextForm } from '../../../../helper/json_reader';
+import { Json, readInt, readString, readTextForm } from '../../../../helper/json_reader';
+import { readMoney, readRecordList, RecordList } from './record_list';
 
 /** One handover of collected cash by the courier. */
 export class Deposit {
@@ -18,7 +19,7 @@ export class Deposit {
     deposit.deliveryManId = readInt(json, 'delivery_man_id');
     deposit.userId = readInt(json, 'user_id');
     deposit.userType = readString(json, 'user_type');
-    deposit.credit = readNumber(json, 'credit');
+    deposit.credit = readMoney(json, 'credit');
     deposit.transactionType = readString(json, 'transaction_type');
     deposit.createdAt = readString(json, 'created_at');
     deposit.updatedAt = readString(json, 'updated_at');
@@ -31,14 +32,14 @@ export class DepositedModel {
   totalSize?: number;
   limit?: string;
   offset?: string;
-  deposit?: Deposit[];
+  deposit?: RecordList<Deposit>;
 
   static fromJson(json: Json): DepositedModel {
     const page = new DepositedModel();
     page.totalSize = readInt(json, 'total_size');
     page.limit = readTextForm(json, 'limit');
     page.offset = readTextForm(json, 'offset');
-    page.deposit = readList(json, 'deposit', Deposit.fromJson);
+    page.deposit = readRecordList(json, 'deposit', Deposit.fromJson);
     return page;
   }
 }

@@ -1,17 +1,10 @@
-import {
-  Json,
-  readInt,
-  readLenientInt,
-  readList,
-  readNumber,
-  readObject,
-  readString,
-} from '../../../../helper/json_reader';
+import { Json, readBool, readInt, readLenientInt, readObject, readString } from '../../../../helper/json_reader';
 import { Customer } from '../../../order/domain/models/customer';
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { SellerInfo } from '../../../order/domain/models/seller_info';
 import { ShippingAddress } from '../../../order/domain/models/shipping_address';
 import { Shop } from '../../../order/domain/models/shop';
+import { readMoney, readRecordList, RecordList } from './record_list';
 
 /** The seller block of an earning record. */
 export class Seller {
@@ -36,34 +29,78 @@ export class Seller {
   }
 }
 
-/** One delivered order with the courier's fee for it: an earning. Only what the wallet shows or hands on is kept. */
+/** One delivered order with the courier's fee for it: an earning. */
 export class Orders {
   id?: number;
+  customerId?: number;
+  customerType?: string;
+  paymentStatus?: string;
   orderStatus?: string;
   paymentMethod?: string;
+  transactionRef?: string;
   orderAmount?: number;
+  isPause?: boolean;
+  cause?: string;
+  shippingAddress?: string;
   createdAt?: string;
   updatedAt?: string;
   discountAmount?: number;
+  discountType?: string;
+  couponCode?: string;
+  shippingMethodId?: number;
   shippingCost?: number;
+  orderGroupId?: string;
+  verificationCode?: string;
+  sellerId?: number;
+  sellerIs?: string;
   shippingAddressData?: ShippingAddress;
+  deliveryManId?: number;
   /** The courier's fee: the earning itself. */
   deliverymanCharge?: number;
+  expectedDeliveryDate?: string;
+  orderNote?: string;
+  billingAddress?: number;
+  billingAddressData?: ShippingAddress;
+  orderType?: string;
+  extraDiscount?: number;
+  extraDiscountType?: string;
   seller?: Seller;
   customer?: Customer;
 
   static fromJson(json: Json): Orders {
     const order = new Orders();
     order.id = readInt(json, 'id');
+    order.customerId = readInt(json, 'customer_id');
+    order.customerType = readString(json, 'customer_type');
+    order.paymentStatus = readString(json, 'payment_status');
     order.orderStatus = readString(json, 'order_status');
     order.paymentMethod = readString(json, 'payment_method');
-    order.orderAmount = readNumber(json, 'order_amount');
+    order.transactionRef = readString(json, 'transaction_ref');
+    order.orderAmount = readMoney(json, 'order_amount');
+    order.isPause = readBool(json, 'is_pause');
+    order.cause = readString(json, 'cause');
+    order.shippingAddress = readString(json, 'shipping_address');
     order.createdAt = readString(json, 'created_at');
     order.updatedAt = readString(json, 'updated_at');
-    order.discountAmount = readNumber(json, 'discount_amount');
-    order.shippingCost = readNumber(json, 'shipping_cost');
+    order.discountAmount = readMoney(json, 'discount_amount');
+    order.discountType = readString(json, 'discount_type');
+    order.couponCode = readString(json, 'coupon_code');
+    order.shippingMethodId = readInt(json, 'shipping_method_id');
+    order.shippingCost = readMoney(json, 'shipping_cost');
+    order.orderGroupId = readString(json, 'order_group_id');
+    order.verificationCode = readString(json, 'verification_code');
+    order.sellerId = readInt(json, 'seller_id');
+    order.sellerIs = readString(json, 'seller_is');
     order.shippingAddressData = readObject(json, 'shipping_address_data', ShippingAddress.fromJson);
-    order.deliverymanCharge = readNumber(json, 'deliveryman_charge');
+    order.deliveryManId = readInt(json, 'delivery_man_id');
+    order.deliverymanCharge = readMoney(json, 'deliveryman_charge');
+    order.expectedDeliveryDate = readString(json, 'expected_delivery_date');
+    order.orderNote = readString(json, 'order_note');
+    order.billingAddress = readInt(json, 'billing_address');
+    order.billingAddressData = readObject(json, 'billing_address_data', ShippingAddress.fromJson);
+    order.orderType = readString(json, 'order_type');
+    order.extraDiscount = readMoney(json, 'extra_discount');
+    order.extraDiscountType = readString(json, 'extra_discount_type');
     order.seller = readObject(json, 'seller', Seller.fromJson);
     order.customer = readObject(json, 'customer', Customer.fromJson);
     return order;
@@ -98,14 +135,14 @@ export class DeliveryWiseEarnedModel {
   totalSize?: number;
   limit?: number;
   offset?: number;
-  orders?: Orders[];
+  orders?: RecordList<Orders>;
 
   static fromJson(json: Json): DeliveryWiseEarnedModel {
     const page = new DeliveryWiseEarnedModel();
     page.totalSize = readLenientInt(json, 'total_size');
     page.limit = readLenientInt(json, 'limit');
     page.offset = readLenientInt(json, 'offset');
-    page.orders = readList(json, 'orders', Orders.fromJson);
+    page.orders = readRecordList(json, 'orders', Orders.fromJson);
     return page;
   }
 }

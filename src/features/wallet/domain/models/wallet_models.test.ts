@@ -17,11 +17,80 @@ describe('money in the wallet records', () => {
     ['the number 200', 200, 200],
     ['a word', 'much', undefined],
   ])('reads a payout amount given as %s', (_case, value, expected) => {
-    expect(WithdrawModel.fromJson({ withdraws: [{ amount: value }] }).withdraws?.[0].amount).toBe(expected);
+    expect(WithdrawModel.fromJson({ withdraws: [{ amount: value }] }).withdraws?.records[0].amount).toBe(expected);
   });
 
-  it('fails a record whose money is no number, so the answer counts as unreadable', () => {
-    expect(() => Orders.fromJson({ order_amount: 'a lot' })).toThrow();
+  it.each([
+    ['money that is no number', { order_amount: 'a lot' }],
+    ['money beyond any balance', { deliveryman_charge: 1e308 }],
+    ['a number for a time stamp', { created_at: 1717000000 }],
+  ])('fails an earning with %s', (_case, json) => {
+    expect(() => Orders.fromJson(json)).toThrow();
+  });
+
+  it('reads every key of an earning by its rule', () => {
+    const address = { id: 7, address: 'House 7, Road 36' };
+    const order = Orders.fromJson({
+      id: 1,
+      customer_id: 2,
+      customer_type: 'customer',
+      payment_status: 'paid',
+      order_status: 'delivered',
+      payment_method: 'cash_on_delivery',
+      transaction_ref: 'T1',
+      order_amount: '20.5',
+      is_pause: false,
+      cause: 'none',
+      shipping_address: '{"address":"House 7"}',
+      created_at: 'c',
+      updated_at: 'u',
+      discount_amount: 1,
+      discount_type: 'flat',
+      coupon_code: 'SAVE',
+      shipping_method_id: 3,
+      shipping_cost: '2',
+      order_group_id: 'G1',
+      verification_code: '1234',
+      seller_id: 11,
+      seller_is: 'seller',
+      shipping_address_data: address,
+      delivery_man_id: 1,
+      deliveryman_charge: 1.5,
+      expected_delivery_date: '2026-01-03',
+      order_note: 'ring twice',
+      billing_address: 8,
+      billing_address_data: address,
+      order_type: 'default_type',
+      extra_discount: '3',
+      extra_discount_type: 'amount',
+    });
+    expect(order).toMatchObject({
+      customerId: 2,
+      customerType: 'customer',
+      paymentStatus: 'paid',
+      transactionRef: 'T1',
+      orderAmount: 20.5,
+      isPause: false,
+      cause: 'none',
+      shippingAddress: '{"address":"House 7"}',
+      discountType: 'flat',
+      couponCode: 'SAVE',
+      shippingMethodId: 3,
+      shippingCost: 2,
+      orderGroupId: 'G1',
+      verificationCode: '1234',
+      sellerId: 11,
+      sellerIs: 'seller',
+      deliveryManId: 1,
+      expectedDeliveryDate: '2026-01-03',
+      orderNote: 'ring twice',
+      billingAddress: 8,
+      billingAddressData: { address: 'House 7, Road 36' },
+      orderType: 'default_type',
+      extraDiscount: 3,
+      extraDiscountType: 'amount',
+    });
+    expect(Orders.fromJson({ extra_discount: null }).extraDiscount).toBeUndefined();
   });
 
   it('reads the earnings counters from their texts and a page without records as none', () => {
@@ -32,6 +101,17 @@ describe('money in the wallet records', () => {
       orders: undefined,
     });
     expect(DepositedModel.fromJson({ total_size: 0, deposit: null }).deposit).toBeUndefined();
+  });
+
+  it.each([
+    ['a number for a time stamp', { id: 9, amount: 5, created_at: 1717000000 }, '#9'],
+    ['null', null, '2'],
+    ['a text', 'payout', '2'],
+    ['money beyond any balance', { id: 9, amount: '1e308' }, '#9'],
+  ])('leaves out a payout with %s and names it, keeping the sound ones', (_case, bad, name) => {
+    const page = WithdrawModel.fromJson({ withdraws: [{ id: 8, amount: 10 }, bad, { id: 10, amount: 30 }] });
+    expect(page.withdraws?.records.map(({ id }) => id)).toEqual([8, 10]);
+    expect(page.withdraws?.unreadable).toEqual([name]);
   });
 
   it.each([

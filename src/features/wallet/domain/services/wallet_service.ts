@@ -2,6 +2,7 @@ import { judgeAnswer, readObjectAnswer } from '../../../../data/api/answer_judge
 import { ApiResult } from '../../../../data/api/api_result';
 import { Deposit, DepositedModel } from '../models/deposited_model';
 import { DeliveryWiseEarnedModel, Orders } from '../models/earning_model';
+import { keptRecords } from '../models/record_list';
 import { WalletRepositoryInterface } from '../repositories/wallet_repository_interface';
 import { WalletServiceInterface } from './wallet_service_interface';
 
@@ -17,11 +18,15 @@ export class WalletService extends WalletServiceInterface {
     type: string,
   ): Promise<ApiResult<Orders[]>> {
     const response = await this.walletRepositoryInterface.getDeliveryWiseEarned(startDate, endDate, offset, type);
-    return judgeAnswer(response, (body) => DeliveryWiseEarnedModel.fromJson(readObjectAnswer(body)).orders ?? []);
+    return judgeAnswer(response, (body) =>
+      keptRecords(DeliveryWiseEarnedModel.fromJson(readObjectAnswer(body)).orders, 'orders_could_not_be_read'),
+    );
   }
 
   async getDepositedList(startDate: string, endDate: string, offset: number): Promise<ApiResult<Deposit[]>> {
     const response = await this.walletRepositoryInterface.getDepositedList(startDate, endDate, offset, '');
-    return judgeAnswer(response, (body) => DepositedModel.fromJson(readObjectAnswer(body)).deposit ?? []);
+    return judgeAnswer(response, (body) =>
+      keptRecords(DepositedModel.fromJson(readObjectAnswer(body)).deposit, 'deposits_could_not_be_read'),
+    );
   }
 }

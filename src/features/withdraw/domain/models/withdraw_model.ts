@@ -1,4 +1,6 @@
-import { Json, parseDecimal, readInt, readList, readString, readTextForm } from '../../../../helper/json_reader';
+import { Json, JsonReadError, parseDecimal, readInt, readString, readTextForm } from '../../../../helper/json_reader';
+import { holdsMoney } from '../../../../helper/price_converter';
+import { readRecordList, RecordList } from '../../../wallet/domain/models/record_list';
 
 /** One payout of the courier. */
 export class Withdraws {
@@ -14,6 +16,8 @@ export class Withdraws {
     withdraw.id = readInt(json, 'id');
     const amount = readTextForm(json, 'amount');
     withdraw.amount = amount === undefined ? undefined : parseDecimal(amount);
+    if (withdraw.amount !== undefined && !holdsMoney(withdraw.amount))
+      throw new JsonReadError('"amount" is beyond any amount of money');
     withdraw.transactionNote = readString(json, 'transaction_note');
     withdraw.createdAt = readString(json, 'created_at');
     withdraw.updatedAt = readString(json, 'updated_at');
@@ -26,14 +30,14 @@ export class WithdrawModel {
   totalSize?: number;
   limit?: string;
   offset?: string;
-  withdraws?: Withdraws[];
+  withdraws?: RecordList<Withdraws>;
 
   static fromJson(json: Json): WithdrawModel {
     const page = new WithdrawModel();
     page.totalSize = readInt(json, 'total_size');
     page.limit = readTextForm(json, 'limit');
     page.offset = readTextForm(json, 'offset');
-    page.withdraws = readList(json, 'withdraws', Withdraws.fromJson);
+    page.withdraws = readRecordList(json, 'withdraws', Withdraws.fromJson);
     return page;
   }
 }

@@ -21,8 +21,18 @@ export class WithdrawRepository extends WithdrawRepositoryInterface {
     );
   }
 
-  sendWithdrawRequest(amount: string, methodType: WithdrawMethod, note: string): Promise<Response> {
-    return this.apiClient.postData(withdrawRequestUri, { amount, note, method_type: methodType });
+  sendWithdrawRequest(
+    amount: string,
+    methodType: WithdrawMethod,
+    note: string,
+    idempotencyKey: string,
+  ): Promise<Response> {
+    return this.apiClient.postData(
+      withdrawRequestUri,
+      { amount, note, method_type: methodType },
+      undefined,
+      idempotencyKey,
+    );
   }
 
   getWithdrawFeeEstimate(amount: string, methodType: WithdrawMethod): Promise<Response> {
