@@ -4,7 +4,7 @@ import { Routes } from '../../../helper/routes';
 import { NotificationModel, Notifications } from '../domain/models/notification_model';
 import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 
-const LIST = 'notifications';
+const LIST = 'notification_list';
 
 /** The newest notifications and which of them the courier has seen. */
 export class NotificationController extends Controller {
