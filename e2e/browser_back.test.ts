@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, currentRoute, openApp, waitForRoute } from './harness';
+import { AppSession, currentRoute, openApp, waitForRoute, waitUntil } from './harness';
 import { appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
+import { NotificationPage } from './pages/notification_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { ProfilePage } from './pages/profile_pages';
 import { SettingPage } from './pages/setting_pages';
@@ -45,4 +46,14 @@ test('back on another tab goes to the home tab; on home it asks whether to leave
   await exitDialog().waitFor({ state: 'detached' });
   assert.equal(await currentRoute(app.page), 'DashboardScreen');
   await dashboard.homeTitle.waitFor();
+});
+
+test('back on the notification tab keeps the newest notification as seen and goes to the home tab', async () => {
+  await dashboard.notificationTab.click();
+  await new NotificationPage(app.page).card(100231).waitFor();
+  await browserBack();
+  await dashboard.homeTitle.waitFor();
+  await waitUntil(async () => (await app.page.evaluate(() => localStorage.getItem('count'))) === '106', {
+    what: 'the seen notification to be stored',
+  });
 });

@@ -165,3 +165,40 @@ test('a maintenance push opens the maintenance page, and one after the maintenan
   // Maintenance messages switch pages only.
   assert.deepEqual(await shownNotifications(page), []);
 });
+
+test('back on a list a push opened, which shows the logo, leads to the dashboard and keeps the newest as seen', async () => {
+  const { page, server } = await signedIn(settings[0]);
+  const reminder = { type: 'delivery_reminder', order_id: '100236', title: 'Reminder', body: 'Three parcels wait' };
+  await sendPush(server, reminder);
+  await clickNotification(page, reminder.title);
+  await waitForRoute(page, 'NotificationScreen');
+  const list = new NotificationPage(page);
+  await list.card(100236).waitFor();
+  assert.equal(await page.getByRole('button', { name: appText('back'), exact: true }).count(), 0);
+  await page.evaluate(() => history.back());
+  await new DashboardPage(page).waitUntilShown();
+  assert.equal(await currentRoute(page), 'DashboardScreen');
+  await waitUntil(async () => (await page.evaluate(() => localStorage.getItem('count'))) === '107', {
+    what: 'the seen notification to be stored',
+  });
+});
+
+test('after openings of the push stream were refused, with a page or a 500, the app listens again', async () => {
+  const { page, server } = await signedIn(settings[0]);
+  const { notifications } = server.state;
+  for (const status of [200, 500]) {
+    await waitUntil(() => notifications.pushListeners.size > 0, { what: 'the app to listen for pushes' });
+    const refusedBefore = notifications.refusedStreams;
+    server.setScenario(`push_stream_refused:${status}`);
+    // Two refusals in a row: the app went on trying after the first.
+    await waitUntil(() => notifications.refusedStreams >= refusedBefore + 2, {
+      what: `two refused openings (${status})`,
+    });
+    server.setScenario();
+    const title = `After ${status}`;
+    await sendPush(server, { ...orderPush, title });
+    await waitUntil(async () => (await shownNotifications(page)).some((shown) => shown.title === title), {
+      what: `the notification "${title}"`,
+    });
+  }
+});

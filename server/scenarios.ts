@@ -3,6 +3,7 @@ import { ConfigState } from './seed/config_seed';
 import { InspectionOutcome } from './seed/delivery_protocol_seed';
 import { deliverySwitches, DeliverySwitchesName, setDeliverySwitches } from './seed/delivery_switches';
 import { addLongHistory } from './seed/order_seed';
+import { PUSH_STREAM_PATH } from './routes/push_routes';
 import { StandInState } from './state';
 
 /** The connection closes with no answer, as when the server is down. */
@@ -15,10 +16,12 @@ export type Answer = Reply | typeof HANG_UP | typeof STALL;
 /**
  * A named server state: it adds to the server's data when switched on (the data stays when switched off),
  * and answers API requests in place of the routes or changes what they answer (only while it is on).
+ * A scenario of the push service (`ofPushService`) answers the push paths instead, and leaves the API alone.
  */
 export interface Scenario {
   arrange?(state: StandInState): void;
   answer?(request: Request, next: () => Promise<Answer>): Promise<Answer>;
+  ofPushService?: boolean;
 }
 
 /** A change of what the layers below answered; a request they cut off stays cut off. */
@@ -147,6 +150,27 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
   captive_portal: ([path]) => ({
     answer: async (request, next) => (names(path, request) ? { status: 200, body: portalPage } : next()),
   }),
+
+  /**
+   * Every opening of the push stream gets an HTML page with the status (default 200, as a captive portal's; 500 or
+   * 503 as an error page); the streams open when it is switched on are dropped, so the apps have to open them anew.
+   */
+  push_stream_refused: ([status]) => {
+    const code = numberArgument(status, 200);
+    let refused = (): void => {};
+    return {
+      ofPushService: true,
+      arrange: (state) => {
+        refused = () => void state.notifications.refusedStreams++;
+        for (const listener of state.notifications.pushListeners) listener.end();
+      },
+      answer: async (request, next) => {
+        if (request.path !== PUSH_STREAM_PATH) return next();
+        refused();
+        return { status: code, body: code === 200 ? portalPage : errorPage(code) };
+      },
+    };
+  },
 
   /** Multipart uploads are taken, their body read to the end, and never answered. */
   stalled_uploads: () => ({

@@ -72,10 +72,10 @@ export async function startStandInServer(
         return oversizedFile(request, state.config.server_upload_max_filesize) ?? handler(request);
       };
       const answerOnce = () => idempotent.answer(request, async () => answerOfRoutes());
-      // The push service is not the shop's server: its scenarios leave pushes alone.
-      const answer = request.path.startsWith(PUSH_PATH)
-        ? await answerOfRoutes()
-        : await throughScenarios(request, scenarios, answerOnce);
+      // The push service is not the shop's server: each has scenarios of its own.
+      const ofPush = request.path.startsWith(PUSH_PATH);
+      const layers = scenarios.filter((scenario) => (scenario.ofPushService ?? false) === ofPush);
+      const answer = await throughScenarios(request, layers, ofPush ? answerOfRoutes : answerOnce);
       await holds.gate(request);
       if (answer === HANG_UP) message.socket.destroy();
       else if (answer !== STALL) sendReply(response, answer, origin);

@@ -1,4 +1,4 @@
-import { json, Router } from '../http_kit';
+import { errors, json, Router } from '../http_kit';
 import { StandInState } from '../state';
 import { forCourier } from './auth_routes';
 
@@ -27,11 +27,18 @@ export function registerNotificationRoutes(router: Router, state: StandInState):
     }),
   );
 
-  for (const [name, picture] of notifications.pictures) {
-    router.on('GET', `${PICTURE_FOLDER}${name}`, () => ({
-      status: 200,
-      body: picture.body,
-      headers: { 'Content-Type': picture.type },
-    }));
-  }
+  // As a file server reads the path: each segment decoded on its own; an encoded slash names no folder.
+  router.onPrefix('GET', PICTURE_FOLDER, ({ path }) => {
+    let segments: string[];
+    try {
+      segments = path.slice(PICTURE_FOLDER.length).split('/').map(decodeURIComponent);
+    } catch {
+      return errors(400, 'bad_path', 'The path cannot be read.');
+    }
+    const picture = segments.some((segment) => segment.includes('/'))
+      ? undefined
+      : notifications.pictures.get(segments.join('/'));
+    if (!picture) return errors(404, 'not_found', 'Not found');
+    return { status: 200, body: picture.body, headers: { 'Content-Type': picture.type } };
+  });
 }

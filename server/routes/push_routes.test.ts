@@ -58,3 +58,25 @@ describe('the push service', () => {
     expect((await send({ data: 'order' })).status).toBe(403);
   });
 });
+
+describe('the push service refusing the stream', () => {
+  it('drops the open streams, answers each opening with the page and status, and leaves the API and sending alone', async () => {
+    await listen();
+    await until(() => server.state.notifications.pushListeners.size === 1);
+    server.setScenario('push_stream_refused:500');
+    await until(() => server.state.notifications.pushListeners.size === 0);
+    const opening = await fetch(`${server.url}/push/stream`, { signal: AbortSignal.timeout(3000) });
+    expect(opening.status).toBe(500);
+    expect(opening.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(server.state.notifications.refusedStreams).toBe(1);
+    expect((await fetch(`${server.url}/api/v1/config`, { signal: AbortSignal.timeout(3000) })).status).toBe(200);
+    expect(await (await send({ data: { type: 'order' } })).json()).toEqual({ delivered: 0 });
+
+    server.setScenario('push_stream_refused');
+    const portal = await fetch(`${server.url}/push/stream`, { signal: AbortSignal.timeout(3000) });
+    expect([portal.status, await portal.text()]).toEqual([200, expect.stringContaining('<form')]);
+    server.setScenario();
+    await listen();
+    expect(server.state.notifications.refusedStreams).toBe(2);
+  });
+});

@@ -4,7 +4,7 @@ import { StandInState } from '../state';
 
 /** The stand-in's push service: the open web app listens at the stream; tests and the demo send at send. */
 export const PUSH_PATH = '/push/';
-const STREAM_PATH = `${PUSH_PATH}stream`;
+export const PUSH_STREAM_PATH = `${PUSH_PATH}stream`;
 const SEND_PATH = `${PUSH_PATH}send`;
 // Comments keep a stream open through proxies and tell a closed one apart.
 const KEEP_ALIVE_MS = 15000;
@@ -17,7 +17,7 @@ const textMap = (value: unknown): Record<string, string> | undefined => {
 export function registerPushRoutes(router: Router, state: StandInState): void {
   const { notifications } = state;
 
-  router.on('GET', STREAM_PATH, () => ({
+  router.on('GET', PUSH_STREAM_PATH, () => ({
     status: 200,
     body: '',
     headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache', Connection: 'keep-alive' },

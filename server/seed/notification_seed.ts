@@ -19,6 +19,8 @@ export interface NotificationState {
   listRequests: { limit: string | null; offset: string | null }[];
   /** The open apps listening for pushes. */
   pushListeners: Set<ServerResponse>;
+  /** How many openings of the push stream a scenario refused. */
+  refusedStreams: number;
   /** Every push sent, oldest first. */
   sentPushes: PushMessageRecord[];
   /** Pictures under the server's notification folder, by file name: bytes with their type. */
@@ -75,9 +77,11 @@ export function seedNotifications(now = new Date()): NotificationState {
     ),
     listRequests: [],
     pushListeners: new Set(),
+    refusedStreams: 0,
     sentPushes: [],
     pictures: new Map([
       ['delivery.png', { type: 'image/png', body: ORANGE_DOT }],
+      ['2024/12/parcel at door.png', { type: 'image/png', body: ORANGE_DOT }],
       [
         'not_a_picture.png',
         { type: 'text/html; charset=utf-8', body: '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>' },

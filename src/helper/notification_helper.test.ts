@@ -5,6 +5,7 @@ import { NotificationController } from '../features/notification/controllers/not
 import { OrderModel } from '../features/order/domain/models/order_model';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { PushMessage } from '../platform/push_service';
+import { appPages } from './app_pages';
 import { myBackgroundMessageHandler, NotificationHelper, pictureUrl } from './notification_helper';
 import { Nav } from './navigation_service';
 import { Get } from './registry';
@@ -21,8 +22,8 @@ async function start(options: Parameters<typeof startTestApp>[0] = { signedInAs:
   app = started;
   await NotificationHelper.initialize(app.platform.notifications);
   onTop = Routes.dashboard;
-  // Every page but the wallet, which is still to be built.
-  jest.spyOn(Nav, 'hasPage').mockImplementation((name) => name !== Routes.wallet);
+  // The navigator is not drawn here: it has the app's pages.
+  jest.spyOn(Nav, 'hasPage').mockImplementation((name) => name in appPages);
   jest.spyOn(Nav, 'currentRoute').mockImplementation(() => onTop);
   replaceTo = jest.spyOn(Nav, 'replaceTo').mockImplementation(() => {});
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
@@ -50,13 +51,25 @@ const orderDetails = (id: number) => ({
   params: { order: new OrderModel({ id }), fromNotification: true },
 });
 const home = { name: Routes.dashboard, params: { pageIndex: 0 } };
+const notificationList = { name: Routes.notification, params: { fromNotification: true } };
+const wallet = (initialTab: number) => ({
+  name: Routes.wallet,
+  params: { backToHome: true, fromProfile: false, initialTab },
+});
 
 describe('pictureUrl', () => {
   const server = 'http://127.0.0.1:8080';
   it.each([
     ['delivery.png', `${server}/storage/app/public/notification/delivery.png`],
     ['a b.png', `${server}/storage/app/public/notification/a%20b.png`],
-    ['../../../etc/passwd', `${server}/storage/app/public/notification/..%2F..%2F..%2Fetc%2Fpasswd`],
+    ['2024/12/p.png', `${server}/storage/app/public/notification/2024/12/p.png`],
+    ['2024/12/a b#1?.png', `${server}/storage/app/public/notification/2024/12/a%20b%231%3F.png`],
+    ['../../../etc/passwd', null],
+    ['2024/../../p.png', null],
+    ['./p.png', null],
+    ['/p.png', null],
+    ['2024//p.png', null],
+    ['2024/', null],
     ['https://cdn.example.com/p.png', 'https://cdn.example.com/p.png'],
     [`${server}/storage/app/public/notification/p.png`, `${server}/storage/app/public/notification/p.png`],
     ['http://cdn.example.com/p.png', null],
@@ -97,17 +110,20 @@ describe('a message in the foreground', () => {
     expect(shown()[0]).toMatchObject({ title: null, body: '' });
   });
 
-  it("shows the server's picture as a big picture, saved as the large icon and the picture", async () => {
-    await start();
-    await arrive({ type: 'order', title: 'New order', body: 'See the parcel', image: 'delivery.png' });
-    await settle();
-    expect(shown()[0]).toMatchObject({
-      channel: { id: 'zorvik_delivery' },
-      body: 'See the parcel',
-      style: { kind: 'bigPicture', picture: 'memory://bigPicture', largeIcon: 'memory://largeIcon' },
-    });
-    expect([...app.platform.notifications.pictures.keys()].sort()).toEqual(['bigPicture', 'largeIcon']);
-  });
+  it.each(['delivery.png', '2024/12/parcel at door.png'])(
+    "shows the server's picture %j as a big picture, saved as the large icon and the picture",
+    async (image) => {
+      await start();
+      await arrive({ type: 'order', title: 'New order', body: 'See the parcel', image });
+      await settle();
+      expect(shown()[0]).toMatchObject({
+        channel: { id: 'zorvik_delivery' },
+        body: 'See the parcel',
+        style: { kind: 'bigPicture', picture: 'memory://bigPicture', largeIcon: 'memory://largeIcon' },
+      });
+      expect([...app.platform.notifications.pictures.keys()].sort()).toEqual(['bigPicture', 'largeIcon']);
+    },
+  );
 
   it.each([
     ['an answer that is no picture', 'not_a_picture.png', undefined],
@@ -212,16 +228,17 @@ describe('a message that opened the app', () => {
       { type: 'chatting', message_key: 'message_from_seller' },
       { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: 0 } },
     ],
-    [
-      { type: 'Order', order_id: '100231' },
-      { name: Routes.notification, params: { fromNotification: true } },
-    ],
-    [{}, { name: Routes.notification, params: { fromNotification: true } }],
+    [{ type: 'Order', order_id: '100231' }, notificationList],
+    [{}, notificationList],
     [{ type: 'order', order_id: '-1' }, home],
     [{ type: 'order', order_id: '<script>' }, home],
     [{ type: 'order' }, home],
-    // The wallet page is not in the app yet.
-    [{ type: 'wallet' }, home],
+    [{ type: 'wallet' }, wallet(0)],
+    [{ type: 'wallet', message_key: 'cash_collect_by_seller_message' }, wallet(3)],
+    [{ type: 'wallet', message_key: 'cash_collect_by_admin_message' }, wallet(3)],
+    [{ type: 'wallet_withdraw', message_key: 'withdraw_request_status_message' }, wallet(1)],
+    [{ type: 'wallet_withdraw', message_key: 'cash_collect_by_admin_message' }, wallet(0)],
+    [{ type: 'Wallet', message_key: 'cash_collect_by_admin_message' }, notificationList],
   ])('%j replaces the top page by %j', async (data, route) => {
     await start();
     await opened(data);
@@ -258,13 +275,25 @@ describe('a tap on a local notification', () => {
   });
 
   it.each([
+    [{ type: 'wallet', message_key: 'cash_collect_by_seller_message' }, wallet(3)],
+    [{ type: 'wallet', message_key: 'withdraw_request_status_message' }, wallet(0)],
+    [{ type: 'wallet_withdraw', message_key: 'withdraw_request_status_message' }, wallet(1)],
+    [{ type: 'wallet_withdraw' }, wallet(0)],
+  ])('on the notification of %j opens %j', async (data, route) => {
+    await start();
+    await arrive(data);
+    await settle();
+    app.platform.notifications.tap();
+    expect(replaceTo.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
     ['no payload', null],
     ['an empty payload', ''],
     ['a payload that is not JSON', '{type: order'],
     ['a JSON list', '["order"]'],
     ['a JSON text', '"order"'],
     ['an order id that cannot be one', '{"type":"order","order_id":"0"}'],
-    ['a page that is not built yet', '{"type":"wallet"}'],
   ])('does nothing with %s', async (_case, payload) => {
     await start();
     expect(() => app.platform.notifications.settings!.onTap(payload)).not.toThrow();

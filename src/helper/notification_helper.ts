@@ -12,6 +12,7 @@ import { ProfileController } from '../features/profile/controllers/profile_contr
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { isCourierAppUnderMaintenance } from '../features/splash/domain/models/config_model';
 import { LocalNotification, LocalNotificationPlugin } from '../platform/local_notifications';
+import { downloadPicture } from '../platform/picture_download';
 import { platformServices } from '../platform/platform_services';
 import { PushMessage } from '../platform/push_service';
 import { debugLog } from './debug_log';
@@ -27,12 +28,25 @@ const bigPictureChannel = { id: 'zorvik_delivery', name: 'zorvik_delivery name',
 const PICTURE_FOLDER = '/storage/app/public/notification/';
 
 /**
+ * A name in the server's notification folder as a path below it, each folder and the file encoded on its own; none
+ * for a name that would step out of the folder or names nothing.
+ */
+function folderPath(name: string): string | null {
+  const segments = name.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  return segments.map(encodeURIComponent).join('/');
+}
+
+/**
  * The address of a message's picture, or null for none. A full address is fetched only over https or from the
- * configured server itself; a bare name is a file in the server's notification folder.
+ * configured server itself; any other name is a file in the server's notification folder.
  */
 export function pictureUrl(image: string | undefined, serverUrl: string): string | null {
   if (!image) return null;
-  if (!image.startsWith('http')) return `${serverUrl}${PICTURE_FOLDER}${encodeURIComponent(image)}`;
+  if (!image.startsWith('http')) {
+    const path = folderPath(image);
+    return path && `${serverUrl}${PICTURE_FOLDER}${path}`;
+  }
   try {
     const url = new URL(image);
     return url.protocol === 'https:' || url.origin === new URL(serverUrl).origin ? url.href : null;
@@ -178,12 +192,9 @@ function localNotification(
   return { id: NOTIFICATION_ID, channel, title, body, payload: JSON.stringify(data), style };
 }
 
-/** Fetches the picture (no sign-in token goes along) and keeps it under the name; an answer that is no picture fails. */
+/** Fetches the picture and keeps it under the name. */
 async function downloadAndSaveFile(url: string, fileName: string, plugin: LocalNotificationPlugin): Promise<string> {
-  const answer = await fetch(url, { signal: AbortSignal.timeout(NotificationHelper.pictureTimeLimitMs) });
-  const type = answer.headers.get('content-type') ?? '';
-  if (!answer.ok || !type.startsWith('image/')) throw new Error(`No picture at ${url}: ${answer.status} ${type}`);
-  return plugin.savePicture(fileName, new Uint8Array(await answer.arrayBuffer()));
+  return plugin.savePicture(fileName, await downloadPicture(url, NotificationHelper.pictureTimeLimitMs));
 }
 
 /** Runs apart from the app for messages that arrive in the background: it only logs. */

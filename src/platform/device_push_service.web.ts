@@ -1,10 +1,13 @@
 import { debugLog } from '../helper/debug_log';
 import { isJsonObject } from '../helper/json_reader';
 import { AppSettings } from '../utill/app_settings';
+import { GrowingPause } from './growing_pause';
 import { PushMessage, RecordingPushService } from './push_service';
 
 const PERMISSION_ASKED = 'notification_permission_asked';
 const STREAM_PATH = '/push/stream';
+const FIRST_PAUSE_MS = 1000;
+const LONGEST_PAUSE_MS = 30_000;
 
 const textMap = (value: unknown): Record<string, string> =>
   isJsonObject(value) ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, String(inner)])) : {};
@@ -26,7 +29,8 @@ export function readStreamedMessage(text: string): PushMessage | null {
  * (server-sent events), which arrive as foreground messages.
  */
 export class DevicePushService extends RecordingPushService {
-  private stream: EventSource | null = null;
+  private listening = false;
+  private readonly pause = new GrowingPause(FIRST_PAUSE_MS, LONGEST_PAUSE_MS);
 
   /**
    * Asks the browser once per installation; the answer is not waited for (a prompt left open must not hold the
@@ -49,10 +53,24 @@ export class DevicePushService extends RecordingPushService {
   }
 
   private listen(): void {
-    if (this.stream || typeof EventSource === 'undefined') return;
-    // The browser opens the stream again by itself after it drops.
-    this.stream = new EventSource(`${AppSettings.baseUrl}${STREAM_PATH}`);
-    this.stream.onmessage = (event: MessageEvent<string>) => {
+    if (this.listening || typeof EventSource === 'undefined') return;
+    this.listening = true;
+    this.openStream();
+  }
+
+  /**
+   * The browser opens a dropped stream again by itself, but gives up for good when an opening is answered with
+   * anything but a stream (a portal's page, a 500): so every failure closes the stream and the app opens it again
+   * itself, after pauses that grow while the failures go on.
+   */
+  private openStream(): void {
+    const stream = new EventSource(`${AppSettings.baseUrl}${STREAM_PATH}`);
+    stream.onopen = () => this.pause.reset();
+    stream.onerror = () => {
+      stream.close();
+      setTimeout(() => this.openStream(), this.pause.next());
+    };
+    stream.onmessage = (event: MessageEvent<string>) => {
       const message = readStreamedMessage(event.data);
       if (!message) return debugLog('A push message that could not be read was dropped');
       for (const handler of this.foregroundHandlers) {

@@ -4,33 +4,35 @@ import { Routes } from '../../../helper/routes';
 import { NotificationModel, Notifications } from '../domain/models/notification_model';
 import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 
+const LIST = 'notification_list';
+
 /** The newest notifications and which of them the courier has seen. */
 export class NotificationController extends Controller {
-  isLoading = false;
   notificationModel?: NotificationModel;
   notificationList: Notifications[] = [];
-  // Only the latest load's answer counts; lists on screen are reloaded by a new push.
-  private loadGeneration = 0;
+  // Lists on screen are reloaded by a new push.
   private shownLists = 0;
 
   constructor(private readonly notificationServiceInterface: NotificationServiceInterface) {
     super();
   }
 
-  /** The list is empty while it loads; a failure is reported and leaves it empty. */
+  get isLoading(): boolean {
+    return this.isLoadingOf(LIST);
+  }
+
+  /** The list is empty while it loads; a failure is reported and leaves it empty. Only the newest load's answer counts. */
   async getNotificationList(): Promise<void> {
-    const generation = ++this.loadGeneration;
     this.notificationList = [];
-    this.isLoading = true;
-    this.update();
-    const result = await this.notificationServiceInterface.getNotificationList();
-    if (generation !== this.loadGeneration) return;
-    if (result.ok) {
-      this.notificationModel = result.value;
-      this.notificationList = [...(result.value.notifications ?? [])];
-    }
-    this.isLoading = false;
-    this.update();
+    await this.load(
+      LIST,
+      () => this.notificationServiceInterface.getNotificationList(),
+      (result) => {
+        if (!result.ok) return;
+        this.notificationModel = result.value;
+        this.notificationList = [...(result.value.notifications ?? [])];
+      },
+    );
   }
 
   /** The id up to which notifications count as seen, 0 before any was. */

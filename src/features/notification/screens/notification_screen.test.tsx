@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, RefreshControl } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { DeviceEventEmitter, RefreshControl, Text } from 'react-native';
 import { notificationRecord } from '../../../../server/seed/notification_seed';
 import { renderApp, stackRouteNames, startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
@@ -7,6 +8,7 @@ import { NotificationHelper } from '../../../helper/notification_helper';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
+import { Images, appAssets } from '../../../utill/images';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { NotificationController } from '../controllers/notification_controller';
 
@@ -102,12 +104,25 @@ describe('NotificationScreen', () => {
     expect(seenId()).toBe(106);
   });
 
-  it('has a back arrow on a list a push opened, which does what back does', async () => {
+  it('shows the logo and no back arrow on a list a push opened, as on the tab', async () => {
+    const logos = () =>
+      screen.UNSAFE_getAllByType(Image).filter(({ props }) => props.source === appAssets[Images.logo]).length;
+    await openApp();
+    const onDashboard = logos();
+    act(() => Nav.push(Routes.notification, { fromNotification: true }));
+    await screen.findByText('Order # 100231');
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(logos()).toBe(onDashboard + 1);
+  });
+
+  it('lets an open dialog take the back first, and leaves the list as it was', async () => {
     await openPushedList();
     await screen.findByText('Order # 100231');
-    fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard));
-    expect(seenId()).toBe(106);
+    act(() => void Nav.showDialog(<Text>A question</Text>));
+    back();
+    await waitFor(() => expect(screen.queryByText('A question')).toBeNull());
+    expect(Nav.currentRoute()).toBe(Routes.notification);
+    expect(seenId()).toBe(0);
   });
 
   it('saves nothing on back from an empty list a push opened, and still leads home', async () => {

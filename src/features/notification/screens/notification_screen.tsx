@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
+import { overlays } from '../../../helper/overlay_controller';
 import { PageProps } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { SystemBack } from '../../../platform/system_back';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { NotificationController } from '../controllers/notification_controller';
@@ -31,9 +33,9 @@ export function NotificationScreen({ route }: Partial<PageProps<'NotificationScr
 
   useFocusEffect(
     useCallback(() => {
-      // Browsers have no system back button to listen to.
-      if (Platform.OS === 'web') return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = SystemBack.addListener(() => {
+        // An open dialog takes the back first.
+        if (overlays.overlays.length > 0) return false;
         controller.onBack(fromNotification);
         // On the dashboard's tab the dashboard's own back handling follows; the page itself never closes.
         return !isTab;
@@ -51,11 +53,7 @@ export function NotificationScreen({ route }: Partial<PageProps<'NotificationScr
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <CustomAppBarWidget
-        title="notification"
-        isBack={fromNotification}
-        onBackPressed={() => controller.onBack(fromNotification)}
-      />
+      <CustomAppBarWidget title="notification" />
       <FlatList
         testID="notification_list"
         // Keyboards reach the list to scroll it.
