@@ -8,7 +8,8 @@ export class OnBoardingPage {
   readonly skip: Locator;
 
   constructor(page: Page, language: LanguageCode = 'en') {
-    this.appName = page.getByText('Deliveryman');
+    // Exact: the splash look painted from the HTML, still fading out, reads "DeliverymanAPP".
+    this.appName = page.getByText('Deliveryman', { exact: true });
     this.firstTitle = page.getByText(appText('on_boarding_1_title', language));
     this.skip = page.getByText(appText('skip', language));
   }
