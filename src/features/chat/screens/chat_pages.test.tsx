@@ -28,6 +28,16 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
+/** Lets the search the last keystroke started come back. */
+async function searched(): Promise<void> {
+  const controller = Get.find(ChatController);
+  const end = Date.now() + 3000;
+  await act(async () => {
+    while (controller.isLoadingOf('conversations') && Date.now() < end)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
 async function openChat(kind = 1, id = 301, name = 'Rahim Ahmed') {
   Get.find(ChatController).userTypeIndex = kind;
   act(() => Nav.push(Routes.chat, { id, name, image: '', shopClosed: false }));
@@ -79,7 +89,8 @@ describe('the messages tab', () => {
     await screen.findByText('Rahim Ahmed', {}, { timeout: 3000 });
     fireEvent.press(screen.getByLabelText('search'));
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'fat');
-    await waitFor(() => expect(screen.queryByText('Rahim Ahmed')).toBeNull());
+    await searched();
+    expect(screen.queryByText('Rahim Ahmed')).toBeNull();
     expect(screen.getByText('Fatema Begum')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'nobody');
     expect(await screen.findByText('No conversation found')).toBeOnTheScreen();

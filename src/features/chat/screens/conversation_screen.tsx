@@ -35,8 +35,8 @@ export function ConversationScreen({ fromNotification = false, chatIndex }: Prop
   const [refreshing, setRefreshing] = useState(false);
   // Before the first drawing: the kind's first page, twice over, as the page opens.
   useState(() => {
-    controller.setUserTypeIndex(chatIndex ?? 0, { isUpdate: false });
-    void controller.getConversationList(1, { isUpdate: false });
+    controller.setUserTypeIndex(chatIndex ?? 0);
+    void controller.getConversationList(1);
   });
 
   useFocusEffect(
@@ -59,7 +59,8 @@ export function ConversationScreen({ fromNotification = false, chatIndex }: Prop
   const page = controller.conversationModel;
   const chats = page?.chat ?? [];
   let content;
-  if (!page || controller.isLoading) content = <ConversationScreenShimmerWidget />;
+  // A page-1 load empties the list first; a search keeps it on screen until its answer.
+  if (!page) content = <ConversationScreenShimmerWidget />;
   else if (chats.length === 0)
     content = (
       <View style={{ paddingTop: Dimensions.menuProfileImageSize }}>
