@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
-import { AppSession, layoutDirection, openApp, waitForRoute } from './harness';
-import { LanguageCode } from './pages/app_texts';
+import { CHAT_FILES_PATH, customerOf } from '../server/seed/chat_seed';
+import { AppSession, layoutDirection, openApp, waitForRoute, waitUntil } from './harness';
+import { appText, LanguageCode } from './pages/app_texts';
 import { ChatPage, ConversationListPage, MediaViewerPage } from './pages/chat_pages';
 import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
@@ -104,8 +105,33 @@ for (const { language, preferences } of languages) {
       assert.deepEqual(await readFile(path), PDF);
     });
 
+    test('a send whose answer is lost is read back: it shows once and the server holds it once', async () => {
+      await chat.field.fill('Lost answer');
+      app.server.setScenario('cut_after_commit:/send-message/customer');
+      await chat.send.click();
+      await chat.message('Lost answer').waitFor();
+      await waitUntil(async () => (await chat.field.inputValue()) === '', { what: 'the field emptied' });
+      app.server.setScenario();
+      const held = app.server.state.chat.messages.filter(({ message }) => message === 'Lost answer');
+      assert.equal(held.length, 1);
+      assert.equal(await chat.message('Lost answer').count(), 1);
+    });
+
+    test("a captive portal's page in place of the PDF is a failed download, and nothing is saved", async () => {
+      let downloads = 0;
+      const count = () => downloads++;
+      app.page.on('download', count);
+      app.server.setScenario('captive_portal:/route.pdf');
+      await chat.file('route.pdf').click();
+      await app.page.getByText(`${appText('download_failed', language)}: route.pdf`, { exact: true }).waitFor();
+      app.server.setScenario();
+      app.page.off('download', count);
+      assert.equal(downloads, 0);
+    });
+
     test('an emoji from the panel goes into the text', async () => {
       await chat.emoji.click();
+      await app.page.getByPlaceholder(appText('emoji_search', language), { exact: true }).waitFor();
       // The emoji's own button lies over its text.
       await app.page.getByText('😀', { exact: true }).first().click({ force: true });
       assert.equal(await chat.field.inputValue(), '😀');
@@ -118,7 +144,78 @@ for (const { language, preferences } of languages) {
       await list.tab.click();
       await list.title.waitFor();
       await list.kind('customer').click();
-      await app.page.getByText('At the gate', { exact: true }).first().waitFor();
+      await app.page.getByText('Lost answer', { exact: true }).first().waitFor();
+    });
+
+    test('the media viewer steps once per tap, with one player at a time', async () => {
+      const id = app.server.state.chat.nextId++;
+      const keys = ['a.png', 'clip.mp4', 'c.png'];
+      for (const key of keys)
+        app.server.state.chat.files.set(`${CHAT_FILES_PATH}/${id}/${key}`, {
+          content: key.endsWith('png') ? PHOTO : PDF,
+        });
+      app.server.state.chat.messages.push({
+        id,
+        kind: 'customer',
+        partyId: Number(partyName),
+        message: null,
+        sentByDeliveryMan: false,
+        createdAt: new Date(),
+        attachments: keys.map((key) => ({ type: 'media' as const, key, size: '0.01 MB' })),
+      });
+      const list = new ConversationListPage(app.page, language);
+      await list.row(customerName(Number(partyName))).click();
+      await waitForRoute(app.page, 'ChatScreen');
+      const viewer = new MediaViewerPage(app.page, language);
+      await chat.photo('a.png').click();
+      await viewer.fileName('a.png').waitFor();
+      await viewer.countPlayers();
+      for (const [arrow, name] of [
+        [viewer.next, 'clip.mp4'],
+        [viewer.next, 'c.png'],
+        [viewer.previous, 'clip.mp4'],
+      ] as const) {
+        await arrow.click();
+        await viewer.fileName(name).waitFor();
+      }
+      await viewer.next.click();
+      await viewer.fileName('c.png').waitFor();
+      assert.equal(await viewer.playersMade(), 2);
+      await viewer.close.click();
+      await waitForRoute(app.page, 'ChatScreen');
+      await chat.back.click();
+    });
+
+    test('loading older messages keeps the place of the message on screen', async () => {
+      const fatema = 302;
+      const now = Date.now();
+      for (let note = 1; note <= 40; note++)
+        app.server.state.chat.messages.push({
+          id: app.server.state.chat.nextId++,
+          kind: 'customer',
+          partyId: fatema,
+          message: `Note ${note}`,
+          sentByDeliveryMan: false,
+          createdAt: new Date(now - note * 60_000),
+          attachments: [],
+        });
+      const list = new ConversationListPage(app.page, language);
+      await list.row('Fatema Begum').click();
+      await chat.message('Note 1').waitFor();
+      const pages = () => app.server.state.chat.pageRequests.filter(({ path }) => path.endsWith('/302')).length;
+      const before = pages();
+      await chat.scrollToOldest('Note 25');
+      await waitUntil(() => pages() > before, { what: 'the second page asked for' });
+      await chat.message('Note 40').waitFor({ state: 'attached' });
+      await waitUntil(() => chat.inView('Note 25'), { what: 'the message on screen still in view' });
+      assert.equal(await chat.inView('Note 40'), false);
+      await chat.back.click();
     });
   });
+}
+
+/** The name the conversation list shows for a customer. */
+function customerName(id: number): string {
+  const customer = customerOf(id);
+  return `${String(customer?.f_name)} ${String(customer?.l_name)}`;
 }

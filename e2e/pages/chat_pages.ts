@@ -60,6 +60,37 @@ export class ChatPage {
     return this.page.getByRole('button', { name: `${appText('download', this.language)} ${name}`, exact: true }).last();
   }
 
+  video(name: string): Locator {
+    return this.page.getByRole('button', { name: `${appText('video', this.language)} ${name}`, exact: true }).last();
+  }
+
+  /** Scrolls the message list to its top, where the older messages are asked for. */
+  async scrollToOldest(text: string): Promise<void> {
+    await this.inList(text, 'scrollToTop');
+  }
+
+  /** Whether the message's bubble lies within the message list's visible part. */
+  inView(text: string): Promise<boolean> {
+    return this.inList(text, 'isInView');
+  }
+
+  private inList(text: string, step: 'scrollToTop' | 'isInView'): Promise<boolean> {
+    return this.message(text).evaluate((bubble, chosen) => {
+      let list: HTMLElement | null = bubble.parentElement;
+      while (list && !(list.scrollHeight > list.clientHeight && getComputedStyle(list).overflowY !== 'visible'))
+        list = list.parentElement;
+      if (!list) throw new Error('no scrolling list holds the message');
+      if (chosen === 'scrollToTop') {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+        return true;
+      }
+      const shown = list.getBoundingClientRect();
+      const box = bubble.getBoundingClientRect();
+      return box.top >= shown.top && box.bottom <= shown.bottom;
+    }, step);
+  }
+
   picked(name: string): Locator {
     return this.page.getByRole('button', { name: `${appText('remove', this.language)} ${name}`, exact: true });
   }
@@ -75,12 +106,34 @@ export class ChatPage {
 /** A photo or video full screen. */
 export class MediaViewerPage {
   readonly close: Locator;
+  readonly next: Locator;
+  readonly previous: Locator;
 
   constructor(
     readonly page: Page,
     readonly language: LanguageCode = 'en',
   ) {
     this.close = page.getByRole('button', { name: appText('close', language), exact: true });
+    this.next = page.getByRole('button', { name: appText('next', language), exact: true });
+    this.previous = page.getByRole('button', { name: appText('previous', language), exact: true });
+  }
+
+  /** Counts the video players the page creates from now on. */
+  countPlayers(): Promise<void> {
+    return this.page.evaluate(() => {
+      const counted = window as unknown as { playersMade: number };
+      counted.playersMade = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node instanceof HTMLElement)
+              counted.playersMade += (node.tagName === 'VIDEO' ? 1 : 0) + node.querySelectorAll('video').length;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  }
+
+  playersMade(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { playersMade: number }).playersMade);
   }
 
   fileName(name: string): Locator {

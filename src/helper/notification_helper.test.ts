@@ -226,7 +226,7 @@ describe('a message that opened the app', () => {
     [{ type: 'order', order_id: '100231' }, orderDetails(100231)],
     [
       { type: 'chatting', message_key: 'message_from_seller' },
-      { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: 0 } },
+      { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: 0, fromNotification: true } },
     ],
     [{ type: 'Order', order_id: '100231' }, notificationList],
     [{}, notificationList],

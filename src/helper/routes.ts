@@ -54,7 +54,7 @@ export type AppRouteParams = {
   UpdateScreen: undefined;
   OnBoardingScreen: undefined;
   /** The tab to show (0 home ... 4 profile) and, for the messages tab, the conversation kind. */
-  DashboardScreen: { pageIndex: number; chatIndex?: number };
+  DashboardScreen: { pageIndex: number; chatIndex?: number; fromNotification?: boolean };
   /** The order may hold only its id. */
   OrderDetailsScreen: { order: OrderModel; fromNotification?: boolean };
   WalletScreen: { initialTab?: number; backToHome: boolean; fromProfile: boolean };

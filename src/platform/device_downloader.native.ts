@@ -1,6 +1,7 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { BackgroundDownloader, DownloadOutcome, DownloadPermission, DownloadTask } from './background_downloader';
+import { downloadRefusal } from './download_judge';
 
 const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
 const TIME_LIMIT_MS = 15_000;
@@ -41,26 +42,51 @@ export class DeviceDownloader extends BackgroundDownloader {
     return (await fs.isDir(PUBLIC_DOWNLOADS)) ? PUBLIC_DOWNLOADS : fs.dirs.DownloadDir;
   }
 
+  /**
+   * Fetches into the app's cache first, so an answer that is not the file (another status, a portal's page) is
+   * thrown away; the file then moves to the folder and joins the system's downloads with its notification.
+   */
   async download({ url, folder, fileName }: DownloadTask): Promise<DownloadOutcome> {
-    const path = `${folder}/${fileName}`;
+    let cached: string | undefined;
     try {
-      const answer = await ReactNativeBlobUtil.config({
-        timeout: TIME_LIMIT_MS,
-        addAndroidDownloads: {
-          useDownloadManager: true,
-          notification: true,
-          title: fileName,
-          path,
-          mime: mimeOf(fileName),
-          mediaScannable: true,
-        },
-      }).fetch('GET', url);
-      const status = answer.info().status;
-      if (status < 200 || status >= 300) return { ok: false, reason: `status ${status}` };
-      return { ok: true, filePath: answer.path() || path };
+      const answer = await ReactNativeBlobUtil.config({ timeout: TIME_LIMIT_MS, fileCache: true }).fetch('GET', url);
+      cached = answer.path();
+      const { status, headers } = answer.info();
+      const type = Object.entries((headers ?? {}) as Record<string, string>).find(
+        ([name]) => name.toLowerCase() === 'content-type',
+      )?.[1];
+      const refusal = downloadRefusal(status, type, fileName);
+      if (refusal !== undefined) return { ok: false, reason: refusal };
+      return { ok: true, filePath: await this.keep(cached, folder, fileName) };
     } catch (error) {
       return { ok: false, reason: String(error) };
+    } finally {
+      // The checked file has been copied out, or was not the file: the cache keeps nothing.
+      if (cached !== undefined) await ReactNativeBlobUtil.fs.unlink(cached).catch(() => {});
     }
+  }
+
+  /** Puts the checked file into the downloads: through the media store from Android 10 on, else by its path. */
+  private async keep(cached: string, folder: string, fileName: string): Promise<string> {
+    const mime = mimeOf(fileName);
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 29)
+      return ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType: mime },
+        'Download',
+        cached,
+      );
+    const { fs } = ReactNativeBlobUtil;
+    const path = `${folder}/${fileName}`;
+    if (await fs.exists(path)) await fs.unlink(path);
+    await fs.cp(cached, path);
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description: fileName,
+      mime,
+      path,
+      showNotification: true,
+    });
+    return path;
   }
 
   async openFile(filePath: string): Promise<boolean> {

@@ -4,11 +4,12 @@ import { EmojiKeyboard } from 'rn-emoji-keyboard';
 import { EmojiPanelProps } from './emoji_panel';
 
 /** The emoji keyboard, categories on top, with search, recently used first and a backspace beside the categories. */
-export function DeviceEmojiPanel({ onPick, onBackspace, dark, backspaceLabel }: EmojiPanelProps) {
+export function DeviceEmojiPanel({ onPick, onBackspace, dark, backspaceLabel, texts }: EmojiPanelProps) {
   const color = dark ? '#FFFFFF' : '#334257';
   return (
     <EmojiKeyboard
       onEmojiSelected={({ emoji }) => onPick(emoji)}
+      translation={texts}
       categoryPosition="top"
       enableSearchBar
       enableRecentlyUsed

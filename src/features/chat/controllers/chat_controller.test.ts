@@ -10,6 +10,7 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { ChatServiceInterface } from '../domain/services/chat_service_interface';
+import { ChatMessageRecord } from '../../../../server/seed/chat_seed';
 import { ChatController, RELOAD_AFTER_SEND_MS } from './chat_controller';
 
 const MB = 1024 * 1024;
@@ -52,35 +53,30 @@ describe('conversation lists', () => {
     [3, 'admin'],
   ])('kind %i lists the %s conversations', async (kind, word) => {
     controller().setUserTypeIndex(kind);
-    await waitForIdle();
+    await until(() => !controller().isLoading);
     expect(requests()).toEqual([`/api/v2/delivery-man/messages/list/${word}`]);
     expect(app.server.state.chat.pageRequests[0].query).toEqual({ limit: '10', offset: '1' });
     expect(controller().conversationModel?.chat?.length).toBeGreaterThan(0);
   });
 
-  it('two page-1 loads started together notify the views once, after both answers', async () => {
-    const notified = jest.fn();
-    controller().subscribe(notified);
-    controller().setUserTypeIndex(1, { isUpdate: false });
-    const second = controller().getConversationList(1, { isUpdate: false });
+  it('two page-1 loads started together show the placeholder until the later answer, which fills the list', async () => {
+    const hold = app.server.holdAnswers('/messages/list/customer');
+    controller().setUserTypeIndex(1);
+    const second = controller().getConversationList(1);
+    await hold.waitForHeld(2);
+    hold.release(0);
+    await until(() => app.server.state.chat.pageRequests.length === 2);
+    expect(controller().conversationModel).toBeUndefined();
+    expect(controller().isLoading).toBe(true);
+    hold.release(1);
     await second;
-    await waitForIdle();
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(controller().pendingConversationRequests).toBe(0);
+    expect(controller().isLoading).toBe(false);
     expect(controller().conversationModel?.chat?.map(({ userId }) => userId)).toEqual([301, 302, 304]);
+    hold.end();
   });
 
   it('appends a later page and keeps the held limit', async () => {
-    for (let id = 0; id < 20; id++)
-      app.server.state.chat.messages.push({
-        id: 1000 + id,
-        kind: 'customer',
-        partyId: [301, 302, 303, 304, 305][id % 5],
-        message: 'x',
-        sentByDeliveryMan: false,
-        createdAt: new Date(Date.now() - id * 1000),
-        attachments: [],
-      });
+    for (let id = 0; id < 20; id++) addMessage({ partyId: [301, 302, 303, 304, 305][id % 5] });
     controller().userTypeIndex = 1;
     await controller().getConversationList(1);
     await controller().getConversationList(2);
@@ -94,9 +90,57 @@ describe('conversation lists', () => {
     expect(controller().conversationModel).toMatchObject({ totalSize: 1, offset: '1', limit: '1' });
     expect(controller().conversationModel?.chat?.map(({ userId }) => userId)).toEqual([302]);
     await controller().searchConversationList('');
-    await waitForIdle();
+    await until(() => !controller().isLoading);
     expect(controller().isSearching).toBe(false);
     expect(controller().conversationModel?.chat?.length).toBe(3);
+  });
+
+  it.each([
+    ['a kind switch', () => controller().setUserTypeIndex(0)],
+    ['a reset of the search', () => controller().getConversationList(1)],
+  ])('a search answered after %s leaves the newer list in place', async (_case, after) => {
+    controller().userTypeIndex = 1;
+    const hold = app.server.holdAnswers('/messages/search/customer');
+    const search = controller().searchConversationList('fat');
+    await hold.waitForHeld(1);
+    after();
+    await until(() => controller().conversationModel !== undefined);
+    const newer = controller().conversationModel;
+    hold.release(0);
+    await search;
+    expect(controller().conversationModel).toBe(newer);
+    expect(controller().isLoading).toBe(false);
+    hold.end();
+  });
+
+  it('of two searches the newer one stands, whichever answers last', async () => {
+    controller().userTypeIndex = 1;
+    const hold = app.server.holdAnswers('/messages/search/customer');
+    const older = controller().searchConversationList('a');
+    const newer = controller().searchConversationList('fat');
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    hold.release(0);
+    await older;
+    expect(controller().conversationModel?.chat?.map(({ userId }) => userId)).toEqual([302]);
+    hold.end();
+  });
+
+  it("a later page of one kind is not added to the next kind's list", async () => {
+    for (let party = 0; party < 12; party++) addMessage({ partyId: 400 + party });
+    controller().userTypeIndex = 1;
+    await controller().getConversationList(1);
+    const hold = app.server.holdAnswers('/messages/list/customer');
+    const later = controller().getConversationList(2);
+    await hold.waitForHeld(1);
+    controller().setUserTypeIndex(0);
+    await until(() => controller().conversationModel !== undefined);
+    const sellers = controller().conversationModel?.chat?.length;
+    hold.release(0);
+    await later;
+    expect(controller().conversationModel?.chat).toHaveLength(sellers!);
+    hold.end();
   });
 
   it('a failed search is reported and shows an empty page', async () => {
@@ -132,6 +176,60 @@ describe('message pages', () => {
       ['media', 'street.png'],
     ]);
     expect(photos?.[0].path).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/storage\/app\/public\/chatting\/\d+\/gate\.png$/);
+  });
+});
+
+describe('answers for a conversation that is no longer open', () => {
+  beforeEach(() => {
+    controller().userTypeIndex = 1;
+  });
+  const shownParties = () => new Set(controller().messageModel?.message?.map(({ customer }) => customer?.id));
+
+  it("the reloads after a send to one customer do not replace a second customer's open page", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    await controller().getChats(1, 301, { firstLoad: true });
+    const loads = jest.spyOn(controller(), 'getChats');
+    const hold = app.server.holdAnswers('/get-message/customer/301');
+    expect(await controller().sendMessage('Here', 301)).toBe(true);
+    await hold.waitForHeld(1);
+    await controller().getChats(1, 302, { firstLoad: true });
+    hold.release(0);
+    jest.advanceTimersByTime(RELOAD_AFTER_SEND_MS);
+    await Promise.all(loads.mock.results.map(({ value }) => value));
+    hold.end();
+    expect(loads).toHaveBeenCalledTimes(3);
+    expect(shownParties()).toEqual(new Set([302]));
+    expect(requests().at(-1)).toMatch(/\/302$/);
+  });
+
+  it("a page 2 of one customer is not added to a second customer's list", async () => {
+    for (let minute = 0; minute < 30; minute++)
+      addMessage({ createdAt: new Date(Date.now() - (600 + minute) * 60_000) });
+    await controller().getChats(1, 301, { firstLoad: true });
+    const hold = app.server.holdAnswers('/get-message/customer/301');
+    const older = controller().getChats(2, 301);
+    await hold.waitForHeld(1);
+    await controller().getChats(1, 302, { firstLoad: true });
+    hold.release(0);
+    await older;
+    hold.end();
+    expect(shownParties()).toEqual(new Set([302]));
+    expect(controller().messageModel?.offset).toBe(1);
+  });
+
+  it('a first page asked for earlier does not replace the newer one of the same conversation', async () => {
+    const hold = app.server.holdAnswers('/get-message/customer/301');
+    const first = controller().getChats(1, 301, { firstLoad: true });
+    await hold.waitForHeld(1);
+    addMessage({ message: 'Newer' });
+    const second = controller().getChats(1, 301);
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await second;
+    hold.release(0);
+    await first;
+    hold.end();
+    expect(controller().messageModel?.message?.[0].message).toBe('Newer');
   });
 });
 
@@ -182,11 +280,12 @@ describe('sending', () => {
       previewPath: '',
       isVideo: false,
     }));
+  const documents = (count: number) => Array.from({ length: count }, (_, index) => fileOf(`d${index}.pdf`));
 
   it.each([
     ['only blanks, nothing picked', '   ', {}, 'Write something or pick a file to send'],
-    ['text with too many media', 'Hi', { pickedMediaCrossMaxLength: true }, 'Can not select more than 5 files'],
-    ['text with too many documents', 'Hi', { pickedFIleCrossMaxLength: true }, 'Can not select more than 5 files'],
+    ['text with too many media', 'Hi', { pickedMedia: media(6) }, 'Can not select more than 5 files'],
+    ['text with too many documents', 'Hi', { otherFiles: documents(6) }, 'Can not select more than 5 files'],
     ['the total size over its limit', 'Hi', { pickedFIleCrossMaxLimit: true }, 'Total size can not be more than 25 MB'],
     [
       'a document left out for its size',
@@ -194,8 +293,8 @@ describe('sending', () => {
       { singleFIleCrossMaxLimit: true, singleFileLimitMb: 2 },
       'A single file can not be more than 2 MB',
     ],
-  ])('%s: nothing goes and the bar names the limit', async (_case, text, flags, bar) => {
-    Object.assign(controller(), flags);
+  ])('%s: nothing goes and the bar names the limit', async (_case, text, picks, bar) => {
+    Object.assign(controller().picks, picks);
     expect(await controller().submitMessage(text, 301)).toBe(false);
     expect(sends()).toEqual([]);
     expect(bars()).toEqual([bar]);
@@ -204,17 +303,71 @@ describe('sending', () => {
   it.each([
     ['text only', 'Hi', {}, true],
     ['a photo only', '', { pickedMedia: media(1) }, true],
-    [
-      'too many media and one document',
-      '',
-      { pickedMedia: media(6), pickedMediaCrossMaxLength: true, otherFiles: [fileOf('d.pdf')] },
-      true,
-    ],
+    ['too many media and one document', '', { pickedMedia: media(6), otherFiles: [fileOf('d.pdf')] }, true],
     ['a medium over the server limit', '', { pickedMedia: media(1), singleFIleCrossMaxLimit: true }, true],
     ['text with the total size over', 'Hi', { pickedFIleCrossMaxLimit: true }, false],
-  ])('the send rule: %s may go: %p', (_case, text, state, valid) => {
-    Object.assign(controller(), state);
+  ])('the send rule: %s may go: %p', (_case, text, picks, valid) => {
+    Object.assign(controller().picks, picks);
     expect(controller().isMessageValid(text)).toBe(valid);
+  });
+
+  it('after a send of six media and a document a text alone may go, and no limit line is due', async () => {
+    app.platform.pickers.media.push(Array.from({ length: 6 }, (_, i) => fileOf(`p${i}.png`)));
+    app.platform.pickers.documents.push([fileOf('route.pdf')]);
+    await controller().pickMultipleMedia(false);
+    await controller().pickOtherFile(false);
+    expect(controller().pickedMediaCrossMaxLength).toBe(true);
+    expect(await controller().submitMessage('', 301)).toBe(true);
+    expect(controller().pickedMediaCrossMaxLength).toBe(false);
+    expect(controller().pickedFIleCrossMaxLimit || controller().singleFIleCrossMaxLimit).toBe(false);
+    expect(await controller().submitMessage('Just text', 301)).toBe(true);
+    expect(sends().at(-1)).toMatchObject({ fields: { message: 'Just text' }, parts: [] });
+  });
+});
+
+describe('a send whose answer is lost', () => {
+  const heldBy = (text: string) =>
+    app.server.state.chat.messages.filter((record) => record.partyId === 301 && record.message === text);
+
+  beforeEach(async () => {
+    controller().userTypeIndex = 1;
+    await controller().getChats(1, 301, { firstLoad: true });
+  });
+
+  it('is read back: the server holds the message once and the app shows it as sent', async () => {
+    app.platform.pickers.media.push([fileOf('gate.png')]);
+    await controller().pickMultipleMedia(false);
+    controller().saveDraft(301, 'At the gate');
+    app.server.setScenario('cut_after_commit:/send-message/customer');
+    expect(await controller().submitMessage('At the gate', 301)).toBe(true);
+    expect(heldBy('At the gate')).toHaveLength(1);
+    expect(controller().messageModel?.message?.[0]).toMatchObject({ message: 'At the gate', sentByDeliveryMan: true });
+    expect(controller().pickedMedia).toEqual([]);
+    expect(controller().draft(301)).toBe('');
+    expect(bars()).toEqual([]);
+  });
+
+  it('that cannot be read back stays to be sent again, and the retry, after a restart too, is stored once', async () => {
+    app.server.setScenario('cut_after_commit:/send-message/customer,captive_portal:/get-message/customer/301');
+    expect(await controller().submitMessage('At the gate', 301)).toBe(false);
+    expect(bars()).toEqual(['Connection to API server failed due to internet connection']);
+    app.server.setScenario();
+    const restarted = new ChatController(Get.find(ChatServiceInterface));
+    restarted.userTypeIndex = 1;
+    await restarted.getChats(1, 301, { firstLoad: true });
+    expect(await restarted.submitMessage('At the gate', 301)).toBe(true);
+    expect(heldBy('At the gate')).toHaveLength(1);
+    expect(restarted.messageModel?.message?.[0].message).toBe('At the gate');
+    expect(sends()).toHaveLength(1);
+  });
+
+  it('a changed text is another send, with a key of its own', async () => {
+    app.server.setScenario('server_down');
+    await controller().submitMessage('At the gate', 301);
+    app.server.setScenario();
+    await controller().submitMessage('At the back door', 301);
+    await controller().submitMessage('At the gate', 301);
+    expect(sends().map(({ fields }) => fields.message)).toEqual(['At the back door', 'At the gate']);
   });
 });
 
@@ -317,7 +470,7 @@ describe('downloads', () => {
     const { downloader } = app.platform;
     downloader.held.holding = true;
     const download = controller().downloadFile(url, 'directions.pdf');
-    await waitForIdle();
+    await until(() => downloader.downloads.length === 1);
     expect(downloader.downloads).toEqual([{ url, folder: '/storage/emulated/0/Download', fileName: 'directions.pdf' }]);
     expect(downloader.opened).toEqual([]);
     downloader.held.release();
@@ -358,7 +511,6 @@ describe('under faults', () => {
     ['not_json', "The server's answer could not be read"],
     ['captive_portal', "The server's answer could not be read"],
     ['stalled_uploads', 'Connection to API server failed due to internet connection'],
-    ['cut_after_commit:send-message/customer', 'Connection to API server failed due to internet connection'],
   ])('under %s a send reports the failure, keeps the picks and can be sent again', async (scenario, bar) => {
     Get.find(ApiClient).timeoutInSeconds = 0.3;
     controller().userTypeIndex = 1;
@@ -402,17 +554,57 @@ describe('under faults', () => {
     },
   );
 
-  it('keeps the picks over a restart, until they are sent', async () => {
+  const restart = async (id: number) => {
+    const restarted = new ChatController(Get.find(ChatServiceInterface));
+    restarted.userTypeIndex = 1;
+    await restarted.getChats(1, id, { firstLoad: true });
+    await until(() => !restarted.isLoading);
+    return restarted;
+  };
+
+  it('keeps the picks of a conversation over a restart, until they are sent', async () => {
     controller().userTypeIndex = 1;
+    await controller().getChats(1, 301, { firstLoad: true });
     app.platform.pickers.media.push([fileOf('a.png')]);
     app.platform.pickers.documents.push([fileOf('b.pdf')]);
     await controller().pickMultipleMedia(false);
     await controller().pickOtherFile(false);
-    const restarted = new ChatController(Get.find(ChatServiceInterface));
+    const restarted = await restart(301);
     expect(restarted.pickedMedia.map(({ file }) => file.name)).toEqual(['a.png']);
     expect(restarted.otherFiles?.map(({ name }) => name)).toEqual(['b.pdf']);
     await controller().submitMessage('', 301);
-    expect(new ChatController(Get.find(ChatServiceInterface)).pickedMedia).toEqual([]);
+    expect((await restart(301)).pickedMedia).toEqual([]);
+  });
+
+  it('picks belong to their conversation: another one sends without them, and they wait in theirs', async () => {
+    controller().userTypeIndex = 1;
+    await controller().getChats(1, 301, { firstLoad: true });
+    app.platform.pickers.media.push([fileOf('gate.png')]);
+    await controller().pickMultipleMedia(false);
+    await controller().getChats(1, 302, { firstLoad: true });
+    expect(controller().pickedMedia).toEqual([]);
+    expect(await controller().submitMessage('Hello', 302)).toBe(true);
+    expect(sends().at(-1)).toMatchObject({ fields: { id: '302' }, parts: [] });
+    await controller().getChats(1, 301, { firstLoad: true });
+    expect(controller().pickedMedia.map(({ file }) => file.name)).toEqual(['gate.png']);
+  });
+
+  it('restored picks carry their limit flags', async () => {
+    configure({ systemGeneralFileUploadMaxSize: 10, serverUploadSizeLimit: '4M' });
+    controller().userTypeIndex = 1;
+    await controller().getChats(1, 301, { firstLoad: true });
+    app.platform.pickers.media.push(Array.from({ length: 6 }, (_, i) => fileOf(`p${i}.png`)));
+    await controller().pickMultipleMedia(false);
+    await controller().getChats(1, 302, { firstLoad: true });
+    app.platform.pickers.media.push(Array.from({ length: 5 }, (_, i) => fileOf(`v${i}.mp4`, 6 * MB)));
+    await controller().pickMultipleMedia(false);
+    const six = await restart(301);
+    expect(six.pickedMediaCrossMaxLength).toBe(true);
+    expect(six.isMessageValid('Hi')).toBe(false);
+    const five = await restart(302);
+    await until(() => five.pickedFIleCrossMaxLimit);
+    expect(five.singleFIleCrossMaxLimit).toBe(true);
+    expect(five.isMessageValid('')).toBe(false);
   });
 
   it('keeps the typed text of a conversation in the preferences until it is sent', async () => {
@@ -427,8 +619,27 @@ describe('under faults', () => {
   });
 });
 
-/** Lets the loads started without awaiting them run to their end. */
-async function waitForIdle(): Promise<void> {
-  for (let round = 0; round < 50 && (controller().pendingConversationRequests > 0 || round < 3); round++)
-    await new Promise((resolve) => setTimeout(resolve, 5));
+/** One more message in the stand-in's conversations, by default a customer's to the courier. */
+function addMessage(fields: Partial<ChatMessageRecord> = {}): void {
+  const { chat } = app.server.state;
+  chat.messages.push({
+    id: chat.nextId++,
+    kind: 'customer',
+    partyId: 301,
+    message: 'x',
+    sentByDeliveryMan: false,
+    createdAt: new Date(Date.now() - 60_000),
+    attachments: [],
+    ...fields,
+  });
+}
+
+/** Waits until the condition holds, at most `timeoutMs`. */
+async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`Still not so after ${timeoutMs} ms: ${condition.toString()}`);
+    // setImmediate: tests that fake the clock's timers still get here.
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }

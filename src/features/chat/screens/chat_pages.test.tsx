@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { searchToggle } from '../../../common/basewidgets/custom_search_widget';
+import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -28,10 +30,20 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-async function openChat(kind = 1, id = 301, name = 'Rahim Ahmed') {
+/** Lets the search the last keystroke started come back. */
+async function searched(): Promise<void> {
+  const controller = Get.find(ChatController);
+  const end = Date.now() + 3000;
+  await act(async () => {
+    while (controller.isLoadingOf('conversations') && Date.now() < end)
+      await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
+
+async function openChat(kind = 1, id = 301, name = 'Rahim Ahmed', shown = 'I am on my way.') {
   Get.find(ChatController).userTypeIndex = kind;
   act(() => Nav.push(Routes.chat, { id, name, image: '', shopClosed: false }));
-  await screen.findByText('I am on my way.', {}, { timeout: 3000 });
+  await screen.findByText(shown, {}, { timeout: 3000 });
 }
 
 describe('the messages tab', () => {
@@ -79,10 +91,38 @@ describe('the messages tab', () => {
     await screen.findByText('Rahim Ahmed', {}, { timeout: 3000 });
     fireEvent.press(screen.getByLabelText('search'));
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'fat');
-    await waitFor(() => expect(screen.queryByText('Rahim Ahmed')).toBeNull());
+    await searched();
+    expect(screen.queryByText('Rahim Ahmed')).toBeNull();
     expect(screen.getByText('Fatema Begum')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'nobody');
     expect(await screen.findByText('No conversation found')).toBeOnTheScreen();
+  });
+
+  it('leaving the tab closes the search and ends its searching state: an empty kind then says "No message found"', async () => {
+    app.server.state.chat.messages = app.server.state.chat.messages.filter(({ kind }) => kind !== 'seller');
+    act(() => Get.find(DashboardController).selectConversationScreen({ chatIndex: 1 }));
+    await screen.findByText('Rahim Ahmed', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByLabelText('search'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'nobody');
+    await searched();
+    expect(screen.getByText('No conversation found')).toBeOnTheScreen();
+    act(() => Get.find(DashboardController).selectTab(0));
+    expect(searchToggle.isOpen).toBe(false);
+    expect(Get.find(ChatController).isSearching).toBe(false);
+    act(() => Get.find(DashboardController).selectConversationScreen());
+    expect(await screen.findByText('No message found', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Seller' })).toBeOnTheScreen();
+  });
+
+  it('opened from a push, back leads to a new dashboard on its home tab', async () => {
+    act(() => Nav.push(Routes.dashboard, { pageIndex: 2, chatIndex: 1, fromNotification: true }));
+    await screen.findByText('Rahim Ahmed', {}, { timeout: 3000 });
+    const pages = stackRouteNames().length;
+    await waitFor(() => {
+      act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(stackRouteNames()).toHaveLength(pages + 1);
+    });
+    expect(Get.find(DashboardController).pageIndex).toBe(0);
   });
 
   it('a kind without conversations says so', async () => {
@@ -119,6 +159,25 @@ describe('the chat page', () => {
     act(() => Nav.push(Routes.chat, { id: 302, name: 'Fatema Begum', image: '', shopClosed: false }));
     await screen.findByText('Message 3', {}, { timeout: 3000 });
     expect(screen.getAllByTestId('message-avatar')).toHaveLength(avatars);
+  });
+
+  it("a received video's thumbnail is made once while the conversation is open, however often the page redraws", async () => {
+    const { chat } = app.server.state;
+    chat.messages.push({
+      id: 950,
+      kind: 'customer',
+      partyId: 301,
+      message: 'A clip of the gate',
+      sentByDeliveryMan: false,
+      createdAt: new Date(),
+      attachments: [{ type: 'media', key: 'gate.mp4', size: '0.01 MB' }],
+    });
+    await openChat(1, 301, 'Rahim Ahmed', 'A clip of the gate');
+    for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByLabelText('A clip of the gate'));
+    await waitFor(() => expect(app.platform.thumbnails.made).toHaveLength(1));
+    act(() => Nav.pop());
+    await openChat(1, 301, 'Rahim Ahmed', 'A clip of the gate');
+    expect(app.platform.thumbnails.made).toEqual([expect.stringMatching(/\/950\/gate\.mp4$/)]);
   });
 
   it('a send that fails keeps the text and says why; the next one goes and empties the field', async () => {
@@ -166,6 +225,13 @@ describe('the chat page', () => {
     expect(screen.queryByLabelText('From gallery')).toBeNull();
     expect(await screen.findByLabelText('Remove shot.jpg')).toBeOnTheScreen();
     expect(app.platform.pickers.calls).toEqual(['camera']);
+  });
+
+  it("the emoji panel speaks the app's language", async () => {
+    await openChat();
+    act(() => Get.find(LocalizationController).setLanguage({ languageCode: 'ar', countryCode: 'SA' }));
+    fireEvent.press(screen.getByLabelText('رموز تعبيرية'));
+    expect(screen.getByTestId('emoji-panel').props.accessibilityHint).toBe('بحث');
   });
 
   it('an emoji from the panel goes into the text', async () => {

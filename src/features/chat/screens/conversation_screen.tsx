@@ -1,14 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { searchToggle } from '../../../common/basewidgets/custom_search_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { parseInteger } from '../../../helper/json_reader';
 import { Nav } from '../../../helper/navigation_service';
-import { Routes } from '../../../helper/routes';
+import { AppRouteParams, Routes } from '../../../helper/routes';
 import { ScrollController } from '../../../helper/scroll_controller';
 import { useController } from '../../../helper/use_controller';
+import { SystemBack } from '../../../platform/system_back';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
@@ -21,13 +23,16 @@ import { ConversationItemCardWidget } from '../widgets/conversation_item_card_wi
 import { ConversationScreenShimmerWidget } from '../widgets/conversation_screen_shimmer_widget';
 
 interface Props {
-  fromNotification?: boolean;
   /** The kind to open on: 0 seller (when absent), 1 customer, 3 administration. */
   chatIndex?: number;
 }
 
-/** The dashboard's messages tab: the conversations of one kind, with a search by name. */
-export function ConversationScreen({ fromNotification = false, chatIndex }: Props) {
+/**
+ * The dashboard's messages tab: the conversations of one kind, with a search by name. A push opens it through
+ * the dashboard's route, whose `fromNotification` it reads.
+ */
+export function ConversationScreen({ chatIndex }: Props) {
+  const fromNotification = useRoute<RouteProp<AppRouteParams, 'DashboardScreen'>>().params?.fromNotification ?? false;
   const controller = useController(ChatController);
   const { userInfoModel } = useController(ProfileController);
   const theme = useAppTheme();
@@ -35,19 +40,34 @@ export function ConversationScreen({ fromNotification = false, chatIndex }: Prop
   const [refreshing, setRefreshing] = useState(false);
   // Before the first drawing: the kind's first page, twice over, as the page opens.
   useState(() => {
-    controller.setUserTypeIndex(chatIndex ?? 0, { isUpdate: false });
-    void controller.getConversationList(1, { isUpdate: false });
+    controller.setUserTypeIndex(chatIndex ?? 0);
+    void controller.getConversationList(1);
   });
 
   useFocusEffect(
     useCallback(() => {
-      if (!fromNotification || Platform.OS === 'web') return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        Nav.push(Routes.dashboard, { pageIndex: 0 });
-        return true;
-      });
-      return () => subscription.remove();
+      if (!fromNotification) return;
+      let subscription: { remove(): void } | undefined;
+      // After the dashboard's own listener, which its effects add after this tab's: the latest one hears back first.
+      const timer = setTimeout(() => {
+        subscription = SystemBack.addListener(() => {
+          Nav.push(Routes.dashboard, { pageIndex: 0 });
+          return true;
+        });
+      }, 0);
+      return () => {
+        clearTimeout(timer);
+        subscription?.remove();
+      };
     }, [fromNotification]),
+  );
+  // The search and its state live as long as the tab.
+  useEffect(
+    () => () => {
+      searchToggle.set(false);
+      controller.closeSearch();
+    },
+    [controller],
   );
 
   const refresh = async () => {
@@ -59,7 +79,8 @@ export function ConversationScreen({ fromNotification = false, chatIndex }: Prop
   const page = controller.conversationModel;
   const chats = page?.chat ?? [];
   let content;
-  if (!page || controller.isLoading) content = <ConversationScreenShimmerWidget />;
+  // A page-1 load empties the list first; a search keeps it on screen until its answer.
+  if (!page) content = <ConversationScreenShimmerWidget />;
   else if (chats.length === 0)
     content = (
       <View style={{ paddingTop: Dimensions.menuProfileImageSize }}>

@@ -39,16 +39,23 @@ export function MediaViewerScreen({ route }: PageProps<'MediaViewerScreen'>) {
   );
   const [currentIndex, setCurrentIndex] = useState(index);
   const pager = useRef<FlatList<Item>>(null);
+  // While an arrow's page move runs, the pager passes the pages between: they are not page changes.
+  const arrowMove = useRef<number | undefined>(undefined);
   const lastIndex = items.length - 1;
   const controller = Get.find(ChatController);
 
   const go = (target: number | undefined) => {
     if (target === undefined) return;
+    arrowMove.current = target;
     setCurrentIndex(target);
     pager.current?.scrollToIndex({ index: target, animated: true });
   };
   const onScroll = (x: number) => {
     const shown = Math.round(x / width);
+    if (arrowMove.current !== undefined) {
+      if (Math.abs(x - arrowMove.current * width) < 1) arrowMove.current = undefined;
+      return;
+    }
     if (shown !== currentIndex && shown >= 0 && shown <= lastIndex) setCurrentIndex(shown);
   };
 
@@ -148,6 +155,8 @@ export function MediaViewerScreen({ route }: PageProps<'MediaViewerScreen'>) {
         renderItem={page}
         showsHorizontalScrollIndicator={false}
         onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
+        // A finger on the pager takes over from an arrow's move.
+        onScrollBeginDrag={() => (arrowMove.current = undefined)}
         scrollEventThrottle={16}
       />
       {items.length >= 2 && (

@@ -117,19 +117,24 @@ function MediaGridWidget({ media, mine }: { media: Attachment[]; mine: boolean }
   const controller = Get.find(ChatController);
   const { width } = useWindowDimensions();
   const [thumbnails, setThumbnails] = useState<Record<string, string>>({});
+  // The list is drawn anew on every change of the chat: the pass runs again only for other files, and the
+  // controller makes each file's thumbnail once while the conversation is open.
+  const videos = media
+    .map(({ path }) => path ?? '')
+    .filter((path) => controller.isVideoExtension(path))
+    .join('\n');
   useEffect(() => {
     let current = true;
     void (async () => {
       const made: Record<string, string> = {};
-      for (const { path } of media) {
-        if (path && controller.isVideoExtension(path)) made[path] = (await controller.generateThumbnail(path)) ?? '';
-      }
+      for (const path of videos === '' ? [] : videos.split('\n'))
+        made[path] = (await controller.thumbnailOf(path)) ?? '';
       if (current) setThumbnails(made);
     })();
     return () => {
       current = false;
     };
-  }, [media, controller]);
+  }, [videos, controller]);
   const side = width / 4 - Dimensions.paddingSizeExtraSmall;
   const coverIndex = mine ? 2 : 3;
   const open = (index: number) => Nav.push(Routes.mediaViewer, { index, attachments: media });

@@ -22,6 +22,7 @@ export function MessageListViewWidget({ id }: { id: number }) {
   const [fromBottom] = useState(() => new ScrollController());
   const scrollView = useRef<ScrollView>(null);
   const newestShown = useRef<number | undefined>(undefined);
+  const viewHeight = useRef(0);
   const page = controller.messageModel!;
   const messages = page.message ?? [];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -31,9 +32,13 @@ export function MessageListViewWidget({ id }: { id: number }) {
       nativeEvent: { ...event.nativeEvent, contentOffset: { ...contentOffset, y: max - contentOffset.y } },
     } as typeof event);
   };
-  // A new newest message (the first page, a send) brings the bottom into view; an older page keeps the place.
-  const onContentSizeChange = () => {
-    if (newestShown.current === messages[0]?.id) return;
+  // A new newest message (the first page, a send) brings the bottom into view. Anything else that grows the list
+  // (an older page above) keeps the courier's place: the same distance from the bottom.
+  const onContentSizeChange = (_width: number, height: number) => {
+    if (newestShown.current === messages[0]?.id) {
+      const y = Math.max(0, height - viewHeight.current - fromBottom.pixels);
+      return scrollView.current?.scrollTo({ y, animated: false });
+    }
     newestShown.current = messages[0]?.id;
     scrollView.current?.scrollToEnd({ animated: false });
   };
@@ -44,7 +49,8 @@ export function MessageListViewWidget({ id }: { id: number }) {
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       // A list that was at its bottom stays there as it shrinks (the emoji panel or the picks opening).
-      onLayout={() => {
+      onLayout={(event) => {
+        viewHeight.current = event.nativeEvent.layout.height;
         if (fromBottom.pixels < 1) scrollView.current?.scrollToEnd({ animated: false });
       }}
       style={styles.fill}

@@ -5,6 +5,7 @@ import { TextInput, TextInputHandle } from '../../../common/basewidgets/unscaled
 import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { useController } from '../../../helper/use_controller';
+import { EmojiPanelTexts } from '../../../platform/emoji_panel';
 import { platformServices } from '../../../platform/platform_services';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
@@ -14,6 +15,21 @@ import { ChatController } from '../controllers/chat_controller';
 import { CustomImagePickBottomSheet } from './custom_image_pick_bottom_sheet';
 
 const MAX_LENGTH = 250;
+
+/** The emoji panel speaks the app's language. */
+const emojiTexts = (): EmojiPanelTexts => ({
+  recently_used: tr('emoji_recently_used'),
+  smileys_emotion: tr('emoji_smileys_emotion'),
+  people_body: tr('emoji_people_body'),
+  animals_nature: tr('emoji_animals_nature'),
+  food_drink: tr('emoji_food_drink'),
+  travel_places: tr('emoji_travel_places'),
+  activities: tr('emoji_activities'),
+  objects: tr('emoji_objects'),
+  symbols: tr('emoji_symbols'),
+  flags: tr('emoji_flags'),
+  search: tr('emoji_search'),
+});
 
 /** The text field with its emoji, document and attachment buttons, the send button and the emoji panel. */
 export function MessageSendingSectionWidget({ id }: { id: number }) {
@@ -124,7 +140,13 @@ export function MessageSendingSectionWidget({ id }: { id: number }) {
       </View>
       {showEmoji && (
         <View style={styles.panel}>
-          <EmojiPanel onPick={insertEmoji} onBackspace={backspace} dark={dark} backspaceLabel={tr('backspace')} />
+          <EmojiPanel
+            onPick={insertEmoji}
+            onBackspace={backspace}
+            dark={dark}
+            backspaceLabel={tr('backspace')}
+            texts={emojiTexts()}
+          />
         </View>
       )}
     </View>

@@ -32,12 +32,14 @@ export class ChatRepository extends ChatRepositoryInterface {
     type: string,
     media: PickedFile[],
     documents: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Response> {
     return this.apiClient.postMultipartData(
       `${MESSAGES_URI}/send-message/${type}`,
       { message, id: String(id) },
       this.getMultipartBody(media),
       documents.length > 0 ? documents : undefined,
+      idempotencyKey,
     );
   }
 

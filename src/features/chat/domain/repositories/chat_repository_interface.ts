@@ -12,5 +12,6 @@ export abstract class ChatRepositoryInterface {
     type: string,
     media: PickedFile[],
     documents: PickedFile[],
+    idempotencyKey?: string,
   ): Promise<Response>;
 }

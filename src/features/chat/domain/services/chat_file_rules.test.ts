@@ -33,7 +33,9 @@ describe('chat file rules', () => {
     ['', 'download'],
     [undefined, 'download'],
     ['a/b/', 'download'],
-    ['evil..pdf', 'download'],
+    ['report..final.pdf', 'report..final.pdf'],
+    ['../../etc/evil.pdf', 'evil.pdf'],
+    ['...', 'download'],
     ['na\u0000me.pdf', 'name.pdf'],
     ['C:report.pdf', 'Creport.pdf'],
   ])('the server name %p is saved as %p', (name, safe) => {

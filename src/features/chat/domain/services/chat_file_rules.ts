@@ -50,12 +50,13 @@ export function extractFileName(path: string): string {
 export const FALLBACK_FILE_NAME = 'download';
 
 /**
- * A name from the server made safe to join to a folder: no separators, no "..", no control characters,
- * not empty; anything else becomes the fallback name.
+ * A name from the server made safe to join to a folder: its last segment, without control or reserved
+ * characters. Without separators, dots inside the name ("report..final.pdf") lead nowhere and stay; a name that
+ * is empty or only dots becomes the fallback name.
  */
 export function safeFileName(name: string | undefined): string {
   const base = (name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '').trim();
-  if (cleaned === '' || /^\.+$/.test(cleaned) || cleaned.includes('..')) return FALLBACK_FILE_NAME;
+  if (/^\.*$/.test(cleaned)) return FALLBACK_FILE_NAME;
   return cleaned;
 }

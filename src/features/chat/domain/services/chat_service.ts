@@ -1,4 +1,4 @@
-import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { FailureReport, judgeAction, judgeAnswer } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { PickedFile } from '../../../../data/models/picked_file';
 import { isJsonObject, JsonReadError, readRecords } from '../../../../helper/json_reader';
@@ -37,18 +37,19 @@ export class ChatService extends ChatServiceInterface {
     return id === 0 ? 'admin' : chatPathWord(this.currentKind());
   }
 
-  async getConversationList(offset: number, type: string): Promise<ApiResult<ChatModel>> {
-    return judgeAnswer(await this.chatRepositoryInterface.getConversationList(offset, type), readConversationPage);
+  async getConversationList(offset: number, type: string, report?: FailureReport): Promise<ApiResult<ChatModel>> {
+    const response = await this.chatRepositoryInterface.getConversationList(offset, type);
+    return judgeAnswer(response, readConversationPage, report);
   }
 
-  async getChatList(offset: number, id: number): Promise<ApiResult<MessageModel>> {
-    return judgeAnswer(await this.chatRepositoryInterface.getChatList(offset, this.wordFor(id), id), readMessagePage);
+  async getChatList(offset: number, id: number, report?: FailureReport): Promise<ApiResult<MessageModel>> {
+    const response = await this.chatRepositoryInterface.getChatList(offset, this.wordFor(id), id);
+    return judgeAnswer(response, readMessagePage, report);
   }
 
-  async searchChatList(type: string, text: string): Promise<ChatModel> {
-    const result = judgeAnswer(await this.chatRepositoryInterface.searchChatList(type, text), (body) =>
-      readRecords(body, Chat.fromJson),
-    );
+  async searchChatList(type: string, text: string, report?: FailureReport): Promise<ChatModel> {
+    const response = await this.chatRepositoryInterface.searchChatList(type, text);
+    const result = judgeAnswer(response, (body) => readRecords(body, Chat.fromJson), report);
     return ChatModel.searchResult(result.ok ? result.value : []);
   }
 
@@ -57,8 +58,18 @@ export class ChatService extends ChatServiceInterface {
     id: number,
     media: PickedFile[],
     documents: PickedFile[],
+    idempotencyKey?: string,
+    report?: FailureReport,
   ): Promise<ApiResult<void>> {
-    const response = await this.chatRepositoryInterface.sendMessage(message, id, this.wordFor(id), media, documents);
-    return judgeAnswer(response, readAnyObject);
+    const word = this.wordFor(id);
+    const response = await this.chatRepositoryInterface.sendMessage(
+      message,
+      id,
+      word,
+      media,
+      documents,
+      idempotencyKey,
+    );
+    return judgeAction(response, report);
   }
 }

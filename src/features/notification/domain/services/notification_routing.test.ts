@@ -8,7 +8,10 @@ const wallet = (initialTab: number) => ({
   params: { backToHome: true, fromProfile: false, initialTab },
 });
 const notifications = { name: Routes.notification, params: { fromNotification: true } };
-const chat = (chatIndex: number) => ({ name: Routes.dashboard, params: { pageIndex: 2, chatIndex } });
+const chat = (chatIndex: number) => ({
+  name: Routes.dashboard,
+  params: { pageIndex: 2, chatIndex, fromNotification: true },
+});
 const order = (id: number) => ({
   name: Routes.orderDetails,
   params: { order: new OrderModel({ id }), fromNotification: true },

@@ -34,7 +34,7 @@ export function notificationRoute(body: NotificationBody | null, match: TypeMatc
   const key = body?.messageKey;
   switch (match === 'anyCase' ? type.toLowerCase() : type) {
     case 'chatting':
-      return { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: chatIndexFor(key) } };
+      return { name: Routes.dashboard, params: { pageIndex: 2, chatIndex: chatIndexFor(key), fromNotification: true } };
     case 'order':
       if (!isOrderId(orderId)) return null;
       return { name: Routes.orderDetails, params: { order: new OrderModel({ id: orderId }), fromNotification: true } };
