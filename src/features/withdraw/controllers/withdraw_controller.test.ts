@@ -260,6 +260,20 @@ describe('the kept payout form', () => {
     expect(controller().methodType).toBe('ach');
   });
 
+  it.each([
+    ['not JSON', '{"amount":', ''],
+    ['a list', '["100"]', ''],
+    ['fields of the wrong kinds', '{"amount":100,"note":null,"methodType":"wire","lost":{"key":7}}', ''],
+    ['a lost payout without its key', '{"amount":"100","lost":{"amount":"100","note":"","methodType":"ach"}}', '100'],
+  ])('kept as %s, opens on what can be read of it and reads nothing back', async (_, kept, amount) => {
+    await app.close();
+    app = await startTestApp({ signedInAs: 'approved', preferences: { withdraw_draft: kept } });
+    expect(controller().openForm()).toEqual({ amount, note: '' });
+    expect(controller().methodType).toBe('ach');
+    await controller().resumeForm();
+    expect(walletRequests('/withdraw-list-by-approved')).toEqual([]);
+  });
+
   it('emptied by the courier leaves nothing behind', async () => {
     controller().openForm();
     controller().keepDraft('100', 'rent');

@@ -27,12 +27,12 @@ const emptyWithdrawDraft = (): WithdrawDraft => ({ amount: '', note: '', methodT
 
 const methodOf = (value: unknown): WithdrawMethod | undefined =>
   value === 'ach' || value === 'instant' ? value : undefined;
-const textOf = (json: Json, key: string) => (typeof json[key] === 'string' ? json[key] : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function lostOf(value: unknown): IntendedPayout | undefined {
   if (!isJsonObject(value) || typeof value.key !== 'string' || value.key === '') return undefined;
   const methodType = methodOf(value.methodType);
-  return methodType && { amount: textOf(value, 'amount'), note: textOf(value, 'note'), methodType, key: value.key };
+  return methodType && { amount: textOf(value.amount), note: textOf(value.note), methodType, key: value.key };
 }
 
 /**
@@ -46,8 +46,8 @@ export class WithdrawDraftRepository {
     const json = this.stored();
     if (!json) return emptyWithdrawDraft();
     return {
-      amount: textOf(json, 'amount'),
-      note: textOf(json, 'note'),
+      amount: textOf(json.amount),
+      note: textOf(json.note),
       methodType: methodOf(json.methodType) ?? 'ach',
       lost: lostOf(json.lost),
     };
