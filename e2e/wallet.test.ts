@@ -9,8 +9,9 @@ import { ProfilePage } from './pages/profile_pages';
 import { BalanceWithdrawPage, EarningStatementPage, RangeCalendarPage, WalletPage } from './pages/wallet_pages';
 
 // The courier's money roads: the wallet from the home card, deposits of a chosen range, a payout by the instant
-// method that changes the balance and the pending list, a payout whose answer is lost, and an order opened from the
-// earning statement; in English, and in Arabic at 320 px.
+// method that changes the balance and the pending list, a payout whose answer is lost, one whose answer is lost and
+// not read back that comes back after a reload, and an order opened from the earning statement; in English, and in
+// Arabic at 320 px.
 
 const DAY = 86_400_000;
 const rangeText = (date: Date) =>
@@ -90,6 +91,42 @@ for (const setting of englishAndArabic) {
       assert.equal(pending().at(-1)?.amount, '50');
       await wallet.card('pending_withdrawn').click();
       await waitUntil(async () => (await wallet.amountRows.count()) === before + 1, { what: 'the pending payouts' });
+    });
+
+    test('a payout whose answer is lost and not read back comes back after a reload, and is read back once', async () => {
+      const pending = () => app.server.state.wallet.withdraws.filter(({ status }) => status === 'pending');
+      const before = pending().length;
+      app.server.setScenario('cut_after_commit:/withdraw-request,captive_portal:/withdraw-list-by-approved');
+      await wallet.sendWithdrawRequest.click();
+      const form = new BalanceWithdrawPage(app.page, setting.language);
+      await form.amount.fill('70');
+      await form.remark.fill('fuel');
+      await form.send.click();
+      await app.page.getByTestId('snackbar').getByText(appText('payout_not_checked', setting.language)).waitFor();
+      app.server.setScenario();
+      await app.page.reload();
+      await new DashboardPage(app.page, setting.language).waitUntilShown();
+      await app.page.getByRole('button', { name: appText('withdrawable_balance', setting.language) }).click();
+      const hold = app.server.holdAnswers('/withdraw-list-by-approved');
+      await wallet.sendWithdrawRequest.click();
+      // The form opens on what was typed, and offers no send until the read-back finds the payout the server took.
+      await hold.waitForHeld(1);
+      assert.equal(await form.amount.inputValue(), '70');
+      assert.equal(await form.remark.inputValue(), 'fuel');
+      const sendButtons = app.page.getByRole('button', { name: appText('send_withdraw_request', setting.language) });
+      assert.equal(await sendButtons.filter({ visible: true }).count(), 0);
+      hold.end();
+      await waitUntil(async () => (await currentRoute(app.page)) === 'WalletScreen', { what: 'the wallet again' });
+      await app.page
+        .getByTestId('snackbar')
+        .getByText(appText('payout_held_by_server', setting.language), { exact: false })
+        .waitFor();
+      assert.deepEqual(
+        pending()
+          .slice(before)
+          .map(({ amount }) => amount),
+        ['70'],
+      );
     });
 
     test('an order opens from the earning statement', async () => {

@@ -74,6 +74,7 @@ import { WalletService } from '../features/wallet/domain/services/wallet_service
 import { WalletServiceInterface } from '../features/wallet/domain/services/wallet_service_interface';
 import { WithdrawController } from '../features/withdraw/controllers/withdraw_controller';
 import { WithdrawRepository } from '../features/withdraw/domain/repositories/withdraw_repository';
+import { WithdrawDraftRepository } from '../features/withdraw/domain/repositories/withdraw_draft_repository';
 import { WithdrawRepositoryInterface } from '../features/withdraw/domain/repositories/withdraw_repository_interface';
 import { WithdrawService } from '../features/withdraw/domain/services/withdraw_service';
 import { WithdrawServiceInterface } from '../features/withdraw/domain/services/withdraw_service_interface';
@@ -166,10 +167,11 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(WalletController, () => new WalletController(Get.find(WalletServiceInterface)));
   Get.lazyPut(WithdrawController, () => {
     const wallet = () => Get.find(WalletController);
-    return new WithdrawController(Get.find(WithdrawServiceInterface), {
-      getPendingWithdrawList: () => wallet().getPendingWithdrawList(),
-      update: () => wallet().update(),
-    });
+    return new WithdrawController(
+      Get.find(WithdrawServiceInterface),
+      { getPendingWithdrawList: () => wallet().getPendingWithdrawList(), update: () => wallet().update() },
+      new WithdrawDraftRepository(sharedPreferences),
+    );
   });
   Get.lazyPut(ReviewController, () => new ReviewController(Get.find(ReviewServiceInterface)));
   Get.lazyPut(

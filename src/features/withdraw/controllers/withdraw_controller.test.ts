@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { SignOutStep } from '../../../data/api/notices';
@@ -210,6 +212,118 @@ describe('a payout whose answer is lost', () => {
     expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
     expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
     expect(pendingPayouts()).toHaveLength(3);
+  });
+});
+
+describe('the kept payout form', () => {
+  const pendingPayouts = () => app.server.state.wallet.withdraws.filter(({ status }) => status === 'pending');
+
+  /** The app started anew on what this run left: its preferences and signed-in courier, and the same server. */
+  async function restart(): Promise<void> {
+    const left = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const preferences = Object.fromEntries(left.map(([key, raw]) => [key, JSON.parse(raw ?? 'null') as string]));
+    const { server } = app;
+    const restarted = await startTestApp({ signedInAs: 'approved', preferences });
+    await restarted.server.close();
+    Get.find(ApiClient).appBaseUrl = server.url;
+    app = { ...restarted, server, close: () => restarted.close().then(() => server.close()) };
+    await Get.find(SplashController).getConfigData();
+    await Get.find(ProfileController).getProfile();
+  }
+  const sentKeys = (postData: jest.SpyInstance) =>
+    postData.mock.calls.filter(([uri]) => String(uri).endsWith('/withdraw-request')).map((call) => call[3]);
+
+  it('comes back after a restart as typed, with the method chosen, and then asks its estimate', async () => {
+    controller().openForm();
+    controller().keepDraft(' 120 ', 'rent');
+    controller().setMethodType('instant', '120');
+    controller().closeForm();
+    await restart();
+    expect(controller().openForm()).toEqual({ amount: ' 120 ', note: 'rent' });
+    expect(controller().methodType).toBe('instant');
+    await controller().resumeForm();
+    await waitFor(() => expect(controller().feeEstimate).toBeDefined(), { timeout: 3000 });
+    expect(walletRequests('/withdraw-fee-estimate').at(-1)?.query).toEqual({ amount: '120', method_type: 'instant' });
+  });
+
+  it('stays over failed sends and goes once the server has the payout', async () => {
+    Get.find(ApiClient).timeoutInSeconds = 0.3;
+    app.server.setScenario('server_down');
+    controller().openForm();
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(false);
+    app.server.setScenario();
+    await restart();
+    expect(controller().openForm()).toEqual({ amount: '100', note: 'rent' });
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    await restart();
+    expect(controller().openForm()).toEqual({ amount: '', note: '' });
+    expect(controller().methodType).toBe('ach');
+  });
+
+  it.each([
+    ['not JSON', '{"amount":', ''],
+    ['a list', '["100"]', ''],
+    ['fields of the wrong kinds', '{"amount":100,"note":null,"methodType":"wire","lost":{"key":7}}', ''],
+    ['a lost payout without its key', '{"amount":"100","lost":{"amount":"100","note":"","methodType":"ach"}}', '100'],
+  ])('kept as %s, opens on what can be read of it and reads nothing back', async (_, kept, amount) => {
+    await app.close();
+    app = await startTestApp({ signedInAs: 'approved', preferences: { withdraw_draft: kept } });
+    expect(controller().openForm()).toEqual({ amount, note: '' });
+    expect(controller().methodType).toBe('ach');
+    await controller().resumeForm();
+    expect(walletRequests('/withdraw-list-by-approved')).toEqual([]);
+  });
+
+  it('emptied by the courier leaves nothing behind', async () => {
+    controller().openForm();
+    controller().keepDraft('100', 'rent');
+    controller().keepDraft('', '');
+    await restart();
+    expect(controller().openForm()).toEqual({ amount: '', note: '' });
+  });
+
+  it('a payout whose answer was lost and not read back, sent again after a restart, has its key: one payout', async () => {
+    const postData = jest.spyOn(ApiClient.prototype, 'postData');
+    app.server.setScenario('cut_after_commit:/withdraw-request,captive_portal:/withdraw-list-by-approved');
+    controller().openForm();
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(false);
+    await restart();
+    // Opening the form reads the pending payouts back first; they still cannot be read.
+    expect(controller().openForm()).toEqual({ amount: '100', note: 'rent' });
+    await controller().resumeForm();
+    expect(lastBar()?.message).toBe(
+      'The answer was lost and your pending payouts could not be read. Look at them before sending again.',
+    );
+    expect(popPage).not.toHaveBeenCalled();
+    app.server.setScenario();
+    expect(await controller().submitWithdrawRequest('100', 'rent')).toBe(true);
+    const keys = sentKeys(postData);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(pendingPayouts().map(({ amount }) => amount)).toEqual(['200.00', '100']);
+    expect(profile().withdrawable_balance).toBe(1150.75);
+  });
+
+  it('a payout whose answer was lost is read back when the form opens after a restart, and the form closes', async () => {
+    app.server.setScenario('cut_after_commit:/withdraw-request,captive_portal:/withdraw-list-by-approved');
+    controller().openForm();
+    await controller().submitWithdrawRequest('100', 'rent');
+    app.server.setScenario();
+    await restart();
+    controller().openForm();
+    const reading = controller().resumeForm();
+    expect(controller().isCheckingPayout).toBe(true);
+    await reading;
+    expect(controller().isCheckingPayout).toBe(false);
+    expect(lastBar()).toMatchObject({
+      message: 'The answer was lost, but the server holds your payout request: $100.00',
+      isError: false,
+    });
+    expect(popPage).toHaveBeenCalledWith(Routes.balanceWithdraw);
+    expect(walletRequests('/withdraw-request')).toHaveLength(1);
+    expect(pendingPayouts()).toHaveLength(2);
+    await restart();
+    expect(controller().openForm()).toEqual({ amount: '', note: '' });
   });
 });
 

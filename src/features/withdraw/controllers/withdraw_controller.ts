@@ -11,6 +11,7 @@ import { Routes } from '../../../helper/routes';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WithdrawFeeEstimateModel, Withdraws } from '../domain/models/withdraw_model';
+import { IntendedPayout, WithdrawDraftRepository } from '../domain/repositories/withdraw_draft_repository';
 import { WithdrawMethod } from '../domain/repositories/withdraw_repository_interface';
 import { WithdrawServiceInterface } from '../domain/services/withdraw_service_interface';
 
@@ -70,27 +71,31 @@ export interface WalletRefresh {
   update(): void;
 }
 
-/** One payout the courier meant to send, and the key its every sending carries. */
-interface IntendedPayout {
+/** The amount and remark the form holds, as typed. */
+export interface WithdrawFormText {
   amount: string;
   note: string;
-  methodType: WithdrawMethod;
-  key: string;
 }
+
+const nothingTyped = (): WithdrawFormText => ({ amount: '', note: '' });
 
 /** The courier's payouts: the withdrawal list, the request with its method and the fee estimate. */
 export class WithdrawController extends Controller {
   isSubmitting = false;
+  /** The pending payouts are read back for a payout whose answer was lost, before it may be sent again. */
+  isCheckingPayout = false;
   withdrawList: Withdraws[] = [];
   methodType: WithdrawMethod = 'ach';
   feeEstimate?: WithdrawFeeEstimateModel;
   readonly estimateDebounce = new DebounceHelper(ESTIMATE_DELAY_MS);
   /** Kept while its answer was lost, so sending it again is the same request to the server. */
   private intended?: IntendedPayout;
+  private typed: WithdrawFormText = nothingTyped();
 
   constructor(
     private readonly withdrawService: WithdrawServiceInterface,
     private readonly wallet: WalletRefresh,
+    private readonly drafts: WithdrawDraftRepository,
   ) {
     super();
   }
@@ -126,6 +131,7 @@ export class WithdrawController extends Controller {
    * counts as sent. Gives whether the request went through; a failure keeps the page with what was typed.
    */
   async submitWithdrawRequest(amountText: string, remarkText: string): Promise<boolean> {
+    this.keepDraft(amountText, remarkText);
     const amount = amountText.trim();
     const profile = Get.find(ProfileController).userInfoModel;
     const error = withdrawFormError(profile?.accountNo, amount, {
@@ -138,11 +144,9 @@ export class WithdrawController extends Controller {
     }
     const note = remarkText.trim();
     const result = await this.sendWithdrawRequest(amount, note);
-    if (!result.ok && !(await this.heldAfterLostAnswer(result.kind, amount, note))) return false;
-    Nav.popPage(Routes.balanceWithdraw);
+    if (!result.ok && !(isLostAnswer(result.kind) && (await this.heldByServer(amount, note)))) return false;
     if (result.ok) Get.find(Notices).showSuccess(result.message);
-    await Get.find(ProfileController).getProfile();
-    this.wallet.update();
+    await this.payoutTaken();
     return true;
   }
 
@@ -154,6 +158,7 @@ export class WithdrawController extends Controller {
     this.isSubmitting = false;
     // A refusal was not carried out; only a lost answer keeps the key for sending the same payout again.
     if (result.ok || !isLostAnswer(result.kind)) this.intended = undefined;
+    void this.saveDraft();
     if (result.ok) this.wallet.getPendingWithdrawList();
     this.update();
     return result;
@@ -162,6 +167,7 @@ export class WithdrawController extends Controller {
   setMethodType(methodType: WithdrawMethod, amountText: string): void {
     this.methodType = methodType;
     this.feeEstimate = undefined;
+    void this.saveDraft();
     this.update();
     this.requestFeeEstimate(amountText);
   }
@@ -184,6 +190,42 @@ export class WithdrawController extends Controller {
     this.feeEstimate = undefined;
   }
 
+  /**
+   * The form opens on what it held when it was last left, in this run or before a restart (the method "ach" and
+   * empty fields when nothing was kept), with no estimate; without a notification, as the page is being built.
+   */
+  openForm(): WithdrawFormText {
+    this.resetFeeEstimate();
+    const draft = this.drafts.read();
+    this.methodType = draft.methodType;
+    this.intended = draft.lost;
+    this.typed = { amount: draft.amount, note: draft.note };
+    return this.typed;
+  }
+
+  /**
+   * Once the form shows: the estimate of the amount it came back with, and, for a payout whose answer was lost,
+   * the pending payouts read back before it may be sent again; the form closes when the server holds it.
+   */
+  async resumeForm(): Promise<void> {
+    const amount = this.typed.amount.trim();
+    if (estimableAmount(amount)) this.requestFeeEstimate(amount);
+    const lost = this.intended;
+    if (!lost || this.isCheckingPayout) return;
+    this.isCheckingPayout = true;
+    this.update();
+    const held = await this.heldByServer(lost.amount, lost.note);
+    this.isCheckingPayout = false;
+    this.update();
+    if (held) await this.payoutTaken();
+  }
+
+  /** What the form holds now, kept until the server has the payout. */
+  keepDraft(amountText: string, remarkText: string): void {
+    this.typed = { amount: amountText, note: remarkText };
+    void this.saveDraft();
+  }
+
   /** The form closed: an estimate waiting or on its way was for it, and never reaches the next one. */
   closeForm(): void {
     this.estimateDebounce.dispose();
@@ -192,6 +234,20 @@ export class WithdrawController extends Controller {
 
   override onClose(): void {
     this.estimateDebounce.dispose();
+  }
+
+  private saveDraft(): Promise<void> {
+    return this.drafts.write({ ...this.typed, methodType: this.methodType, lost: this.intended });
+  }
+
+  /** The server has the payout: the form closes and lets its draft go, and the balances reload. */
+  private async payoutTaken(): Promise<void> {
+    this.intended = undefined;
+    this.typed = nothingTyped();
+    void this.drafts.clear();
+    Nav.popPage(Routes.balanceWithdraw);
+    await Get.find(ProfileController).getProfile();
+    this.wallet.update();
   }
 
   private async fetchFeeEstimate(amountText: string): Promise<void> {
@@ -217,8 +273,7 @@ export class WithdrawController extends Controller {
    * shown, and one of this amount and note among them is this one. Gives whether the server holds it; when it
    * does not, the form stays, and sending again carries the same key.
    */
-  private async heldAfterLostAnswer(kind: FailureKind, amount: string, note: string): Promise<boolean> {
-    if (!isLostAnswer(kind)) return false;
+  private async heldByServer(amount: string, note: string): Promise<boolean> {
     const readBack = await this.load(
       WITHDRAW_LIST,
       () => this.withdrawService.getWithdrawList('', '', 1, 'pending', 'quiet'),
@@ -236,7 +291,6 @@ export class WithdrawController extends Controller {
       Get.find(Notices).showError(tr('payout_not_held_by_server'));
       return false;
     }
-    this.intended = undefined;
     Get.find(Notices).showSuccess(`${tr('payout_held_by_server')} ${PriceConverter.convertPrice(held.amount)}`);
     return true;
   }

@@ -36,9 +36,21 @@ export function BalanceWithdrawScreen() {
   const symbol = useController(SplashController).myCurrency?.symbol ?? '';
   const theme = useAppTheme();
   const keyboardShown = useBottomClearance() > useSafeAreaInsets().bottom;
-  const [form] = useState(() => ({ amount: new TextEditingController(), remark: new TextEditingController() }));
-  useState(() => Get.find(WithdrawController).resetFeeEstimate());
-  useEffect(() => () => Get.find(WithdrawController).closeForm(), []);
+  const [form] = useState(() => {
+    const kept = Get.find(WithdrawController).openForm();
+    return { amount: new TextEditingController(kept.amount), remark: new TextEditingController(kept.note) };
+  });
+  useEffect(() => {
+    const controller = Get.find(WithdrawController);
+    void controller.resumeForm();
+    // Every change of either field is kept, so nothing typed is lost to a sign-out or a restart.
+    const keep = () => controller.keepDraft(form.amount.text, form.remark.text);
+    const unsubscribe = [form.amount.subscribe(keep), form.remark.subscribe(keep)];
+    return () => {
+      unsubscribe.forEach((stop) => stop());
+      controller.closeForm();
+    };
+  }, [form]);
 
   const pickAmount = (amount: number) => {
     form.amount.setText(String(amount));
@@ -134,7 +146,7 @@ export function BalanceWithdrawScreen() {
       </ScrollView>
       {!keyboardShown && (
         <View style={[styles.bottom, { paddingHorizontal: padding }]}>
-          {withdraw.isSubmitting ? (
+          {withdraw.isSubmitting || withdraw.isCheckingPayout ? (
             <ActivityIndicator size={40} color={theme.primaryColor} />
           ) : (
             <CustomButtonWidget buttonText={tr('send_withdraw_request')} onTap={() => void submit()} />
