@@ -722,16 +722,24 @@ describe('the delivery road under faults', () => {
 });
 
 describe('photos too large to send', () => {
-  it('refuses a set of photos over the announced limit before sending, and keeps them', async () => {
-    // A limit in bytes: the two photos' files hold 8 and 6.
+  it('checks each photo against the limit of one file, whatever they take together', async () => {
+    // A limit in bytes: the photos' files hold 8, 6 and 6; together they take twice the limit.
     app.server.state.config.server_upload_max_filesize = '10';
     await configure('photos_and_code');
     await openOrder(OUT_PAID);
-    await takePhotos('doorstep', 'parcel');
+    await takePhotos('doorstep', 'parcel', 'street');
     await controller().proceed();
-    expect(messages()).toEqual([
-      'red: The photos together are larger than the server takes. Remove a photo and try again.',
-    ]);
+    expect(messages()).toEqual(['green: Photos verified by TARN Shield']);
+    expect(delivery().uploads).toHaveLength(1);
+  });
+
+  it('refuses a photo over the limit before sending, and keeps the photos', async () => {
+    app.server.state.config.server_upload_max_filesize = '7';
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('parcel', 'doorstep');
+    await controller().proceed();
+    expect(messages()).toEqual(['red: A photo is larger than the server takes. Remove it and take it again.']);
     expect(delivery().uploads).toEqual([]);
     expect(controller().photos).toHaveLength(2);
     controller().removeImage(1);
