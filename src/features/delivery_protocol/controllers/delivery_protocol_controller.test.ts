@@ -11,6 +11,7 @@ import { SharedPreferences } from '../../../platform/preference_store';
 import { AppConstants } from '../../../utill/app_constants';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
+import { EvidenceStore } from '../../tarn_shield/domain/repositories/evidence_store';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
 import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
@@ -240,7 +241,7 @@ describe('the inspection start that fails after the pickup went up', () => {
     expect(requestsTo('delivery-start-inspection')).toHaveLength(2);
   });
 
-  it('a 200 that is not the inspection is a failure too', async () => {
+  it('a 200 that is not the inspection is a failure too, with no message of its own', async () => {
     await open();
     await preparePickup();
     await app.close();
@@ -250,7 +251,7 @@ describe('the inspection start that fails after the pickup went up', () => {
     await preparePickup();
     expect(await controller().submitPickup()).toBe(false);
     expect(controller().step).toBe(DeliveryProtocolStep.pickup);
-    expect(messages()).toContain("red: The server's answer could not be read");
+    expect(messages()).toEqual(['green: Photos verified by TARN Shield']);
   });
 });
 
@@ -361,16 +362,19 @@ describe('timing against the server clock', () => {
     expect(requestsTo('delivery-inspection-status')).toHaveLength(polls);
   });
 
-  it('stops the timers in the background and takes them up on return', async () => {
+  it('keeps polling while nothing pauses it, and asks at once when the page comes back', async () => {
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await startInspection();
     const polls = requestsTo('delivery-inspection-status').length;
-    controller().onScreenPaused();
     await jest.advanceTimersByTimeAsync(40_000);
-    expect(requestsTo('delivery-inspection-status')).toHaveLength(polls);
-    controller().onScreenResumed();
+    await until(() => requestsTo('delivery-inspection-status').length === polls + 2, 'two polls in the background');
+    // The server ended the inspection meanwhile: the next poll in the background resolves it.
+    endInspection(protocol(), ORDER, 'expired');
     await jest.advanceTimersByTimeAsync(20_000);
-    await until(() => requestsTo('delivery-inspection-status').length === polls + 2, 'two polls');
+    await until(() => controller().step === DeliveryProtocolStep.pickupConfirmed, 'the poll that ends it');
+    expect(storedInspection()).toBeNull();
+    controller().onScreenResumed();
+    expect(requestsTo('delivery-inspection-status')).toHaveLength(polls + 3);
   });
 });
 
@@ -561,15 +565,18 @@ describe('a refused sign-in token', () => {
 });
 
 describe('the draft of a run', () => {
+  /** The draft as the writes so far left it. */
+  const keptDraft = () => Get.find(EvidenceStore).read(AppConstants.deliveryProtocolDraft);
+
   it('brings back what the courier gave after a restart, without the photos whose files are gone', async () => {
     await open();
     await preparePickup();
     controller().setMatchStatus('partial');
     controller().mismatchNotes.setText('lid cracked');
-    const [first, second] = controller().pickupPhotos;
-    for (const photo of [first, second, controller().sellerSignature!]) {
-      app.platform.files.files.set(photo.path, new Uint8Array([1]));
-    }
+    const [first, second, third] = controller().pickupPhotos;
+    await keptDraft();
+    // The third photo's kept file is gone (the phone's storage was cleared of it).
+    app.platform.files.released.push(third.path);
 
     // After a restart the controller starts empty, and the page opens the order again.
     const restarted = new DeliveryProtocolController(
@@ -589,8 +596,10 @@ describe('the draft of a run', () => {
     await open();
     controller().setCannotCompleteReason('other');
     await take(() => controller().pickCannotCompletePhoto(), 'evidence');
-    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toContain('"other"');
+    expect((await keptDraft())?.fields.cannotCompleteReason).toBe('other');
+    const evidence = controller().cannotCompletePhoto!.path;
     expect(await controller().submitCannotComplete()).toBe(true);
-    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toBeNull();
+    expect(await keptDraft()).toBeUndefined();
+    expect(app.platform.files.released).toEqual([evidence]);
   });
 });

@@ -148,12 +148,16 @@ export function CameraTextButtonWidget({ hasPhoto, onTap }: { hasPhoto: boolean;
   );
 }
 
-export function StepTitleWidget({ text }: { text: string }) {
+export function StepTitleWidget({ text, centred = false }: { text: string; centred?: boolean }) {
   const theme = useAppTheme();
   return (
     <Text
       accessibilityRole="header"
-      style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}
+      style={[
+        rubikBold,
+        { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge },
+        centred && { textAlign: 'center' },
+      ]}
     >
       {text}
     </Text>

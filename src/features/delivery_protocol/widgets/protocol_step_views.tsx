@@ -174,16 +174,23 @@ export function InspectionView() {
         <StepTitleWidget text={tr('step_4_buyer_inspection')} />
         {controller.shieldVerified && <TarnShieldBadgeWidget compact={false} />}
         <Hint centred text={tr('waiting_for_the_buyer_to_inspect_the_item')} />
-        <View
-          accessible
-          accessibilityRole="timer"
-          accessibilityLabel={`${tr('inspection_time_left')} ${time}`}
-          style={[styles.countdown, { borderColor: theme.primaryColor }]}
-        >
-          <Text testID="inspection_countdown" style={[rubikBold, { fontSize: 36, color: theme.primaryColor }]}>
-            {time}
+        {controller.isWindowUnreadable ? (
+          // The server gave an expiry no inspection has: no figure is counted down from it.
+          <Text testID="inspection_window_unreadable" style={[rubikBold, { color: RED, textAlign: 'center' }]}>
+            {tr('unreadable_answer')}
           </Text>
-        </View>
+        ) : (
+          <View
+            accessible
+            accessibilityRole="timer"
+            accessibilityLabel={`${tr('inspection_time_left')} ${time}`}
+            style={[styles.countdown, { borderColor: theme.primaryColor }]}
+          >
+            <Text testID="inspection_countdown" style={[rubikBold, { fontSize: 36, color: theme.primaryColor }]}>
+              {time}
+            </Text>
+          </View>
+        )}
         {controller.isLoading ? (
           <ActionButtonWidget text="" isLoading onTap={() => {}} />
         ) : (
@@ -214,7 +221,7 @@ export function AcceptedView({ order }: { order?: OrderModel }) {
     <StepList>
       {order && <ProtocolDestinationCardWidget order={order} isPickup={false} />}
       <Icon name="check-circle-outline" size={72} color={GREEN} />
-      <StepTitleWidget text={tr('buyer_confirmed_the_pickup')} />
+      <StepTitleWidget centred text={tr('buyer_confirmed_the_pickup')} />
       <Hint centred text={tr('buyer_confirmed_head_to_the_buyer_tap_navigate')} />
       <ActionButtonWidget
         text={tr('start_transit')}

@@ -12,6 +12,7 @@ import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
+import { EvidenceStore } from '../../tarn_shield/domain/repositories/evidence_store';
 import { SharedPreferences } from '../../../platform/preference_store';
 
 // Seeded orders of the demo courier.
@@ -758,8 +759,7 @@ describe('what the courier did on a delivery', () => {
     await drafts().read(OUT_PAID);
     // A restart reads the preference store afresh.
     const restarted = new DeliveryDraftRepository(
-      await SharedPreferences.open(app.platform.credentials),
-      app.platform.files,
+      new EvidenceStore(await SharedPreferences.open(app.platform.credentials), app.platform.files),
     );
     const kept = await restarted.read(OUT_PAID);
     expect(kept.photos.map((taken) => taken.toMeta())).toEqual(controller().photos.map((taken) => taken.toMeta()));
