@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { useGridCell } from '../../../helper/use_grid_cell';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, TranslationKey } from '../../../utill/messages';
@@ -81,7 +82,8 @@ export function PickupView({ order }: { order?: OrderModel }) {
   const controller = useController(DeliveryProtocolController);
   const theme = useAppTheme();
   const { pickupPhotos: photos, sellerSignature } = controller;
-  const cell = { width: `${(100 - 3 * 2.5) / GRID_COLUMNS}%` as const };
+  const grid = useGridCell(GRID_COLUMNS, GRID_GAP);
+  const cell = { width: grid.size };
   const body = { color: theme.textColors.bodyLarge };
   if (controller.pickupSent) {
     return (
@@ -104,7 +106,7 @@ export function PickupView({ order }: { order?: OrderModel }) {
         <Hint text={tr('take_3_to_4_photos_of_the_item_at_pickup')} />
       </View>
       <ShieldHintRowWidget />
-      <View style={[styles.grid, { gap: GRID_GAP }]}>
+      <View testID="pickup_photo_grid" onLayout={grid.onLayout} style={[styles.grid, { gap: GRID_GAP }]}>
         {photos.map((photo, index) => (
           <View key={photo.path} style={cell}>
             <ProtocolPhotoWidget
