@@ -51,6 +51,8 @@ test('a delivery from the pickup through the accepted inspection to the final ph
   assert.deepEqual(pickup.fileFields, ['photos[0]', 'photos[1]', 'photos[2]', 'seller_signature']);
 
   await protocol.buyerAccepted.click();
+  const title = protocol.text('buyer_confirmed_the_pickup');
+  assert.equal(await title.evaluate((element) => getComputedStyle(element).textAlign), 'center');
   await protocol.startTransit.click();
   await protocol.arrived.click();
   await protocol.shootWith(protocol.takePhoto);

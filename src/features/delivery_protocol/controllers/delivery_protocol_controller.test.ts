@@ -17,6 +17,7 @@ import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_pr
 import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
 
 const ORDER = 100232;
+const OTHER_ORDER = 100231;
 
 let app: TestApp;
 let views: ReturnType<typeof fakeViews>;
@@ -272,6 +273,40 @@ describe('the buyer inspection', () => {
     await latePoll;
     expect(controller().inspectionStatus).toBe('buyer_accepted');
     expect(controller().isAccepted).toBe(true);
+  });
+
+  it('applies the newest poll, whatever order the answers come in', async () => {
+    await startInspection();
+    const hold = app.server.holdAnswers('/delivery-inspection-status');
+    const older = controller().pollInspectionStatus();
+    await hold.waitForHeld(1);
+    // The server gives the buyer ten minutes more between the two polls: only the newer answer knows it.
+    protocol().runs.get(ORDER)!.expiresAt! += 600_000;
+    const newer = controller().pollInspectionStatus();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    hold.release(0);
+    await older;
+    hold.end();
+    expect(controller().remainingSeconds).toBeGreaterThan(600);
+  });
+
+  it('drops a resume answer for the order the page was opened for before', async () => {
+    await startInspection();
+    const hold = app.server.holdAnswers('/delivery-inspection-status');
+    controller().init(ORDER, false, views.views);
+    await hold.waitForHeld(1);
+    controller().init(OTHER_ORDER, false, views.views);
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await until(() => !controller().isResuming, 'the second resume');
+    hold.release(0);
+    await requests.settle();
+    hold.end();
+    expect(controller().orderId).toBe(OTHER_ORDER);
+    expect(controller().step).toBe(DeliveryProtocolStep.pickup);
+    expect(controller().remainingSeconds).toBe(0);
   });
 
   it('resolves when a poll finds the buyer has answered', async () => {
