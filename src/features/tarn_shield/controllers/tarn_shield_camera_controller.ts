@@ -22,6 +22,27 @@ const STREAM_OPTIONS = { accuracy: 'high', distanceFilter: 0 } as const;
 const FRESH_FIX_MS = 30_000;
 const FIX_TIME_LIMIT_MS = 10_000;
 const CLOCK_MS = 1000;
+// What each set-up fills.
+const CAMERA = 'camera';
+const LOCATION = 'location';
+
+/** The camera opened, or why it is not. */
+type CameraSetUp = { camera: CameraController; error?: undefined } | { camera?: undefined; error: string };
+
+type LocationProblem = 'tarn_shield_turn_on_location' | 'tarn_shield_location_permission_needed';
+
+/** What stands in the way of the position stream: the location service off, or the permission refused. */
+async function locationProblem(): Promise<LocationProblem | undefined> {
+  const location = platformServices().location;
+  try {
+    if (!(await location.isLocationServiceEnabled())) return 'tarn_shield_turn_on_location';
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    return permission === 'granted' ? undefined : 'tarn_shield_location_permission_needed';
+  } catch {
+    return 'tarn_shield_turn_on_location';
+  }
+}
 
 function cameraErrorText(error: unknown): string {
   if (!(error instanceof CameraException)) return tr('tarn_shield_camera_failed');
@@ -59,7 +80,6 @@ export class TarnShieldCameraController extends Controller {
   openingCamera: CameraController | null = null;
   private shown = false;
   private appActive = true;
-  private settingUpCamera = false;
   private lifecycle: NativeEventSubscription | null = null;
 
   constructor(
@@ -100,6 +120,8 @@ export class TarnShieldCameraController extends Controller {
 
   dispose(): void {
     this.shown = false;
+    // What is still on its way is for a page that has gone.
+    this.dropLoads(CAMERA, LOCATION);
     this.lifecycle?.remove();
     this.lifecycle = null;
     if (this.clockTimer !== null) clearInterval(this.clockTimer);
@@ -126,58 +148,50 @@ export class TarnShieldCameraController extends Controller {
   };
 
   /**
-   * One set-up at a time: one that is asked for while another runs is left to it. A camera that opens
-   * after the page closed, or while the app is away, is released at once.
+   * One set-up at a time: one that is asked for while another runs is left to it. A camera that opens after the
+   * page closed, or while the app is away, is released at once.
    */
   async initCamera(): Promise<void> {
-    if (this.settingUpCamera) return;
-    this.settingUpCamera = true;
-    let camera: CameraController | null = null;
-    try {
-      const cameras = await platformServices().camera.availableCameras();
-      if (!this.shown) return;
-      if (cameras.length === 0) {
-        this.cameraError = tr('tarn_shield_no_camera');
-        this.update();
-        return;
-      }
-      const description = cameras.find((candidate) => candidate.lensDirection === 'back') ?? cameras[0];
-      camera = platformServices().camera.createController(description, CAMERA_SETTINGS);
-      this.openingCamera = camera;
-      this.update();
-      await camera.initialize();
-      await camera.setFlashMode(this.flashMode);
-      if (!this.shown || !this.appActive) {
-        await camera.dispose();
-        return;
-      }
-      this.cameraController = camera;
-      this.cameraError = null;
-    } catch (error) {
-      void camera?.dispose();
-      if (this.shown) this.cameraError = cameraErrorText(error);
-    } finally {
-      this.settingUpCamera = false;
-      this.openingCamera = null;
-      if (this.shown) this.update();
-    }
+    if (this.isLoadingOf(CAMERA)) return;
+    let opened: CameraController | null = null;
+    const loaded = await this.load(
+      CAMERA,
+      async (): Promise<CameraSetUp> => {
+        try {
+          const cameras = await platformServices().camera.availableCameras();
+          if (cameras.length === 0) return { error: tr('tarn_shield_no_camera') };
+          const description = cameras.find((candidate) => candidate.lensDirection === 'back') ?? cameras[0];
+          opened = platformServices().camera.createController(description, CAMERA_SETTINGS);
+          this.openingCamera = opened;
+          this.update();
+          await opened.initialize();
+          await opened.setFlashMode(this.flashMode);
+          return { camera: opened };
+        } catch (error) {
+          void opened?.dispose();
+          opened = null;
+          return { error: cameraErrorText(error) };
+        } finally {
+          this.openingCamera = null;
+        }
+      },
+      (setUp) => {
+        this.cameraController = this.appActive ? (setUp.camera ?? null) : null;
+        this.cameraError = setUp.error ?? null;
+      },
+    );
+    // Opened for a page that has closed, or while the app is away: released at once.
+    const camera = opened as CameraController | null;
+    if (camera && (!loaded.current || !this.appActive)) void camera.dispose();
   }
 
   async initLocation(): Promise<void> {
     const location = platformServices().location;
-    const fail = (key: 'tarn_shield_turn_on_location' | 'tarn_shield_location_permission_needed') => {
-      if (!this.shown) return;
-      this.locationError = tr(key);
-      this.update();
-    };
-    try {
-      if (!(await location.isLocationServiceEnabled())) return fail('tarn_shield_turn_on_location');
-      let permission = await location.checkPermission();
-      if (permission === 'denied') permission = await location.requestPermission();
-      if (permission !== 'granted') return fail('tarn_shield_location_permission_needed');
-      if (!this.shown) return;
-      this.locationError = null;
+    await this.load(LOCATION, locationProblem, (problem) => {
+      this.locationError = problem ? tr(problem) : null;
+      if (problem) return;
       this.positionSubscription?.cancel();
+      // A stream may still speak after it was cancelled: nothing of it counts once the page has gone.
       this.positionSubscription = location.getPositionStream(STREAM_OPTIONS, {
         onPosition: (position) => {
           if (!this.shown) return;
@@ -185,12 +199,13 @@ export class TarnShieldCameraController extends Controller {
           this.locationError = null;
           this.update();
         },
-        onError: () => fail('tarn_shield_turn_on_location'),
+        onError: () => {
+          if (!this.shown) return;
+          this.locationError = tr('tarn_shield_turn_on_location');
+          this.update();
+        },
       });
-      this.update();
-    } catch {
-      fail('tarn_shield_turn_on_location');
-    }
+    });
   }
 
   /** "open_settings" of the location error: the device's location settings, then the set-up again once they return. */
