@@ -627,6 +627,17 @@ describe('the draft of a run', () => {
     restarted.onClose();
   });
 
+  it('is gone when the reopened run turns out to be over on the server', async () => {
+    await open();
+    await take(() => controller().pickPickupPhoto(), 'p1');
+    expect((await keptDraft())?.photos.get('pickupPhotos')).toHaveLength(1);
+    const run = protocolRun(protocol(), ORDER);
+    (run.tracking as unknown as Record<string, string>).completed_at = '2026-12-26T10:00:00Z';
+    await open();
+    expect(controller().step).toBe(DeliveryProtocolStep.complete);
+    expect(await keptDraft()).toBeUndefined();
+  });
+
   it('is gone once the run is over', async () => {
     await open();
     controller().setCannotCompleteReason('other');

@@ -126,6 +126,10 @@ export class DeliveryProtocolController extends Controller implements ProtocolHo
     this.draft.save();
   }
 
+  endRun(): void {
+    this.draft.drop();
+  }
+
   // Timing of the buyer inspection.
 
   get expiresAt(): Date | undefined {

@@ -17,6 +17,7 @@ export type LoadStep = <T>(key: string, request: () => Promise<T>, apply: (value
 // What each load fills: the step a reopened run resumes at, the inspection's status.
 const RESUME = 'resume';
 const STATUS = 'inspection status';
+const TERMINAL_STEPS = new Set([DeliveryProtocolStep.complete, DeliveryProtocolStep.cannotCompleted]);
 
 /** What the inspection part shares of the protocol controller. */
 export interface InspectionHost {
@@ -29,6 +30,8 @@ export interface InspectionHost {
   update(): void;
   /** The inspection ended: the draft lets go of what it no longer needs. */
   saveDraft(): void;
+  /** The server says the run is over (completed or reported impossible): nothing of it is kept. */
+  endRun(): void;
 }
 
 /**
@@ -78,6 +81,7 @@ export class InspectionFollowing {
         if (!result.ok) return;
         const model = result.value;
         this.host.step = resumeStepOf(model.deliveryTracking) ?? this.host.step;
+        if (TERMINAL_STEPS.has(this.host.step)) this.host.endRun();
         if (this.host.step === DeliveryProtocolStep.inspecting) {
           this.apply(model);
           if (this.host.step === DeliveryProtocolStep.inspecting) this.startTimers();

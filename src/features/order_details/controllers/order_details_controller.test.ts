@@ -13,6 +13,7 @@ import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { EvidenceStore } from '../../tarn_shield/domain/repositories/evidence_store';
+import { ProtocolDraftStore } from '../../delivery_protocol/domain/services/protocol_draft_store';
 import { SharedPreferences } from '../../../platform/preference_store';
 
 // Seeded orders of the demo courier.
@@ -784,6 +785,27 @@ describe('what the courier did on a delivery', () => {
     await controller().proceed();
     expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
     expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
+  });
+
+  it('lets the protocol photos of an order go once it has left the courier, and keeps another order’s', async () => {
+    const protocolDrafts = new ProtocolDraftStore();
+    const draftOf = (orderId: number) => ({
+      orderId,
+      pickupPhotos: [photo(`pickup-${orderId}`)],
+      matchStatus: 'match',
+      mismatchNotes: '',
+      issueDescription: '',
+      issuePhotos: [],
+      cannotCompleteNotes: '',
+    });
+    await configure('photos_and_code');
+    await protocolDrafts.save(draftOf(OUT_PAID));
+    await openOrder(OUT_PAID);
+    expect(await protocolDrafts.load(OUT_PAID)).toBeDefined();
+    record(OUT_PAID).order.order_status = 'canceled';
+    await openOrder(OUT_PAID);
+    expect(await protocolDrafts.load(OUT_PAID)).toBeUndefined();
+    expect(app.platform.files.released).toEqual([draftOf(OUT_PAID).pickupPhotos[0].path]);
   });
 
   it('lets the draft go once the order is delivered or has left the courier', async () => {

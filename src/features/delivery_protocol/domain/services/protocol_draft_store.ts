@@ -67,4 +67,10 @@ export class ProtocolDraftStore {
   clear(): Promise<void> {
     return this.evidence.clear(KEY);
   }
+
+  /** The order left the courier (delivered, cancelled, returned): the draft of its run goes, another order's stays. */
+  async clearFor(orderId: number): Promise<void> {
+    const draft = await this.evidence.read(KEY);
+    if (draft?.fields.orderId === orderId) await this.clear();
+  }
 }
