@@ -613,7 +613,9 @@ describe('the draft of a run', () => {
     // The third photo's kept file is gone (the phone's storage was cleared of it).
     app.platform.files.released.push(third.path);
 
-    // After a restart the controller starts empty, and the page opens the order again.
+    // After a restart the controller starts empty, and the page opens the order again; a kept file is looked for,
+    // not read.
+    const reads = jest.spyOn(app.platform.files, 'readBytes');
     const restarted = new DeliveryProtocolController(
       Get.find(DeliveryProtocolServiceInterface),
       Get.find(SharedPreferences),
@@ -624,6 +626,7 @@ describe('the draft of a run', () => {
     expect(restarted.sellerSignature?.sha256).toBe(controller().sellerSignature!.sha256);
     expect(restarted.matchStatus).toBe('partial');
     expect(restarted.mismatchNotes.text).toBe('lid cracked');
+    expect(reads).not.toHaveBeenCalled();
     restarted.onClose();
   });
 
