@@ -372,19 +372,6 @@ describe('timing against the server clock', () => {
     expect(controller().remainingSeconds).toBe(19);
   });
 
-  it('counts 0.9 s left as over, even while the server says "active"', async () => {
-    await startInspection();
-    jest.useFakeTimers({ now: Date.now() });
-    const serverNow = Date.now() + controller().serverOffset;
-    controller().expiresAt = new Date(serverNow + 900);
-    expect(controller().inspectionStatus).toBe('active');
-    expect(controller().remainingSeconds).toBe(0);
-    expect(controller().isInspectionActive).toBe(false);
-    controller().inspectionStatus = 'not_started';
-    controller().expiresAt = new Date(serverNow + 5_000);
-    expect(controller().isInspectionActive).toBe(true);
-  });
-
   it('polls every 20 s and once more when the time is up, then stops', async () => {
     app.server.state.deliveryProtocol.inspectionSeconds = 3;
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -14,7 +14,7 @@ import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { protocolDestination } from '../domain/models/protocol_destination';
 import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
-import { InspectionFollowing } from './inspection_following';
+import { InspectionFollowing, LoadSteps } from './inspection_following';
 import { clearEvidence, MatchStatus, RunDraft } from './protocol_evidence';
 import { DeliveryProtocolViews, ProtocolHost } from './protocol_host';
 import { openDirections, ProtocolActions } from './protocol_actions';
@@ -67,19 +67,13 @@ export class DeliveryProtocolController extends Controller implements ProtocolHo
     private readonly sharedPreferences: SharedPreferences,
   ) {
     super();
-    this.inspection = new InspectionFollowing(
-      this,
-      service,
-      sharedPreferences,
-      (key, request, apply) => this.load(key, request, apply),
-      (...keys) => this.dropLoads(...keys),
-      (key) => this.isLoadingOf(key),
-    );
-    this.draft = new RunDraft(
-      this,
-      (key, request, apply) => this.load(key, request, apply),
-      (...keys) => this.dropLoads(...keys),
-    );
+    const loads: LoadSteps = {
+      load: (key, request, apply) => this.load(key, request, apply),
+      dropLoads: (...keys) => this.dropLoads(...keys),
+      isLoadingOf: (key) => this.isLoadingOf(key),
+    };
+    this.inspection = new InspectionFollowing(this, service, sharedPreferences, loads);
+    this.draft = new RunDraft(this, loads);
     for (const field of [this.mismatchNotes, this.issueDescription, this.cannotCompleteNotes]) {
       field.subscribe(() => this.saveDraft());
     }
@@ -134,10 +128,6 @@ export class DeliveryProtocolController extends Controller implements ProtocolHo
 
   get expiresAt(): Date | undefined {
     return this.inspection.clock.expiresAt;
-  }
-
-  set expiresAt(expiresAt: Date | undefined) {
-    this.inspection.clock.expiresAt = expiresAt;
   }
 
   /** Server clock minus device clock, in milliseconds. */

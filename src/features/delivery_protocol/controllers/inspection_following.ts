@@ -11,8 +11,12 @@ import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_pr
 import { hasValue, InspectionClock, resumeStepOf } from './inspection_clock';
 import { InspectionTimers } from './inspection_timers';
 
-/** The controller's load step, lent to its part. */
-export type LoadStep = <T>(key: string, request: () => Promise<T>, apply: (value: T) => void) => Promise<unknown>;
+/** The controller's load step, lent to its parts. */
+export interface LoadSteps {
+  load<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<unknown>;
+  dropLoads(...keys: string[]): void;
+  isLoadingOf(key: string): boolean;
+}
 
 // What each load fills: the step a reopened run resumes at, the inspection's status.
 const RESUME = 'resume';
@@ -47,19 +51,17 @@ export class InspectionFollowing {
     private readonly host: InspectionHost,
     private readonly service: DeliveryProtocolServiceInterface,
     private readonly preferences: SharedPreferences,
-    private readonly load: LoadStep,
-    private readonly dropLoads: (...keys: string[]) => void,
-    private readonly isLoadingOf: (key: string) => boolean,
+    private readonly loads: LoadSteps,
   ) {}
 
   get isResuming(): boolean {
-    return this.isLoadingOf(RESUME);
+    return this.loads.isLoadingOf(RESUME);
   }
 
   /** A fresh run: nothing counts down, nothing asked for before counts. */
   reset(): void {
     this.timers.stop();
-    this.dropLoads(RESUME, STATUS);
+    this.loads.dropLoads(RESUME, STATUS);
     this.clock.reset();
   }
 
@@ -74,7 +76,7 @@ export class InspectionFollowing {
   }
 
   async resumeFromServer(orderId: number): Promise<void> {
-    await this.load(
+    await this.loads.load(
       RESUME,
       () => this.service.deliveryInspectionStatus(orderId),
       (result) => {
@@ -96,7 +98,7 @@ export class InspectionFollowing {
   async poll(): Promise<void> {
     const orderId = this.host.orderId;
     if (orderId === undefined) return;
-    await this.load(
+    await this.loads.load(
       STATUS,
       () => this.service.deliveryInspectionStatus(orderId),
       (result) => {
@@ -115,7 +117,7 @@ export class InspectionFollowing {
   async started(model: InspectionStatusModel, orderId: number): Promise<void> {
     this.apply(model);
     this.host.step = DeliveryProtocolStep.inspecting;
-    this.dropLoads(STATUS);
+    this.loads.dropLoads(STATUS);
     this.startTimers();
     this.host.update();
     try {
@@ -150,7 +152,7 @@ export class InspectionFollowing {
   /** The timers stop, a status answer on its way could undo what ended the inspection, the home page forgets it. */
   end(): void {
     this.timers.stop();
-    this.dropLoads(STATUS);
+    this.loads.dropLoads(STATUS);
     this.forget();
   }
 

@@ -3,7 +3,7 @@ import { TranslationKey } from '../../../utill/messages';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { ProtocolDraft, ProtocolDraftStore } from '../domain/services/protocol_draft_store';
-import { LoadStep } from './inspection_following';
+import { LoadSteps } from './inspection_following';
 
 export type MatchStatus = 'match' | 'partial' | 'mismatch';
 export const matchStatuses: readonly MatchStatus[] = ['match', 'partial', 'mismatch'];
@@ -99,13 +99,12 @@ export class RunDraft {
 
   constructor(
     private readonly host: DraftHost,
-    private readonly load: LoadStep,
-    private readonly dropLoads: (...keys: string[]) => void,
+    private readonly loads: LoadSteps,
   ) {}
 
   async restore(orderId: number): Promise<void> {
     this.keeps = false;
-    await this.load(
+    await this.loads.load(
       DRAFT,
       () => this.store.load(orderId),
       (draft) => {
@@ -125,7 +124,7 @@ export class RunDraft {
   /** The run is over: nothing of it is needed any more. */
   drop(): void {
     this.keeps = false;
-    this.dropLoads(DRAFT);
+    this.loads.dropLoads(DRAFT);
     void this.store.clear();
   }
 }
