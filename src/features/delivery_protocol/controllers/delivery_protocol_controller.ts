@@ -15,17 +15,16 @@ import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { protocolDestination } from '../domain/models/protocol_destination';
 import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
 import { InspectionFollowing, LoadSteps } from './inspection_following';
-import { clearEvidence, MatchStatus, RunDraft } from './protocol_evidence';
+import { canSubmitPickup, clearEvidence, MatchStatus, missingPickupInput, RunDraft } from './protocol_evidence';
 import { DeliveryProtocolViews, ProtocolHost } from './protocol_host';
 import { openDirections, ProtocolActions } from './protocol_actions';
-import { MAX_PICKUP_PHOTOS, ProtocolPhotos } from './protocol_photos';
+import { ProtocolPhotos } from './protocol_photos';
 import { DropRule, listAfterRefusal, pickupAfterRefusal } from './shield_drop_rules';
 
 export { cannotCompleteReasons, matchStatuses, type MatchStatus } from './protocol_evidence';
 
 export type { DeliveryProtocolViews } from './protocol_host';
 
-const MIN_PICKUP_PHOTOS = 3;
 const ACCEPTED_STATUSES = new Set(['buyer_accepted', 'accepted']);
 
 /**
@@ -167,24 +166,16 @@ export class DeliveryProtocolController extends Controller implements ProtocolHo
   // Pickup.
 
   get canSubmitPickup(): boolean {
-    const count = this.pickupPhotos.length;
-    return count >= MIN_PICKUP_PHOTOS && count <= MAX_PICKUP_PHOTOS && this.missingPickupInput() === undefined;
+    return canSubmitPickup(this);
   }
 
   /** The pickup form's submit: the first missing input is told; a failed submit is told once more. */
   async submitPickupForm(): Promise<void> {
     if (!this.pickupSent) {
-      const missing = this.missingPickupInput();
+      const missing = missingPickupInput(this);
       if (missing) return this.notices.showError(tr(missing));
     }
     if (!(await this.submitPickup())) this.notices.showError(tr('something_went_wrong'));
-  }
-
-  private missingPickupInput(): TranslationKey | undefined {
-    if (this.pickupPhotos.length < MIN_PICKUP_PHOTOS) return 'please_add_at_least_3_photos';
-    if (!this.sellerSignature) return 'seller_signature_is_required';
-    if (this.matchStatus !== 'match' && this.mismatchNotes.text.trim() === '') return 'mismatch_notes_required';
-    return undefined;
   }
 
   /**

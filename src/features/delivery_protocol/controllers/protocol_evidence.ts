@@ -28,6 +28,20 @@ export interface ProtocolEvidence {
   cannotCompletePhoto?: ShieldedPhoto;
 }
 
+const MIN_PICKUP_PHOTOS = 3;
+export const MAX_PICKUP_PHOTOS = 4;
+
+/** The first pickup input still missing, in the order the form asks for them. */
+export function missingPickupInput(evidence: ProtocolEvidence): TranslationKey | undefined {
+  if (evidence.pickupPhotos.length < MIN_PICKUP_PHOTOS) return 'please_add_at_least_3_photos';
+  if (!evidence.sellerSignature) return 'seller_signature_is_required';
+  if (evidence.matchStatus !== 'match' && evidence.mismatchNotes.text.trim() === '') return 'mismatch_notes_required';
+  return undefined;
+}
+
+export const canSubmitPickup = (evidence: ProtocolEvidence): boolean =>
+  evidence.pickupPhotos.length <= MAX_PICKUP_PHOTOS && missingPickupInput(evidence) === undefined;
+
 /** A fresh run gives nothing yet. */
 export function clearEvidence(evidence: ProtocolEvidence): void {
   evidence.pickupPhotos = [];

@@ -3,9 +3,8 @@ import { OverlayHandle } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
+import { MAX_PICKUP_PHOTOS } from './protocol_evidence';
 import { ProtocolHost } from './protocol_host';
-
-export const MAX_PICKUP_PHOTOS = 4;
 
 /**
  * The protocol's photos, each from the shield camera, and the two sheets the camera steps past: a sheet that is open
