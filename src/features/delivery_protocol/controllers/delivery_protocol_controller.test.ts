@@ -628,6 +628,22 @@ describe('the draft of a run', () => {
     expect(await keptDraft()).toBeUndefined();
   });
 
+  it('lets the pickup photos go once the server has them, and keeps the issue photos while the inspection runs', async () => {
+    await startInspection();
+    await take(() => controller().pickReportIssuePhoto(), 'i1');
+    const draft = await keptDraft();
+    expect(draft?.photos.get('pickupPhotos')).toEqual([]);
+    expect(draft?.photos.get('sellerSignature')).toEqual([]);
+    expect(draft?.photos.get('issuePhotos')).toHaveLength(1);
+    expect(app.platform.files.released).toEqual(
+      controller()
+        .pickupPhotos.map(({ path }) => path)
+        .concat(controller().sellerSignature!.path),
+    );
+    // Still on screen: the courier sees what was sent.
+    expect(controller().pickupPhotos).toHaveLength(3);
+  });
+
   it('is gone once the run is over', async () => {
     await open();
     controller().setCannotCompleteReason('other');
