@@ -4,7 +4,7 @@ import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 export type DropRule = (failedField: string | null) => void;
 
 /** The index N of a failed field "photos.N", else nothing. */
-export function indexOf(failedField: string | null): number | undefined {
+function indexOf(failedField: string | null): number | undefined {
   if (!failedField?.startsWith('photos.')) return undefined;
   const rest = failedField.slice('photos.'.length);
   return /^\d+$/.test(rest) ? Number(rest) : undefined;
