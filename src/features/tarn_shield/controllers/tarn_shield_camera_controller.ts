@@ -25,6 +25,7 @@ const CLOCK_MS = 1000;
 // What each set-up fills.
 const CAMERA = 'camera';
 const LOCATION = 'location';
+const DIGEST = 'digest';
 
 /** The camera opened, or why it is not. */
 type CameraSetUp = { camera: CameraController; error?: undefined } | { camera?: undefined; error: string };
@@ -121,7 +122,7 @@ export class TarnShieldCameraController extends Controller {
   dispose(): void {
     this.shown = false;
     // What is still on its way is for a page that has gone.
-    this.dropLoads(CAMERA, LOCATION);
+    this.dropLoads(CAMERA, LOCATION, DIGEST);
     this.lifecycle?.remove();
     this.lifecycle = null;
     if (this.clockTimer !== null) clearInterval(this.clockTimer);
@@ -281,17 +282,16 @@ export class TarnShieldCameraController extends Controller {
     const { pendingFile: file, pendingCapturedAt: capturedAt, pendingFix: fix } = this;
     if (this.isBusy || !file || !capturedAt || !fix) return;
     this.isBusy = true;
-    this.update();
-    try {
-      const digest = await TarnShieldService.hashFile(file.uri);
-      if (!this.shown) return;
-      this.close(new ShieldedPhoto(file, digest, fix.latitude, fix.longitude, fix.accuracy, capturedAt));
-    } catch {
-      if (!this.shown) return;
-      this.isBusy = false;
-      this.showMessage(tr('tarn_shield_camera_failed'));
-      this.update();
-    }
+    await this.load(
+      DIGEST,
+      () => TarnShieldService.hashFile(file.uri).catch(() => undefined),
+      (digest) => {
+        if (digest)
+          return this.close(new ShieldedPhoto(file, digest, fix.latitude, fix.longitude, fix.accuracy, capturedAt));
+        this.isBusy = false;
+        this.showMessage(tr('tarn_shield_camera_failed'));
+      },
+    );
   }
 
   async toggleFlash(): Promise<void> {
