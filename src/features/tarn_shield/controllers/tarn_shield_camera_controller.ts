@@ -25,6 +25,7 @@ const CLOCK_MS = 1000;
 // What each set-up fills.
 const CAMERA = 'camera';
 const LOCATION = 'location';
+const SHOT = 'shot';
 const DIGEST = 'digest';
 
 /** The camera opened, or why it is not. */
@@ -122,7 +123,7 @@ export class TarnShieldCameraController extends Controller {
   dispose(): void {
     this.shown = false;
     // What is still on its way is for a page that has gone.
-    this.dropLoads(CAMERA, LOCATION, DIGEST);
+    this.dropLoads(CAMERA, LOCATION, SHOT, DIGEST);
     this.lifecycle?.remove();
     this.lifecycle = null;
     if (this.clockTimer !== null) clearInterval(this.clockTimer);
@@ -224,31 +225,36 @@ export class TarnShieldCameraController extends Controller {
     const camera = this.cameraController;
     if (!camera?.isInitialized || camera.isTakingPicture || this.isBusy) return;
     this.isBusy = true;
-    this.update();
-    try {
-      const capturedAt = UtcTime.now();
-      const file = await camera.takePicture(uploadLimitBytes());
-      if (!this.shown) return;
-      const fix = await this.positionForShot(capturedAt);
-      if (!this.shown) return;
-      if (fix) {
-        this.pendingFile = file;
-        this.pendingCapturedAt = capturedAt;
-        this.pendingFix = fix;
-      } else {
+    const capturedAt = UtcTime.now();
+    // A shot for a page that has gone goes no further: no position is asked for it.
+    const shot = await this.load(
+      SHOT,
+      () => camera.takePicture(uploadLimitBytes()).catch(() => null),
+      () => {},
+    );
+    if (!shot.current) return;
+    const file = shot.value;
+    if (!file) {
+      this.isBusy = false;
+      return this.showMessage(tr('tarn_shield_camera_failed'));
+    }
+    await this.load(
+      SHOT,
+      () => this.positionForShot(capturedAt),
+      (fix) => {
+        this.isBusy = false;
+        if (fix) {
+          this.pendingFile = file;
+          this.pendingCapturedAt = capturedAt;
+          this.pendingFix = fix;
+          return;
+        }
         this.showMessage(tr('tarn_shield_no_location_fix'));
         void platformServices()
           .files.delete(file.uri)
           .catch(() => {});
-      }
-    } catch {
-      this.showMessage(tr('tarn_shield_camera_failed'));
-    } finally {
-      if (this.shown) {
-        this.isBusy = false;
-        this.update();
-      }
-    }
+      },
+    );
   }
 
   /** The newest stream fix when it is fresh at the capture time, else one new fix within 10 s, else none. */
