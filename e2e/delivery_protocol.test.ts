@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { signedIn } from './delivery_session';
+import { gridRows } from './grid_rows';
 import { AppSession, layoutDirection, nextFrames, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
 import { LanguageCode, appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
+import { OrderDetailsPage } from './pages/order_details_page';
 
 // A courier runs the protocol of an order out for delivery with Chromium's fake camera and a set position.
 const ORDER = 100231;
@@ -49,6 +51,8 @@ test('a delivery from the pickup through the accepted inspection to the final ph
   assert.deepEqual(pickup.fileFields, ['photos[0]', 'photos[1]', 'photos[2]', 'seller_signature']);
 
   await protocol.buyerAccepted.click();
+  const title = protocol.text('buyer_confirmed_the_pickup');
+  assert.equal(await title.evaluate((element) => getComputedStyle(element).textAlign), 'center');
   await protocol.startTransit.click();
   await protocol.arrived.click();
   await protocol.shootWith(protocol.takePhoto);
@@ -113,4 +117,42 @@ test('in Arabic, dark, at 320 px: right to left and inside the screen, through t
   });
   await nextFrames(app!.page);
   assert.deepEqual(await layoutProblems(app!.page), []);
+});
+
+test('at 320 px the pickup grid holds three photos and the add tile in one row', async () => {
+  const { protocol } = await protocolOfOrder(undefined, { width: 320 });
+  for (let photo = 0; photo < 3; photo++) await protocol.shootWith(protocol.addPhoto);
+  const grid = app!.page.getByTestId('pickup_photo_grid');
+  await waitUntil(async () => (await gridRows(grid)).cells === 4, { what: 'three photos and the add tile' });
+  assert.equal((await gridRows(grid)).rows, 1);
+});
+
+test('the photos of a pickup under way come back after a reload', async () => {
+  const { protocol } = await protocolOfOrder();
+  for (let photo = 0; photo < 3; photo++) await protocol.shootWith(protocol.addPhoto);
+  await protocol.shootWith(protocol.takePhoto);
+  await protocol.text('retake').waitFor();
+  // The draft is written as each photo comes: give the last write its moment before the page goes.
+  const kept = () =>
+    app!.page.evaluate(() => {
+      const stored = localStorage.getItem('delivery_protocol_draft');
+      const draft = stored ? (JSON.parse(JSON.parse(stored) as string) as Record<string, unknown[]>) : {};
+      return draft.pickupPhotos?.length === 3 && draft.sellerSignature?.length === 1;
+    });
+  await waitUntil(kept, { what: 'the photos in the draft' });
+  await app!.page.reload();
+
+  const dashboard = new DashboardPage(app!.page);
+  await dashboard.waitUntilShown();
+  const details = new OrderDetailsPage(app!.page);
+  await details.openFrom(dashboard.ongoingOrder(ORDER));
+  await app!.page.getByText(appText('start_delivery_protocol'), { exact: true }).click();
+  await protocol.text('step_1_pickup').waitFor();
+  const grid = app!.page.getByTestId('pickup_photo_grid');
+  await waitUntil(async () => (await gridRows(grid)).cells === 4, { what: 'the three photos back' });
+  await protocol.text('retake').waitFor();
+  await protocol.submitPickup.click();
+  await protocol.countdown.waitFor();
+  const [pickup] = requestsTo('delivery-pickup');
+  assert.deepEqual(pickup.fileFields, ['photos[0]', 'photos[1]', 'photos[2]', 'seller_signature']);
 });

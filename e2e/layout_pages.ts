@@ -179,6 +179,29 @@ async function deliveryProtocol(page: Page, language: LanguageCode) {
   await protocol.text('step_1_pickup').waitFor();
 }
 
+/** The pickup with three photos in its grid. */
+async function deliveryProtocolWithPhotos(page: Page, language: LanguageCode) {
+  await deliveryProtocol(page, language);
+  const protocol = new DeliveryProtocolPage(page, language);
+  for (let photo = 0; photo < 3; photo++) await protocol.shootWith(protocol.addPhoto);
+  await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** An order out for delivery with a proof photo in its grid. */
+async function orderDetailsWithPhotos(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  const details = new OrderDetailsPage(page, language);
+  await details.openFrom(new DashboardPage(page, language).ongoingOrder(100232));
+  await details.swipeBar('swip_to_deliver_order').waitFor();
+  await details.swipe();
+  await details.pictureDialogCamera.click();
+  await details.sheetCamera().click();
+  const camera = new ShieldCameraPage(page, language);
+  await camera.shoot();
+  await camera.usePhoto.click();
+  await page.getByTestId('proof_photo_grid').locator(':scope > *').nth(1).waitFor();
+}
+
 async function shieldCamera(page: Page, language: LanguageCode) {
   await new LoginPage(page, language).waitUntilShown();
   const camera = new ShieldCameraPage(page, language);
@@ -216,6 +239,8 @@ const located = (grants: string[]) => async (context: BrowserContext) => {
 
 /** The approved courier signs in on a browser that gives the position. */
 const signedIn = { returning: true, prepare: located(['geolocation']) };
+/** The same, with the camera allowed, for pages with photos taken. */
+const withCamera = { returning: true, prepare: located(['geolocation', 'camera']) };
 
 const pages: PageCase[] = [
   { name: 'splash, waiting for the server', scenario: 'server_down', open: route('SplashScreen') },
@@ -259,6 +284,8 @@ const pages: PageCase[] = [
   { name: 'withdraw request', ...signedIn, open: withdrawRequest },
   { name: 'earning statement', ...signedIn, open: earningStatement },
   { name: 'order details', ...signedIn, open: orderDetails },
+  { name: 'delivery protocol, with photos', ...withCamera, open: deliveryProtocolWithPhotos },
+  { name: 'order details, with photos', ...withCamera, open: orderDetailsWithPhotos },
 ];
 
 interface Setting {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { setDeliverySwitches } from '../server/seed/delivery_switches';
 import { orderOf, signedIn } from './delivery_session';
+import { gridRows } from './grid_rows';
 import { light } from '../src/theme/light_theme';
 import { AppSession, cssColour, layoutDirection, waitUntil } from './harness';
 import { layoutProblems } from './layout_check';
@@ -151,4 +152,26 @@ describe('delivering in Arabic', () => {
     await details.delivered.waitFor();
     assert.equal(orderOf(app, OUT_PAID).order.order_status, 'delivered');
   });
+});
+
+test('at 320 px the proof-photo grid holds three photos and the camera cell in one row', async () => {
+  const { app, dashboard, details } = await signedIn('en', {}, undefined, 320);
+  try {
+    await details.openFrom(dashboard.ongoingOrder(OUT_PAID));
+    await details.swipeBar('swip_to_deliver_order').waitFor();
+    await details.swipe();
+    await details.pictureDialogCamera.click();
+    const camera = new ShieldCameraPage(app.page);
+    for (let photo = 1; photo <= 3; photo++) {
+      if (photo > 1) await details.takePhoto.click();
+      await details.sheetCamera().click();
+      await camera.shoot();
+      await camera.usePhoto.click();
+      await waitUntil(async () => (await details.photoCells().count()) === photo, { what: `photo ${photo}` });
+    }
+    const grid = app.page.getByTestId('proof_photo_grid');
+    assert.deepEqual(await gridRows(grid), { cells: 4, rows: 1 });
+  } finally {
+    await app.close();
+  }
 });

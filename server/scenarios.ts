@@ -189,6 +189,18 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
     };
   },
 
+  /** A request to PATH makes its change and is answered 200 with a bare text body: `empty` (none) or `OK`. */
+  bare_ok: ([path, body = 'empty']) => {
+    if (!path) throw new Error('bare_ok needs the PATH whose answers are bare');
+    return {
+      async answer(request, next) {
+        const answer = await next();
+        if (!names(path, request) || typeof answer !== 'object' || answer.status !== 200) return answer;
+        return { status: 200, body: body === 'OK' ? 'OK' : '', headers: { 'Content-Type': 'text/plain' } };
+      },
+    };
+  },
+
   /** The configuration is answered with JSON that is not a configuration. */
   not_config: () => ({
     async answer(request, next) {

@@ -43,6 +43,7 @@ import { NotificationServiceInterface } from '../features/notification/domain/se
 import { OrderController } from '../features/order/controllers/order_controller';
 import { OrderDetailsController } from '../features/order_details/controllers/order_details_controller';
 import { DeliveryDraftRepository } from '../features/order_details/domain/repositories/delivery_draft_repository';
+import { EvidenceStore } from '../features/tarn_shield/domain/repositories/evidence_store';
 import { OrderDetailsRepository } from '../features/order_details/domain/repositories/order_details_repository';
 import { OrderDetailsRepositoryInterface } from '../features/order_details/domain/repositories/order_details_repository_interface';
 import { OrderDetailsService } from '../features/order_details/domain/services/order_details_service';
@@ -151,7 +152,8 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(AuthController, () => new AuthController(new AuthService(Get.find(AuthRepositoryInterface))));
   Get.lazyPut(OnBoardingController, () => new OnBoardingController(Get.find(OnboardServiceInterface)));
   Get.lazyPut(OrderController, () => new OrderController(Get.find(OrderServiceInterface)));
-  Get.put(DeliveryDraftRepository, new DeliveryDraftRepository(sharedPreferences, platformServices().files));
+  Get.put(EvidenceStore, new EvidenceStore(sharedPreferences, platformServices().files));
+  Get.put(DeliveryDraftRepository, new DeliveryDraftRepository(Get.find(EvidenceStore)));
   Get.lazyPut(OrderDetailsController, () => new OrderDetailsController(Get.find(OrderDetailsServiceInterface)));
   Get.lazyPut(RiderController, () => {
     const controller = new RiderController(Get.find(RiderRepository), () => Get.find(OrderController));

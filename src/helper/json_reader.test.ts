@@ -82,6 +82,11 @@ describe('date-time texts', () => {
     ['2025-11-03T10:30:00.000000Z', new Date(Date.UTC(2025, 10, 3, 10, 30))],
     ['2025-11-03T10:30:00+06:00', new Date(Date.UTC(2025, 10, 3, 4, 30))],
     ['2025-13-03', undefined],
+    ['2024-02-29T12:00:00Z', new Date(Date.UTC(2024, 1, 29, 12))],
+    ['2025-02-29T12:00:00Z', undefined],
+    ['2026-02-31T00:00:00Z', undefined],
+    ['2026-04-31', undefined],
+    ['2026-12-32', undefined],
     ['03-11-2025', undefined],
     ['soon', undefined],
   ])('%s reads %j', (text, expected) => {

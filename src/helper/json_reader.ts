@@ -177,13 +177,21 @@ export function parseDateTime(text: string): Date | undefined {
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
   const milliseconds = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
   const zone = match[8];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
   if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, milliseconds);
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, milliseconds);
   if (zone.toUpperCase() === 'Z') return new Date(utc);
   const [, sign, hours, minutes] = /^([+-])(\d\d):?(\d\d)?$/.exec(zone)!;
   const offset = (Number(hours) * 60 + Number(minutes ?? 0)) * (sign === '-' ? -1 : 1);
   return new Date(utc - offset * 60_000);
+}
+
+/** The days of a month (1 to 12) of a year, by the calendar's own count: 29 for a leap February. */
+function daysInMonth(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(2000, month, 0));
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
 }
 
 /** Any value whose text form reads as a date-time; anything else is simply absent. */

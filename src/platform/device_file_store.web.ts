@@ -25,16 +25,18 @@ export class DeviceFileStore extends FileStore {
     keptFiles.delete(uri);
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   }
-  /** A blob address dies with the page: the bytes go to the browser's database, which a reload keeps. */
+  /** A blob address dies with the page: the file goes to the browser's database, which a reload keeps. */
   async keep(uri: string) {
     const reference = `kept:${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const bytes = await this.readBytes(uri);
-    await inStore('readwrite', (store) => store.put(bytes, reference));
+    const file = new Blob([await this.readBytes(uri)], { type: 'image/jpeg' });
+    await inStore('readwrite', (store) => store.put(file, reference));
     return reference;
   }
+  /** A new address for a kept file; its bytes are read only when something reads the file. */
   async restore(reference: string) {
-    const bytes = await inStore<Uint8Array<ArrayBuffer> | undefined>('readonly', (store) => store.get(reference));
-    return bytes ? keepBlob(new Blob([bytes], { type: 'image/jpeg' })) : undefined;
+    const kept = await inStore<Blob | Uint8Array<ArrayBuffer> | undefined>('readonly', (store) => store.get(reference));
+    if (!kept) return undefined;
+    return URL.createObjectURL(kept instanceof Blob ? kept : new Blob([kept], { type: 'image/jpeg' }));
   }
   async release(reference: string) {
     await inStore('readwrite', (store) => store.delete(reference));

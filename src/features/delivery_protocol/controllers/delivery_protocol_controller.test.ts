@@ -11,11 +11,13 @@ import { SharedPreferences } from '../../../platform/preference_store';
 import { AppConstants } from '../../../utill/app_constants';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
+import { EvidenceStore } from '../../tarn_shield/domain/repositories/evidence_store';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { DeliveryProtocolServiceInterface } from '../domain/services/delivery_protocol_service_interface';
 import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
 
 const ORDER = 100232;
+const OTHER_ORDER = 100231;
 
 let app: TestApp;
 let views: ReturnType<typeof fakeViews>;
@@ -240,7 +242,7 @@ describe('the inspection start that fails after the pickup went up', () => {
     expect(requestsTo('delivery-start-inspection')).toHaveLength(2);
   });
 
-  it('a 200 that is not the inspection is a failure too', async () => {
+  it('a 200 that is not the inspection is a failure too, with no message of its own', async () => {
     await open();
     await preparePickup();
     await app.close();
@@ -250,7 +252,7 @@ describe('the inspection start that fails after the pickup went up', () => {
     await preparePickup();
     expect(await controller().submitPickup()).toBe(false);
     expect(controller().step).toBe(DeliveryProtocolStep.pickup);
-    expect(messages()).toContain("red: The server's answer could not be read");
+    expect(messages()).toEqual(['green: Photos verified by TARN Shield']);
   });
 });
 
@@ -271,6 +273,40 @@ describe('the buyer inspection', () => {
     await latePoll;
     expect(controller().inspectionStatus).toBe('buyer_accepted');
     expect(controller().isAccepted).toBe(true);
+  });
+
+  it('applies the newest poll, whatever order the answers come in', async () => {
+    await startInspection();
+    const hold = app.server.holdAnswers('/delivery-inspection-status');
+    const older = controller().pollInspectionStatus();
+    await hold.waitForHeld(1);
+    // The server gives the buyer ten minutes more between the two polls: only the newer answer knows it.
+    protocol().runs.get(ORDER)!.expiresAt! += 600_000;
+    const newer = controller().pollInspectionStatus();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    hold.release(0);
+    await older;
+    hold.end();
+    expect(controller().remainingSeconds).toBeGreaterThan(600);
+  });
+
+  it('drops a resume answer for the order the page was opened for before', async () => {
+    await startInspection();
+    const hold = app.server.holdAnswers('/delivery-inspection-status');
+    controller().init(ORDER, false, views.views);
+    await hold.waitForHeld(1);
+    controller().init(OTHER_ORDER, false, views.views);
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await until(() => !controller().isResuming, 'the second resume');
+    hold.release(0);
+    await requests.settle();
+    hold.end();
+    expect(controller().orderId).toBe(OTHER_ORDER);
+    expect(controller().step).toBe(DeliveryProtocolStep.pickup);
+    expect(controller().remainingSeconds).toBe(0);
   });
 
   it('resolves when a poll finds the buyer has answered', async () => {
@@ -336,19 +372,6 @@ describe('timing against the server clock', () => {
     expect(controller().remainingSeconds).toBe(19);
   });
 
-  it('counts 0.9 s left as over, even while the server says "active"', async () => {
-    await startInspection();
-    jest.useFakeTimers({ now: Date.now() });
-    const serverNow = Date.now() + controller().serverOffset;
-    controller().expiresAt = new Date(serverNow + 900);
-    expect(controller().inspectionStatus).toBe('active');
-    expect(controller().remainingSeconds).toBe(0);
-    expect(controller().isInspectionActive).toBe(false);
-    controller().inspectionStatus = 'not_started';
-    controller().expiresAt = new Date(serverNow + 5_000);
-    expect(controller().isInspectionActive).toBe(true);
-  });
-
   it('polls every 20 s and once more when the time is up, then stops', async () => {
     app.server.state.deliveryProtocol.inspectionSeconds = 3;
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -361,16 +384,19 @@ describe('timing against the server clock', () => {
     expect(requestsTo('delivery-inspection-status')).toHaveLength(polls);
   });
 
-  it('stops the timers in the background and takes them up on return', async () => {
+  it('keeps polling while nothing pauses it, and asks at once when the page comes back', async () => {
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await startInspection();
     const polls = requestsTo('delivery-inspection-status').length;
-    controller().onScreenPaused();
     await jest.advanceTimersByTimeAsync(40_000);
-    expect(requestsTo('delivery-inspection-status')).toHaveLength(polls);
-    controller().onScreenResumed();
+    await until(() => requestsTo('delivery-inspection-status').length === polls + 2, 'two polls in the background');
+    // The server ended the inspection meanwhile: the next poll in the background resolves it.
+    endInspection(protocol(), ORDER, 'expired');
     await jest.advanceTimersByTimeAsync(20_000);
-    await until(() => requestsTo('delivery-inspection-status').length === polls + 2, 'two polls');
+    await until(() => controller().step === DeliveryProtocolStep.pickupConfirmed, 'the poll that ends it');
+    expect(storedInspection()).toBeNull();
+    controller().onScreenResumed();
+    expect(requestsTo('delivery-inspection-status')).toHaveLength(polls + 3);
   });
 });
 
@@ -561,17 +587,22 @@ describe('a refused sign-in token', () => {
 });
 
 describe('the draft of a run', () => {
+  /** The draft as the writes so far left it. */
+  const keptDraft = () => Get.find(EvidenceStore).read(AppConstants.deliveryProtocolDraft);
+
   it('brings back what the courier gave after a restart, without the photos whose files are gone', async () => {
     await open();
     await preparePickup();
     controller().setMatchStatus('partial');
     controller().mismatchNotes.setText('lid cracked');
-    const [first, second] = controller().pickupPhotos;
-    for (const photo of [first, second, controller().sellerSignature!]) {
-      app.platform.files.files.set(photo.path, new Uint8Array([1]));
-    }
+    const [first, second, third] = controller().pickupPhotos;
+    await keptDraft();
+    // The third photo's kept file is gone (the phone's storage was cleared of it).
+    app.platform.files.released.push(third.path);
 
-    // After a restart the controller starts empty, and the page opens the order again.
+    // After a restart the controller starts empty, and the page opens the order again; a kept file is looked for,
+    // not read.
+    const reads = jest.spyOn(app.platform.files, 'readBytes');
     const restarted = new DeliveryProtocolController(
       Get.find(DeliveryProtocolServiceInterface),
       Get.find(SharedPreferences),
@@ -582,15 +613,45 @@ describe('the draft of a run', () => {
     expect(restarted.sellerSignature?.sha256).toBe(controller().sellerSignature!.sha256);
     expect(restarted.matchStatus).toBe('partial');
     expect(restarted.mismatchNotes.text).toBe('lid cracked');
+    expect(reads).not.toHaveBeenCalled();
     restarted.onClose();
+  });
+
+  it('is gone when the reopened run turns out to be over on the server', async () => {
+    await open();
+    await take(() => controller().pickPickupPhoto(), 'p1');
+    expect((await keptDraft())?.photos.get('pickupPhotos')).toHaveLength(1);
+    const run = protocolRun(protocol(), ORDER);
+    (run.tracking as unknown as Record<string, string>).completed_at = '2026-12-26T10:00:00Z';
+    await open();
+    expect(controller().step).toBe(DeliveryProtocolStep.complete);
+    expect(await keptDraft()).toBeUndefined();
+  });
+
+  it('lets the pickup photos go once the server has them, and keeps the issue photos while the inspection runs', async () => {
+    await startInspection();
+    await take(() => controller().pickReportIssuePhoto(), 'i1');
+    const draft = await keptDraft();
+    expect(draft?.photos.get('pickupPhotos')).toEqual([]);
+    expect(draft?.photos.get('sellerSignature')).toEqual([]);
+    expect(draft?.photos.get('issuePhotos')).toHaveLength(1);
+    expect(app.platform.files.released).toEqual(
+      controller()
+        .pickupPhotos.map(({ path }) => path)
+        .concat(controller().sellerSignature!.path),
+    );
+    // Still on screen: the courier sees what was sent.
+    expect(controller().pickupPhotos).toHaveLength(3);
   });
 
   it('is gone once the run is over', async () => {
     await open();
     controller().setCannotCompleteReason('other');
     await take(() => controller().pickCannotCompletePhoto(), 'evidence');
-    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toContain('"other"');
+    expect((await keptDraft())?.fields.cannotCompleteReason).toBe('other');
+    const evidence = controller().cannotCompletePhoto!.path;
     expect(await controller().submitCannotComplete()).toBe(true);
-    expect(Get.find(SharedPreferences).getString(AppConstants.deliveryProtocolDraft)).toBeNull();
+    expect(await keptDraft()).toBeUndefined();
+    expect(app.platform.files.released).toEqual([evidence]);
   });
 });

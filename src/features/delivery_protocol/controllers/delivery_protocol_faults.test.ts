@@ -6,6 +6,7 @@ import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
+import { SharedPreferences } from '../../../platform/preference_store';
 import { DeliveryProtocolStep } from '../domain/enums/delivery_protocol_step';
 import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_protocol_controller';
 
@@ -202,4 +203,51 @@ it.each(table)('%s under %s: told, kept, and done on the retry', async (actionNa
   fault.end?.();
   expect(await action.act()).toBe(true);
   expect(controller().step).toBe(action.after);
+});
+
+describe('answers the plain actions do not read', () => {
+  const plain = [
+    ['the buyer’s acceptance', '/delivery-buyer-accept', inspecting, () => controller().buyerAccept()],
+    ['the transit start', '/delivery-transit-start', accepted, () => controller().startTransit()],
+    ['the arrival', '/delivery-arrive', inTransit, () => controller().markArrived()],
+  ] as const;
+  const cases = plain.flatMap(([name, path, arrange, act]) =>
+    ['empty', 'OK'].map((body) => [name, body, path, arrange, act] as const),
+  );
+
+  it.each(cases)('%s answered 200 with a body %s is done', async (_name, body, path, arrange, act) => {
+    await arrange();
+    const before = controller().step;
+    snackbars.queue.splice(0);
+    app.server.setScenario(`bare_ok:${path}:${body}`);
+    expect(await act()).toBe(true);
+    expect(controller().step).not.toBe(before);
+    expect(snackbars.queue.filter(({ isError }) => isError)).toEqual([]);
+  });
+});
+
+describe('the inspection start', () => {
+  it('runs its countdown when the device cannot store it, and says the restart would not find it', async () => {
+    await pickupReady();
+    jest.spyOn(Get.find(SharedPreferences), 'setInt').mockRejectedValueOnce(new Error('disk full'));
+    snackbars.queue.splice(0);
+    expect(await controller().submitPickup()).toBe(true);
+    expect(controller().step).toBe(DeliveryProtocolStep.inspecting);
+    expect(controller().isLoading).toBe(false);
+    expect(snackbars.queue.map(({ message }) => message)).toContain(
+      'The running inspection could not be stored on this device: after a restart, open it again from the order.',
+    );
+    const left = controller().remainingSeconds;
+    await until(() => controller().remainingSeconds < left);
+  });
+
+  it('shows no countdown for a window longer than a day, and does not take it as over', async () => {
+    app.server.setScenario('inspection_seconds:172800');
+    await inspecting();
+    expect(controller().step).toBe(DeliveryProtocolStep.inspecting);
+    expect(controller().isWindowUnreadable).toBe(true);
+    expect(controller().remainingSeconds).toBe(0);
+    expect(controller().isInspectionActive).toBe(true);
+    expect(await controller().buyerAccept()).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
@@ -65,6 +66,22 @@ describe('DeliveryProtocolScreen', () => {
     await screen.findByText('The buyer confirmed the pickup', {}, { timeout: 8000 });
     expect(screen.getByText('Deliver to')).toBeOnTheScreen();
     expect(screen.getByText('Start transit')).toBeOnTheScreen();
+  });
+
+  it('keeps counting down while the app is in the background with the page open', async () => {
+    await openProtocol();
+    act(() => {
+      controller().pickupPhotos = ['p1', 'p2', 'p3'].map(shieldedPhoto);
+      controller().sellerSignature = shieldedPhoto('signature');
+      controller().update();
+    });
+    fireEvent.press(screen.getByText('Submit pickup'));
+    await screen.findByText('Step 4: Buyer inspection', {}, { timeout: 8000 });
+    const lifecycle = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener);
+    act(() => lifecycle.forEach((listener) => listener('background')));
+    const countdown = () => screen.getByTestId('inspection_countdown');
+    const before = String(countdown().props.children);
+    await waitFor(() => expect(countdown()).not.toHaveTextContent(before), { timeout: 3000 });
   });
 
   it('opens the cannot-complete sheet from the bottom bar, which says what is missing', async () => {

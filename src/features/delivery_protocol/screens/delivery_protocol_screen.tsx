@@ -38,10 +38,9 @@ export function DeliveryProtocolScreen({ route }: PageProps<typeof Routes.delive
   const opening = useRef(order);
   useEffect(() => {
     controller.init(orderId, resume, deliveryProtocolViews, opening.current);
-    // The controller's timers outlive the page; only the app's trips to the background pause them.
+    // The controller's timers outlive the page and run in the background too; a return asks the server at once.
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') controller.onScreenResumed();
-      else if (state === 'background') controller.onScreenPaused();
     });
     return () => lifecycle.remove();
   }, [controller, orderId, resume]);

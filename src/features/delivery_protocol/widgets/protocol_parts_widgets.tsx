@@ -10,10 +10,13 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikRegular } from '../../../utill/styles';
+import { removeMark } from '../../tarn_shield/widgets/remove_mark_style';
 import { ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
 import { TarnShieldBadgeWidget } from '../../tarn_shield/widgets/tarn_shield_badge_widget';
 
 export const GREEN = '#4CAF50';
+// The verified mark stands on white: a darker green keeps it readable there.
+const VERIFIED_GREEN = '#2E7D32';
 export const RED = '#E53935';
 
 /** A square of the given size, or the whole grid cell it stands in. */
@@ -41,17 +44,18 @@ export function ProtocolPhotoWidget({
         accessible
       />
       <View style={styles.verified} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="verified-user" size={14} color={GREEN} />
+        <MaterialIcons name="verified-user" size={14} color={VERIFIED_GREEN} />
       </View>
       {onRemove && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${tr('remove_photo')}: ${label}`}
           onPress={onRemove}
-          style={styles.remove}
-          hitSlop={6}
+          style={removeMark.target}
         >
-          <MaterialIcons name="close" size={14} color={RED} />
+          <View style={removeMark.mark}>
+            <MaterialIcons name="close" size={14} color={RED} />
+          </View>
         </Pressable>
       )}
     </View>
@@ -148,12 +152,16 @@ export function CameraTextButtonWidget({ hasPhoto, onTap }: { hasPhoto: boolean;
   );
 }
 
-export function StepTitleWidget({ text }: { text: string }) {
+export function StepTitleWidget({ text, centred = false }: { text: string; centred?: boolean }) {
   const theme = useAppTheme();
   return (
     <Text
       accessibilityRole="header"
-      style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}
+      style={[
+        rubikBold,
+        { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge },
+        centred && { textAlign: 'center' },
+      ]}
     >
       {text}
     </Text>
@@ -178,7 +186,6 @@ export const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   photo: { borderRadius: 8, overflow: 'hidden' },
   verified: { position: 'absolute', bottom: 4, start: 4, backgroundColor: 'white', borderRadius: 8, padding: 1 },
-  remove: { position: 'absolute', top: 4, end: 4, backgroundColor: 'white', borderRadius: 10, padding: 2 },
   add: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   target: { minHeight: 48 },

@@ -6,6 +6,7 @@ import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { useController } from '../../../helper/use_controller';
+import { useGridCell } from '../../../helper/use_grid_cell';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { tr, TranslationKey } from '../../../utill/messages';
@@ -81,7 +82,8 @@ export function PickupView({ order }: { order?: OrderModel }) {
   const controller = useController(DeliveryProtocolController);
   const theme = useAppTheme();
   const { pickupPhotos: photos, sellerSignature } = controller;
-  const cell = { width: `${(100 - 3 * 2.5) / GRID_COLUMNS}%` as const };
+  const grid = useGridCell(GRID_COLUMNS, GRID_GAP);
+  const cell = { width: grid.size };
   const body = { color: theme.textColors.bodyLarge };
   if (controller.pickupSent) {
     return (
@@ -104,7 +106,7 @@ export function PickupView({ order }: { order?: OrderModel }) {
         <Hint text={tr('take_3_to_4_photos_of_the_item_at_pickup')} />
       </View>
       <ShieldHintRowWidget />
-      <View style={[styles.grid, { gap: GRID_GAP }]}>
+      <View testID="pickup_photo_grid" onLayout={grid.onLayout} style={[styles.grid, { gap: GRID_GAP }]}>
         {photos.map((photo, index) => (
           <View key={photo.path} style={cell}>
             <ProtocolPhotoWidget
@@ -174,16 +176,23 @@ export function InspectionView() {
         <StepTitleWidget text={tr('step_4_buyer_inspection')} />
         {controller.shieldVerified && <TarnShieldBadgeWidget compact={false} />}
         <Hint centred text={tr('waiting_for_the_buyer_to_inspect_the_item')} />
-        <View
-          accessible
-          accessibilityRole="timer"
-          accessibilityLabel={`${tr('inspection_time_left')} ${time}`}
-          style={[styles.countdown, { borderColor: theme.primaryColor }]}
-        >
-          <Text testID="inspection_countdown" style={[rubikBold, { fontSize: 36, color: theme.primaryColor }]}>
-            {time}
+        {controller.isWindowUnreadable ? (
+          // The server gave an expiry no inspection has: no figure is counted down from it.
+          <Text testID="inspection_window_unreadable" style={[rubikBold, { color: RED, textAlign: 'center' }]}>
+            {tr('unreadable_answer')}
           </Text>
-        </View>
+        ) : (
+          <View
+            accessible
+            accessibilityRole="timer"
+            accessibilityLabel={`${tr('inspection_time_left')} ${time}`}
+            style={[styles.countdown, { borderColor: theme.primaryColor }]}
+          >
+            <Text testID="inspection_countdown" style={[rubikBold, { fontSize: 36, color: theme.primaryColor }]}>
+              {time}
+            </Text>
+          </View>
+        )}
         {controller.isLoading ? (
           <ActionButtonWidget text="" isLoading onTap={() => {}} />
         ) : (
@@ -214,7 +223,7 @@ export function AcceptedView({ order }: { order?: OrderModel }) {
     <StepList>
       {order && <ProtocolDestinationCardWidget order={order} isPickup={false} />}
       <Icon name="check-circle-outline" size={72} color={GREEN} />
-      <StepTitleWidget text={tr('buyer_confirmed_the_pickup')} />
+      <StepTitleWidget centred text={tr('buyer_confirmed_the_pickup')} />
       <Hint centred text={tr('buyer_confirmed_head_to_the_buyer_tap_navigate')} />
       <ActionButtonWidget
         text={tr('start_transit')}

@@ -1,8 +1,11 @@
 import { Get } from '../../../helper/registry';
+import { ProtocolDraftStore } from '../../delivery_protocol/domain/services/protocol_draft_store';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
 import { DeliveryFlow } from './delivery_flow';
 import { ProofPhotos } from './proof_photos';
+
+const LEFT_THE_COURIER = new Set(['delivered', 'canceled', 'returned']);
 
 /**
  * What the courier did on the order before it was left (photos, a code the server took) comes back while the
@@ -16,6 +19,8 @@ export async function restoreDeliveryDraft(
 ): Promise<boolean> {
   if (order.id === undefined) return false;
   const drafts = Get.find(DeliveryDraftRepository);
+  // An order that has left the courier needs no evidence any more, not even its protocol's.
+  if (LEFT_THE_COURIER.has(order.orderStatus ?? '')) await new ProtocolDraftStore().clearFor(order.id);
   if (order.orderStatus !== 'out_for_delivery') {
     await drafts.clear(order.id);
     return false;

@@ -12,6 +12,8 @@ import { OrderActionType } from '../domain/enums/order_action_type';
 import { OrderDetailsController } from './order_details_controller';
 import { DeliveryFlowViews } from './order_details_host';
 import { DeliveryDraftRepository } from '../domain/repositories/delivery_draft_repository';
+import { EvidenceStore } from '../../tarn_shield/domain/repositories/evidence_store';
+import { ProtocolDraftStore } from '../../delivery_protocol/domain/services/protocol_draft_store';
 import { SharedPreferences } from '../../../platform/preference_store';
 
 // Seeded orders of the demo courier.
@@ -722,16 +724,24 @@ describe('the delivery road under faults', () => {
 });
 
 describe('photos too large to send', () => {
-  it('refuses a set of photos over the announced limit before sending, and keeps them', async () => {
-    // A limit in bytes: the two photos' files hold 8 and 6.
+  it('checks each photo against the limit of one file, whatever they take together', async () => {
+    // A limit in bytes: the photos' files hold 8, 6 and 6; together they take twice the limit.
     app.server.state.config.server_upload_max_filesize = '10';
     await configure('photos_and_code');
     await openOrder(OUT_PAID);
-    await takePhotos('doorstep', 'parcel');
+    await takePhotos('doorstep', 'parcel', 'street');
     await controller().proceed();
-    expect(messages()).toEqual([
-      'red: The photos together are larger than the server takes. Remove a photo and try again.',
-    ]);
+    expect(messages()).toEqual(['green: Photos verified by TARN Shield']);
+    expect(delivery().uploads).toHaveLength(1);
+  });
+
+  it('refuses a photo over the limit before sending, and keeps the photos', async () => {
+    app.server.state.config.server_upload_max_filesize = '7';
+    await configure('photos_and_code');
+    await openOrder(OUT_PAID);
+    await takePhotos('parcel', 'doorstep');
+    await controller().proceed();
+    expect(messages()).toEqual(['red: A photo is larger than the server takes. Remove it and take it again.']);
     expect(delivery().uploads).toEqual([]);
     expect(controller().photos).toHaveLength(2);
     controller().removeImage(1);
@@ -750,8 +760,7 @@ describe('what the courier did on a delivery', () => {
     await drafts().read(OUT_PAID);
     // A restart reads the preference store afresh.
     const restarted = new DeliveryDraftRepository(
-      await SharedPreferences.open(app.platform.credentials),
-      app.platform.files,
+      new EvidenceStore(await SharedPreferences.open(app.platform.credentials), app.platform.files),
     );
     const kept = await restarted.read(OUT_PAID);
     expect(kept.photos.map((taken) => taken.toMeta())).toEqual(controller().photos.map((taken) => taken.toMeta()));
@@ -776,6 +785,27 @@ describe('what the courier did on a delivery', () => {
     await controller().proceed();
     expect(views.events).toEqual([`delivered page ${OUT_PAID}`]);
     expect(requestBodies().filter(({ status }) => status === 'delivered')).toHaveLength(1);
+  });
+
+  it('lets the protocol photos of an order go once it has left the courier, and keeps another order’s', async () => {
+    const protocolDrafts = new ProtocolDraftStore();
+    const draftOf = (orderId: number) => ({
+      orderId,
+      pickupPhotos: [photo(`pickup-${orderId}`)],
+      matchStatus: 'match',
+      mismatchNotes: '',
+      issueDescription: '',
+      issuePhotos: [],
+      cannotCompleteNotes: '',
+    });
+    await configure('photos_and_code');
+    await protocolDrafts.save(draftOf(OUT_PAID));
+    await openOrder(OUT_PAID);
+    expect(await protocolDrafts.load(OUT_PAID)).toBeDefined();
+    record(OUT_PAID).order.order_status = 'canceled';
+    await openOrder(OUT_PAID);
+    expect(await protocolDrafts.load(OUT_PAID)).toBeUndefined();
+    expect(app.platform.files.released).toEqual([draftOf(OUT_PAID).pickupPhotos[0].path]);
   });
 
   it('lets the draft go once the order is delivered or has left the courier', async () => {

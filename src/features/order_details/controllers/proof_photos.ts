@@ -1,6 +1,6 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { reportFailure, unsentRequest } from '../../../data/api/answer_judge';
 import { ApiResult } from '../../../data/api/api_result';
+import { Notices } from '../../../data/api/notices';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
 import { fileLength } from '../../../helper/file_length';
@@ -58,9 +58,8 @@ export class ProofPhotos {
   /** Sends the proof photos with their metadata; a shield verdict may drop the photo it names, or all of them. */
   async upload(orderId: string): Promise<ApiResult<boolean>> {
     const photos = this.photos;
-    const limit = uploadLimitBytes();
-    if (limit !== undefined && (await totalLength(photos)) > limit) {
-      // The server would refuse them every time: the courier is told before anything is sent.
+    if (await anyOverLimit(photos)) {
+      // The server would refuse it every time: the courier is told before anything is sent.
       return reportFailure({
         ok: false,
         kind: 'refused',
@@ -85,7 +84,7 @@ export class ProofPhotos {
     }
     this.isUploading = false;
     if (result.ok) {
-      showCustomSnackBarWidget(tr(result.value ? 'tarn_shield_verified' : 'image_uploaded_successfully'), false);
+      Get.find(Notices).showSuccess(tr(result.value ? 'tarn_shield_verified' : 'image_uploaded_successfully'));
       this.accepted = true;
       void Get.find(DeliveryDraftRepository).write(Number(orderId), { photos: [], photosAccepted: true });
     } else {
@@ -96,8 +95,13 @@ export class ProofPhotos {
   }
 }
 
-/** The bytes the photos' files take together; a file that cannot be measured counts for nothing here. */
-async function totalLength(photos: readonly ShieldedPhoto[]): Promise<number> {
+/**
+ * Whether one of the photos' files is larger than the server takes of one file (it puts no limit on their number);
+ * a file that cannot be measured is left for the server to judge.
+ */
+async function anyOverLimit(photos: readonly ShieldedPhoto[]): Promise<boolean> {
+  const limit = uploadLimitBytes();
+  if (limit === undefined) return false;
   const lengths = await Promise.all(photos.map((photo) => fileLength(photo.file).catch(() => 0)));
-  return lengths.reduce((sum, length) => sum + length, 0);
+  return lengths.some((length) => length > limit);
 }

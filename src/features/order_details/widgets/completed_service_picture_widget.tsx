@@ -5,11 +5,13 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
 import { useController } from '../../../helper/use_controller';
+import { useGridCell } from '../../../helper/use_grid_cell';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
 import { Images } from '../../../utill/images';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
+import { removeMark } from '../../tarn_shield/widgets/remove_mark_style';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
 const COLUMNS = 4;
@@ -19,23 +21,32 @@ const GAP = 10;
 export function CompletedServicePictureWidget() {
   const controller = useController(OrderDetailsController);
   const theme = useAppTheme();
-  const cell = { width: `${(100 - 3 * 3) / COLUMNS}%` as const, aspectRatio: 1, borderRadius: Dimensions.radiusSmall };
+  const grid = useGridCell(COLUMNS, GAP);
+  const cell = { width: grid.size, aspectRatio: 1, borderRadius: Dimensions.radiusSmall };
   return (
     <View style={[styles.card, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeDefault }]}>
       <Text style={[rubikMedium, { color: theme.textColors.bodyLarge, marginBottom: Dimensions.paddingSizeSmall }]}>
         {tr('completed_service_picture')}
       </Text>
-      <View style={styles.grid}>
+      <View testID="proof_photo_grid" onLayout={grid.onLayout} style={styles.grid}>
         {controller.identityImages.map((file, index) => (
           <View key={file.uri} style={[cell, styles.photo]}>
-            <Image source={{ uri: file.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={{ uri: file.uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessible
+              accessibilityLabel={`${tr('completed_service_picture')} ${index + 1}`}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`delete photo ${index + 1}`}
               onPress={() => controller.removeImage(index)}
-              style={styles.delete}
+              style={removeMark.target}
             >
-              <MaterialIcons name="delete" size={16} color="red" />
+              <View style={removeMark.mark}>
+                <MaterialIcons name="delete" size={16} color="red" />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -62,6 +73,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   photo: { overflow: 'hidden' },
-  delete: { position: 'absolute', top: 4, end: 4, backgroundColor: 'white', borderRadius: 4, padding: 2 },
   camera: { alignItems: 'center', justifyContent: 'center' },
 });

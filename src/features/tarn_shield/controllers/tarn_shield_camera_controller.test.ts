@@ -142,6 +142,22 @@ describe('opening the shield camera', () => {
     expect(platform.location.activeStreams).toHaveLength(1);
   });
 
+  it('takes the newest location set-up, when an older one answers after it', async () => {
+    Object.assign(platform.location, { permission: 'denied' });
+    let refuseFirst: (answer: 'denied') => void = () => {};
+    jest
+      .spyOn(platform.location, 'requestPermission')
+      .mockImplementationOnce(() => new Promise((resolve) => (refuseFirst = resolve)))
+      .mockImplementationOnce(async () => 'granted');
+    await openPage();
+    await controller.initLocation();
+    expect(platform.location.activeStreams).toHaveLength(1);
+    refuseFirst('denied');
+    await settle();
+    expect(controller.locationError).toBeNull();
+    expect(platform.location.activeStreams).toHaveLength(1);
+  });
+
   it('keeps the shutter off while the stream reports an error, even with an older fix', async () => {
     await readyPage();
     platform.location.emitError(new Error('provider gone'));

@@ -22,6 +22,29 @@ const STREAM_OPTIONS = { accuracy: 'high', distanceFilter: 0 } as const;
 const FRESH_FIX_MS = 30_000;
 const FIX_TIME_LIMIT_MS = 10_000;
 const CLOCK_MS = 1000;
+// What each set-up fills.
+const CAMERA = 'camera';
+const LOCATION = 'location';
+const SHOT = 'shot';
+const DIGEST = 'digest';
+
+/** The camera opened, or why it is not. */
+type CameraSetUp = { camera: CameraController; error?: undefined } | { camera?: undefined; error: string };
+
+type LocationProblem = 'tarn_shield_turn_on_location' | 'tarn_shield_location_permission_needed';
+
+/** What stands in the way of the position stream: the location service off, or the permission refused. */
+async function locationProblem(): Promise<LocationProblem | undefined> {
+  const location = platformServices().location;
+  try {
+    if (!(await location.isLocationServiceEnabled())) return 'tarn_shield_turn_on_location';
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    return permission === 'granted' ? undefined : 'tarn_shield_location_permission_needed';
+  } catch {
+    return 'tarn_shield_turn_on_location';
+  }
+}
 
 function cameraErrorText(error: unknown): string {
   if (!(error instanceof CameraException)) return tr('tarn_shield_camera_failed');
@@ -59,7 +82,6 @@ export class TarnShieldCameraController extends Controller {
   openingCamera: CameraController | null = null;
   private shown = false;
   private appActive = true;
-  private settingUpCamera = false;
   private lifecycle: NativeEventSubscription | null = null;
 
   constructor(
@@ -100,6 +122,8 @@ export class TarnShieldCameraController extends Controller {
 
   dispose(): void {
     this.shown = false;
+    // What is still on its way is for a page that has gone.
+    this.dropLoads(CAMERA, LOCATION, SHOT, DIGEST);
     this.lifecycle?.remove();
     this.lifecycle = null;
     if (this.clockTimer !== null) clearInterval(this.clockTimer);
@@ -126,58 +150,50 @@ export class TarnShieldCameraController extends Controller {
   };
 
   /**
-   * One set-up at a time: one that is asked for while another runs is left to it. A camera that opens
-   * after the page closed, or while the app is away, is released at once.
+   * One set-up at a time: one that is asked for while another runs is left to it. A camera that opens after the
+   * page closed, or while the app is away, is released at once.
    */
   async initCamera(): Promise<void> {
-    if (this.settingUpCamera) return;
-    this.settingUpCamera = true;
-    let camera: CameraController | null = null;
-    try {
-      const cameras = await platformServices().camera.availableCameras();
-      if (!this.shown) return;
-      if (cameras.length === 0) {
-        this.cameraError = tr('tarn_shield_no_camera');
-        this.update();
-        return;
-      }
-      const description = cameras.find((candidate) => candidate.lensDirection === 'back') ?? cameras[0];
-      camera = platformServices().camera.createController(description, CAMERA_SETTINGS);
-      this.openingCamera = camera;
-      this.update();
-      await camera.initialize();
-      await camera.setFlashMode(this.flashMode);
-      if (!this.shown || !this.appActive) {
-        await camera.dispose();
-        return;
-      }
-      this.cameraController = camera;
-      this.cameraError = null;
-    } catch (error) {
-      void camera?.dispose();
-      if (this.shown) this.cameraError = cameraErrorText(error);
-    } finally {
-      this.settingUpCamera = false;
-      this.openingCamera = null;
-      if (this.shown) this.update();
-    }
+    if (this.isLoadingOf(CAMERA)) return;
+    let opened: CameraController | null = null;
+    const loaded = await this.load(
+      CAMERA,
+      async (): Promise<CameraSetUp> => {
+        try {
+          const cameras = await platformServices().camera.availableCameras();
+          if (cameras.length === 0) return { error: tr('tarn_shield_no_camera') };
+          const description = cameras.find((candidate) => candidate.lensDirection === 'back') ?? cameras[0];
+          opened = platformServices().camera.createController(description, CAMERA_SETTINGS);
+          this.openingCamera = opened;
+          this.update();
+          await opened.initialize();
+          await opened.setFlashMode(this.flashMode);
+          return { camera: opened };
+        } catch (error) {
+          void opened?.dispose();
+          opened = null;
+          return { error: cameraErrorText(error) };
+        } finally {
+          this.openingCamera = null;
+        }
+      },
+      (setUp) => {
+        this.cameraController = this.appActive ? (setUp.camera ?? null) : null;
+        this.cameraError = setUp.error ?? null;
+      },
+    );
+    // Opened for a page that has closed, or while the app is away: released at once.
+    const camera = opened as CameraController | null;
+    if (camera && (!loaded.current || !this.appActive)) void camera.dispose();
   }
 
   async initLocation(): Promise<void> {
     const location = platformServices().location;
-    const fail = (key: 'tarn_shield_turn_on_location' | 'tarn_shield_location_permission_needed') => {
-      if (!this.shown) return;
-      this.locationError = tr(key);
-      this.update();
-    };
-    try {
-      if (!(await location.isLocationServiceEnabled())) return fail('tarn_shield_turn_on_location');
-      let permission = await location.checkPermission();
-      if (permission === 'denied') permission = await location.requestPermission();
-      if (permission !== 'granted') return fail('tarn_shield_location_permission_needed');
-      if (!this.shown) return;
-      this.locationError = null;
+    await this.load(LOCATION, locationProblem, (problem) => {
+      this.locationError = problem ? tr(problem) : null;
+      if (problem) return;
       this.positionSubscription?.cancel();
+      // A stream may still speak after it was cancelled: nothing of it counts once the page has gone.
       this.positionSubscription = location.getPositionStream(STREAM_OPTIONS, {
         onPosition: (position) => {
           if (!this.shown) return;
@@ -185,12 +201,13 @@ export class TarnShieldCameraController extends Controller {
           this.locationError = null;
           this.update();
         },
-        onError: () => fail('tarn_shield_turn_on_location'),
+        onError: () => {
+          if (!this.shown) return;
+          this.locationError = tr('tarn_shield_turn_on_location');
+          this.update();
+        },
       });
-      this.update();
-    } catch {
-      fail('tarn_shield_turn_on_location');
-    }
+    });
   }
 
   /** "open_settings" of the location error: the device's location settings, then the set-up again once they return. */
@@ -208,31 +225,36 @@ export class TarnShieldCameraController extends Controller {
     const camera = this.cameraController;
     if (!camera?.isInitialized || camera.isTakingPicture || this.isBusy) return;
     this.isBusy = true;
-    this.update();
-    try {
-      const capturedAt = UtcTime.now();
-      const file = await camera.takePicture(uploadLimitBytes());
-      if (!this.shown) return;
-      const fix = await this.positionForShot(capturedAt);
-      if (!this.shown) return;
-      if (fix) {
-        this.pendingFile = file;
-        this.pendingCapturedAt = capturedAt;
-        this.pendingFix = fix;
-      } else {
+    const capturedAt = UtcTime.now();
+    // A shot for a page that has gone goes no further: no position is asked for it.
+    const shot = await this.load(
+      SHOT,
+      () => camera.takePicture(uploadLimitBytes()).catch(() => null),
+      () => {},
+    );
+    if (!shot.current) return;
+    const file = shot.value;
+    if (!file) {
+      this.isBusy = false;
+      return this.showMessage(tr('tarn_shield_camera_failed'));
+    }
+    await this.load(
+      SHOT,
+      () => this.positionForShot(capturedAt),
+      (fix) => {
+        this.isBusy = false;
+        if (fix) {
+          this.pendingFile = file;
+          this.pendingCapturedAt = capturedAt;
+          this.pendingFix = fix;
+          return;
+        }
         this.showMessage(tr('tarn_shield_no_location_fix'));
         void platformServices()
           .files.delete(file.uri)
           .catch(() => {});
-      }
-    } catch {
-      this.showMessage(tr('tarn_shield_camera_failed'));
-    } finally {
-      if (this.shown) {
-        this.isBusy = false;
-        this.update();
-      }
-    }
+      },
+    );
   }
 
   /** The newest stream fix when it is fresh at the capture time, else one new fix within 10 s, else none. */
@@ -266,17 +288,16 @@ export class TarnShieldCameraController extends Controller {
     const { pendingFile: file, pendingCapturedAt: capturedAt, pendingFix: fix } = this;
     if (this.isBusy || !file || !capturedAt || !fix) return;
     this.isBusy = true;
-    this.update();
-    try {
-      const digest = await TarnShieldService.hashFile(file.uri);
-      if (!this.shown) return;
-      this.close(new ShieldedPhoto(file, digest, fix.latitude, fix.longitude, fix.accuracy, capturedAt));
-    } catch {
-      if (!this.shown) return;
-      this.isBusy = false;
-      this.showMessage(tr('tarn_shield_camera_failed'));
-      this.update();
-    }
+    await this.load(
+      DIGEST,
+      () => TarnShieldService.hashFile(file.uri).catch(() => undefined),
+      (digest) => {
+        if (digest)
+          return this.close(new ShieldedPhoto(file, digest, fix.latitude, fix.longitude, fix.accuracy, capturedAt));
+        this.isBusy = false;
+        this.showMessage(tr('tarn_shield_camera_failed'));
+      },
+    );
   }
 
   async toggleFlash(): Promise<void> {

@@ -18,6 +18,7 @@ describe('parseDate', () => {
     ['a list', [1_700_000_000]],
     ['an object', { seconds: 1 }],
     ['a text that is no date', 'soon'],
+    ['a day the month does not have', '2026-02-31T00:00:00Z'],
     ['a time beyond what a date holds', 9_000_000_000_000_000],
   ])('gives nothing for %s', (_name, value) => {
     expect(parseDate(value)).toBeUndefined();

@@ -69,6 +69,16 @@ describe('protocolDestination', () => {
     expect(buyer.name).toBe('Rahim Ahmed');
     expect(buyer.position).toBeUndefined();
   });
+
+  it.each([
+    ['an overflowing latitude', '1e400', '90.4'],
+    ['an overflowing longitude', '10.0', '-1e400'],
+    ['a text that is no number', 'north', '90.4'],
+  ])('has no map for %s, and directions go to the address', (_name, latitude, longitude) => {
+    const buyer = protocolDestination(order({ shipping_address: { ...shipping, latitude, longitude } }), false);
+    expect(buyer.position).toBeUndefined();
+    expect(directionsUrl(buyer.position, buyer.address)).toContain('destination=House%204%2C%20Dhaka%2C%20Bangladesh&');
+  });
 });
 
 describe('directionsUrl', () => {

@@ -19,10 +19,16 @@ export interface ProtocolDestination {
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
+/** A coordinate's text as a finite decimal; none when it does not read as one ("1e400" overflows). */
+function coordinateOf(value: unknown): number | undefined {
+  const number = parseDecimal(textOf(value));
+  return number !== undefined && Number.isFinite(number) ? number : undefined;
+}
+
 /** Both coordinates read as decimals from their text; none when either does not, or both are exactly 0. */
 export function positionOf(latitude: unknown, longitude: unknown): LatLng | undefined {
-  const lat = parseDecimal(textOf(latitude));
-  const lng = parseDecimal(textOf(longitude));
+  const lat = coordinateOf(latitude);
+  const lng = coordinateOf(longitude);
   if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return undefined;
   return mapPoint(lat, lng);
 }

@@ -1,4 +1,4 @@
-import { AnswerReader, judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { AnswerReader, judgeAction, judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { ShieldedPhoto } from '../../../tarn_shield/domain/models/shielded_photo';
 import { TarnShieldService } from '../../../tarn_shield/tarn_shield_service';
@@ -23,20 +23,23 @@ export class DeliveryProtocolService extends DeliveryProtocolServiceInterface {
     return judgeAnswer(response, InspectionStatusModel.fromJson, 'silent');
   }
 
+  // A refusal is reported; a 200 that is not the inspection leaves the courier at the pickup without a word.
   async deliveryStartInspection(orderId: number): Promise<ApiResult<InspectionStatusModel>> {
-    return judgeAnswer(await this.repository.deliveryStartInspection(String(orderId)), InspectionStatusModel.fromJson);
+    const response = await this.repository.deliveryStartInspection(String(orderId));
+    return judgeAnswer(response, InspectionStatusModel.fromJson, response.statusCode === 200 ? 'silent' : 'shown');
   }
 
+  // The plain actions' bodies are not read: any 200 but a web page is the server's yes.
   async deliveryBuyerAccept(orderId: number): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.repository.deliveryBuyerAccept(String(orderId)), readAnyObject);
+    return judgeAction(await this.repository.deliveryBuyerAccept(String(orderId)));
   }
 
   async deliveryTransitStart(orderId: number): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.repository.deliveryTransitStart(String(orderId)), readAnyObject);
+    return judgeAction(await this.repository.deliveryTransitStart(String(orderId)));
   }
 
   async deliveryArrive(orderId: number): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.repository.deliveryArrive(String(orderId)), readAnyObject);
+    return judgeAction(await this.repository.deliveryArrive(String(orderId)));
   }
 
   async deliveryPickup(

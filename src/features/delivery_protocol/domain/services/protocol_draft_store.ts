@@ -1,10 +1,7 @@
-import { debugLog } from '../../../../helper/debug_log';
-import { isJsonObject, Json } from '../../../../helper/json_reader';
-import { platformServices } from '../../../../platform/platform_services';
-import { SharedPreferences } from '../../../../platform/preference_store';
+import { Get } from '../../../../helper/registry';
 import { AppConstants } from '../../../../utill/app_constants';
 import { ShieldedPhoto } from '../../../tarn_shield/domain/models/shielded_photo';
-import { UtcTime } from '../../../tarn_shield/domain/models/utc_time';
+import { EvidenceStore } from '../../../tarn_shield/domain/repositories/evidence_store';
 
 /** What the courier gave a protocol run so far: kept across a restart until the run no longer needs it. */
 export interface ProtocolDraft {
@@ -21,86 +18,59 @@ export interface ProtocolDraft {
   cannotCompletePhoto?: ShieldedPhoto;
 }
 
-const photoJson = (photo: ShieldedPhoto) => ({
-  uri: photo.file.uri,
-  name: photo.file.name,
-  sha256: photo.sha256,
-  lat: photo.lat,
-  lng: photo.lng,
-  accuracy: photo.accuracy,
-  captured_at_us: photo.capturedAt.microsecondsSinceEpoch,
-});
+const KEY = AppConstants.deliveryProtocolDraft;
+const listOf = (photo: ShieldedPhoto | undefined) => (photo ? [photo] : []);
 
-function photoOf(json: unknown): ShieldedPhoto | undefined {
-  if (!isJsonObject(json)) return undefined;
-  const { uri, name, sha256, lat, lng, accuracy, captured_at_us: capturedAt } = json;
-  if (typeof uri !== 'string' || typeof name !== 'string' || typeof sha256 !== 'string') return undefined;
-  if (typeof lat !== 'number' || typeof lng !== 'number' || typeof accuracy !== 'number') return undefined;
-  if (typeof capturedAt !== 'number') return undefined;
-  return new ShieldedPhoto({ uri, name }, sha256, lat, lng, accuracy, UtcTime.fromMicrosecondsSinceEpoch(capturedAt));
-}
-
-/** The photo, when its file can still be read (a browser's photos go with the page). */
-async function stillThere(photo: ShieldedPhoto | undefined): Promise<ShieldedPhoto | undefined> {
-  if (!photo) return undefined;
-  try {
-    await platformServices().files.readBytes(photo.path);
-    return photo;
-  } catch {
-    return undefined;
-  }
-}
-
-async function photoList(json: unknown): Promise<ShieldedPhoto[]> {
-  const photos = await Promise.all((Array.isArray(json) ? json : []).map((item) => stillThere(photoOf(item))));
-  return photos.filter((photo): photo is ShieldedPhoto => photo !== undefined);
-}
-
-const text = (json: Json, key: string) => (typeof json[key] === 'string' ? json[key] : '');
-
-/** The draft of the one protocol run in hand, in the preference store. */
+/** The draft of the one protocol run in hand, its photos in the evidence store beside the order details' ones. */
 export class ProtocolDraftStore {
-  constructor(private readonly sharedPreferences: SharedPreferences) {}
+  private get evidence(): EvidenceStore {
+    return Get.find(EvidenceStore);
+  }
 
-  save(draft: ProtocolDraft): void {
-    const json = {
-      ...draft,
-      pickupPhotos: draft.pickupPhotos.map(photoJson),
-      sellerSignature: draft.sellerSignature && photoJson(draft.sellerSignature),
-      issuePhotos: draft.issuePhotos.map(photoJson),
-      finalPhoto: draft.finalPhoto && photoJson(draft.finalPhoto),
-      cannotCompletePhoto: draft.cannotCompletePhoto && photoJson(draft.cannotCompletePhoto),
-    };
-    this.sharedPreferences
-      .setString(AppConstants.deliveryProtocolDraft, JSON.stringify(json))
-      .catch((error: unknown) => debugLog(`The protocol draft was not stored: ${String(error)}`));
+  /** Written in turn with the writes before; the photos no longer in it (the server has them) are let go. */
+  save(draft: ProtocolDraft): Promise<void> {
+    const { pickupPhotos, sellerSignature, issuePhotos, finalPhoto, cannotCompletePhoto, ...fields } = draft;
+    return this.evidence.write(KEY, {
+      fields: { ...fields, cannotCompleteReason: fields.cannotCompleteReason ?? null },
+      photos: {
+        pickupPhotos,
+        sellerSignature: listOf(sellerSignature),
+        issuePhotos,
+        finalPhoto: listOf(finalPhoto),
+        cannotCompletePhoto: listOf(cannotCompletePhoto),
+      },
+    });
   }
 
   /** The draft of the order's run, without the photos whose files are gone; none for another order. */
   async load(orderId: number): Promise<ProtocolDraft | undefined> {
-    let json: unknown;
-    try {
-      json = JSON.parse(this.sharedPreferences.getString(AppConstants.deliveryProtocolDraft) ?? 'null');
-    } catch {
-      return undefined;
-    }
-    if (!isJsonObject(json) || json.orderId !== orderId) return undefined;
+    const draft = await this.evidence.read(KEY);
+    if (draft?.fields.orderId !== orderId) return undefined;
+    const text = (key: string) => (typeof draft.fields[key] === 'string' ? (draft.fields[key] as string) : '');
+    const photos = (key: string) => draft.photos.get(key) ?? [];
     return {
       orderId,
-      pickupPhotos: await photoList(json.pickupPhotos),
-      sellerSignature: await stillThere(photoOf(json.sellerSignature)),
-      matchStatus: text(json, 'matchStatus'),
-      mismatchNotes: text(json, 'mismatchNotes'),
-      issueDescription: text(json, 'issueDescription'),
-      issuePhotos: await photoList(json.issuePhotos),
-      finalPhoto: await stillThere(photoOf(json.finalPhoto)),
-      cannotCompleteReason: text(json, 'cannotCompleteReason') || undefined,
-      cannotCompleteNotes: text(json, 'cannotCompleteNotes'),
-      cannotCompletePhoto: await stillThere(photoOf(json.cannotCompletePhoto)),
+      pickupPhotos: photos('pickupPhotos'),
+      sellerSignature: photos('sellerSignature')[0],
+      matchStatus: text('matchStatus'),
+      mismatchNotes: text('mismatchNotes'),
+      issueDescription: text('issueDescription'),
+      issuePhotos: photos('issuePhotos'),
+      finalPhoto: photos('finalPhoto')[0],
+      cannotCompleteReason: text('cannotCompleteReason') || undefined,
+      cannotCompleteNotes: text('cannotCompleteNotes'),
+      cannotCompletePhoto: photos('cannotCompletePhoto')[0],
     };
   }
 
-  clear(): void {
-    void this.sharedPreferences.remove(AppConstants.deliveryProtocolDraft);
+  /** The run is over: its draft and files go. */
+  clear(): Promise<void> {
+    return this.evidence.clear(KEY);
+  }
+
+  /** The order left the courier (delivered, cancelled, returned): the draft of its run goes, another order's stays. */
+  async clearFor(orderId: number): Promise<void> {
+    const draft = await this.evidence.read(KEY);
+    if (draft?.fields.orderId === orderId) await this.clear();
   }
 }
