@@ -24,7 +24,7 @@ export function registerGigRoutes(router: Router, state: StandInState): void {
     gigs.gigs.find((record) => record.kind === kind && record.orderId === Number(orderId));
   const mismatchedTags = (record: GigRecord, courier: CourierRecord) =>
     ((record.gig.tags as string[] | undefined) ?? []).filter((tag) => {
-      const vehicles = gigs.vehicleNeeds[tag];
+      const vehicles = gigs.vehicleNeeds.get(tag);
       return vehicles !== undefined && !vehicles.includes(String(courier.profile.vehicle_type));
     });
 

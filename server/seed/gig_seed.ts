@@ -28,8 +28,8 @@ export interface GigRequestLog {
 export interface GigState {
   gigs: GigRecord[];
   maxActiveOrders: number;
-  /** Tags a vehicle must be one of these to take. */
-  vehicleNeeds: Record<string, string[]>;
+  /** Tags a vehicle must be one of these to take; any other tag asks for no vehicle. */
+  vehicleNeeds: Map<string, string[]>;
   /** When set, even an acknowledged mismatch is refused (the platform's rule for that gig changed). */
   refuseAcknowledged: boolean;
   /** When set, the next accept or claim is refused with a 409 of this body, whatever the gig. */
@@ -167,7 +167,10 @@ export function seedGigs(now = Date.now()): GigState {
   return {
     gigs: [...records('available', availableGigs(now), 0), ...records('scheduled', scheduledGigs(now), 5)],
     maxActiveOrders: 10,
-    vehicleNeeds: { NEEDS_TRUCK: ['truck', 'van'], TOWING: ['truck'] },
+    vehicleNeeds: new Map([
+      ['NEEDS_TRUCK', ['truck', 'van']],
+      ['TOWING', ['truck']],
+    ]),
     refuseAcknowledged: false,
     requests: [],
   };
