@@ -32,6 +32,8 @@ export interface GigState {
   vehicleNeeds: Map<string, string[]>;
   /** When set, even an acknowledged mismatch is refused (the platform's rule for that gig changed). */
   refuseAcknowledged: boolean;
+  /** What an accept, claim or release that went through answers: its JSON message, no body, or the plain text "OK". */
+  doneAnswer: 'message' | 'empty' | 'plain_ok';
   /** When set, the next accept or claim is refused with a 409 of this body, whatever the gig. */
   nextRefusal?: Json;
   requests: GigRequestLog[];
@@ -172,6 +174,7 @@ export function seedGigs(now = Date.now()): GigState {
       ['TOWING', ['truck']],
     ]),
     refuseAcknowledged: false,
+    doneAnswer: 'message',
     requests: [],
   };
 }

@@ -239,6 +239,30 @@ describe('the scheduled gigs', () => {
   });
 });
 
+describe('an answer without a body to read', () => {
+  it.each([
+    ['no body', 'empty'],
+    ['the plain text "OK"', 'plain_ok'],
+  ] as const)(
+    'with %s, accept, claim and release are done: a green message and the lists read again',
+    async (_case, answer) => {
+      const available = await availableGig(300101);
+      const open = await scheduledGig(300202);
+      gigState().doneAnswer = answer;
+      await controller().accept(available, views());
+      expect(lastBar()).toEqual({ message: 'Gig accepted successfully', isError: false });
+      expect(ids(controller().availableGigs)).not.toContain(300101);
+      await controller().claim(open, views());
+      expect(lastBar()).toEqual({ message: 'Pickup claimed', isError: false });
+      expect(ids(controller().mySchedule)).toEqual([300202]);
+      await controller().unclaim(controller().mySchedule[0], views(undefined, true));
+      expect(lastBar()).toEqual({ message: 'Pickup released', isError: false });
+      expect(controller().mySchedule).toEqual([]);
+      expect(snackbars.queue.filter((bar) => bar.isError)).toEqual([]);
+    },
+  );
+});
+
 describe('under faults', () => {
   type Action = 'loading the available gigs' | 'accepting' | 'loading the scheduled gigs' | 'claiming' | 'releasing';
   const actions: Action[] = [

@@ -1,13 +1,13 @@
-import { judgeAnswer, readAnyObject, readObjectAnswer } from '../../../../data/api/answer_judge';
+import { judgeAction, judgeAnswer, readObjectAnswer } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Response } from '../../../../data/api/response';
 import { AvailableGigsModel, GigModel, readGigList } from '../models/gig_model';
 import { GigsRepositoryInterface } from '../repositories/gigs_repository_interface';
 import { GigsServiceInterface, ScheduledGigs } from './gigs_service_interface';
 
-/** A 409 goes back to the flow unreported; every other failure is reported as usual. */
+/** Any 200 but a web page is done (the body is not read); a 409 goes back to the flow unreported. */
 const judgeTaking = (response: Response): ApiResult<void> =>
-  judgeAnswer(response, readAnyObject, response.statusCode === 409 ? 'silent' : 'shown');
+  judgeAction(response, response.statusCode === 409 ? 'silent' : 'shown');
 
 export class GigsService extends GigsServiceInterface {
   constructor(private readonly gigsRepositoryInterface: GigsRepositoryInterface) {
@@ -45,6 +45,6 @@ export class GigsService extends GigsServiceInterface {
   }
 
   async unclaimScheduledGig(orderId: number): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.gigsRepositoryInterface.unclaimScheduledGig(orderId), readAnyObject);
+    return judgeAction(await this.gigsRepositoryInterface.unclaimScheduledGig(orderId));
   }
 }
