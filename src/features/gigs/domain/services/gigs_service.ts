@@ -1,4 +1,4 @@
-import { judgeAction, judgeAnswer, readObjectAnswer } from '../../../../data/api/answer_judge';
+import { FailureReport, judgeAction, judgeAnswer, readObjectAnswer } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Response } from '../../../../data/api/response';
 import { AvailableGigsModel, GigModel, readGigList } from '../models/gig_model';
@@ -23,21 +23,25 @@ export class GigsService extends GigsServiceInterface {
     return judgeTaking(await this.gigsRepositoryInterface.acceptGig(orderId, acknowledgeMismatch));
   }
 
-  async getScheduledGigs(): Promise<ApiResult<ScheduledGigs>> {
+  async getScheduledGigs(report: FailureReport = 'shown'): Promise<ApiResult<ScheduledGigs>> {
     const response = await this.gigsRepositoryInterface.getScheduledGigs();
-    return judgeAnswer(response, (body): ScheduledGigs => {
-      const json = readObjectAnswer(body);
-      const message = json.message;
-      return {
-        gigs: AvailableGigsModel.fromJson(json).gigs,
-        message: message === undefined || message === null ? undefined : String(message),
-      };
-    });
+    return judgeAnswer(
+      response,
+      (body): ScheduledGigs => {
+        const json = readObjectAnswer(body);
+        const message = json.message;
+        return {
+          gigs: AvailableGigsModel.fromJson(json).gigs,
+          message: message === undefined || message === null ? undefined : String(message),
+        };
+      },
+      report,
+    );
   }
 
-  async getMySchedule(): Promise<ApiResult<GigModel[]>> {
+  async getMySchedule(report: FailureReport = 'shown'): Promise<ApiResult<GigModel[]>> {
     const response = await this.gigsRepositoryInterface.getMySchedule();
-    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule));
+    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule), report);
   }
 
   async claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
