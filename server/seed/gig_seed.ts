@@ -160,6 +160,22 @@ function scheduledGigs(now: number): Json[] {
   ];
 }
 
+/** Adds `count` available gigs, numbered from 400001, in the seeded gigs' shapes in turn. */
+export function addManyGigs(gigs: GigState, count: number, now = Date.now()): void {
+  const shapes = availableGigs(now);
+  const first = 400_001 + gigs.gigs.filter((record) => record.orderId > 400_000).length;
+  for (let index = 0; index < count; index++) {
+    const orderId = first + index;
+    const { id: _id, order_id: _orderId, ...shape } = shapes[index % shapes.length];
+    gigs.gigs.push({
+      orderId,
+      gig: { ...shape, order_id: orderId },
+      kind: 'available',
+      order: backingOrder(now, orderId, index),
+    });
+  }
+}
+
 export function seedGigs(now = Date.now()): GigState {
   const records = (kind: GigRecord['kind'], gigs: Json[], first: number): GigRecord[] =>
     gigs.map((gig, index) => {
