@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { answersTo, AppSession, nextFrames, waitUntil } from './harness';
+import { answersTo, AppSession, exposeAppExports, nextFrames, waitForRoute, waitUntil } from './harness';
 import { appText } from './pages/app_texts';
 import { assertLaidOut, backTo, englishAndArabic, openSignedIn } from './pages/courier_session';
 import { DashboardPage } from './pages/dashboard_page';
@@ -124,6 +124,36 @@ describe('gigs as the server may give them', () => {
     await scheduled.openPickupsTab.click();
     await scheduled.claim(300203).waitFor();
     assert.equal(app.server.state.gigs.gigs.find((gig) => gig.orderId === 300203)?.takenBy, undefined);
+  });
+
+  test('a page that fails to draw shows its failure alone, and tries again', async () => {
+    await exposeAppExports(app.page);
+    // The gig page's list throws while it is drawn, as a record the page cannot draw would make it.
+    await app.page.evaluate(async () => {
+      const find = (window as unknown as { appExport(name: string): Promise<unknown> }).appExport;
+      const controller = (await find('GigsController')) as { prototype: object };
+      const list = Object.getOwnPropertyDescriptor(controller.prototype, 'filteredGigs')!;
+      Object.defineProperty(controller.prototype, 'filteredGigs', {
+        configurable: true,
+        get() {
+          throw new TypeError('color.replace is not a function');
+        },
+      });
+      Object.assign(window, { mendGigList: () => Object.defineProperty(controller.prototype, 'filteredGigs', list) });
+    });
+    await open('available_gigs');
+    const failed = app.page.getByText(appText('something_went_wrong'), { exact: true });
+    await failed.waitFor();
+    // The browser's back leaves it, and the page below works on.
+    await app.page.evaluate(() => history.back());
+    await waitForRoute(app.page, 'DashboardScreen');
+    await new DashboardPage(app.page, setting.language).ongoingOrder(100231).waitFor();
+    await app.page.getByRole('button', { name: appText('available_gigs') }).click();
+    await failed.waitFor();
+    await app.page.evaluate(() => (window as unknown as { mendGigList(): void }).mendGigList());
+    await app.page.getByRole('button', { name: appText('try_again'), exact: true }).click();
+    await new AvailableGigsPage(app.page).card(300101).waitFor();
+    assert.equal(await failed.count(), 0);
   });
 
   test('10,000 gigs more: the first show at once and only those on screen are drawn', async () => {
