@@ -12,6 +12,7 @@ const figureModules: { title: string; module?: () => Promise<{ default: MeasureF
   { title: 'ApiClient.getData against raw fetch', module: () => import('./api_client') },
   { title: 'Font files of a signed-in cold start', module: () => import('./fonts') },
   { title: 'Order history, 5,000 orders against 50', module: () => import('./order_history') },
+  { title: 'Available gigs, 10,000 gigs against JSON.parse', module: () => import('./gig_list') },
   { title: 'Proof-photo SHA-256, web path against Web Crypto', module: () => import('./shield_hash') },
 ];
 

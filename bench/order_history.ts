@@ -130,7 +130,7 @@ async function openHistory(browser: Browser, webRoot: string, scenario: string):
   }
 }
 
-interface FirstRowsWatch {
+export interface FirstRowsWatch {
   /** When the first frame with order cards was painted, in the page's clock. */
   firstRows: Promise<number>;
 }
@@ -139,7 +139,7 @@ interface FirstRowsWatch {
  * When the first byte of the latest answer to `path` arrived, in the page's clock: the figure runs from there, so the
  * stand-in's own work on the answer (filtering, serialising 5,000 orders) is not counted as the app's.
  */
-async function answerFirstByte(page: Page, path: string): Promise<number> {
+export async function answerFirstByte(page: Page, path: string): Promise<number> {
   const firstByte = await page.evaluate((wanted) => {
     const entries = performance
       .getEntriesByType('resource')
@@ -151,10 +151,11 @@ async function answerFirstByte(page: Page, path: string): Promise<number> {
 }
 
 /**
- * Installs in the page a watch that arms at the next tap and ends once a frame holding an order card ("#100231")
- * has been painted: the message posted in that frame's animation callback arrives after its paint.
+ * Installs in the page a watch that arms at the next tap and ends once a frame holding a card numbered like an order
+ * ("#100231", or a gig's "#300101") has been painted: the message posted in that frame's animation callback arrives
+ * after its paint.
  */
-function watchForFirstRows(): void {
+export function watchForFirstRows(): void {
   const isCard = /^#\d+$/;
   const hasCard = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

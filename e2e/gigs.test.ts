@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { AppSession, waitUntil } from './harness';
+import { answersTo, AppSession, exposeAppExports, nextFrames, waitForRoute, waitUntil } from './harness';
 import { appText } from './pages/app_texts';
 import { assertLaidOut, backTo, englishAndArabic, openSignedIn } from './pages/courier_session';
 import { DashboardPage } from './pages/dashboard_page';
@@ -75,3 +75,96 @@ for (const setting of englishAndArabic) {
     });
   });
 }
+
+describe('gigs as the server may give them', () => {
+  const setting = englishAndArabic[0];
+  let app: AppSession;
+
+  before(async () => {
+    app = await openSignedIn(setting);
+  });
+  after(() => app.close());
+
+  const open = async (key: 'available_gigs' | 'scheduled_gigs') => {
+    await backTo(app.page, 'DashboardScreen', setting.language);
+    await app.page.getByRole('button', { name: appText(key) }).click();
+  };
+
+  test('tags named like the members of every object show as tags', async () => {
+    const names = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
+    app.server.state.gigs.gigs[0].gig.tags = names;
+    await open('available_gigs');
+    const gigs = new AvailableGigsPage(app.page);
+    await gigs.card(300101).waitFor();
+    for (const name of names) await gigs.filter(name.replace(/_/g, ' ')).waitFor();
+    await assertLaidOut(app.page, setting.language);
+  });
+
+  test('a take answered with a bare "OK" is done: the gig leaves the list with the green message', async () => {
+    app.server.state.gigs.doneAnswer = 'plain_ok';
+    await open('available_gigs');
+    const gigs = new AvailableGigsPage(app.page);
+    await gigs.accept(300104).click();
+    await app.page.getByText(appText('gig_accepted_successfully'), { exact: true }).waitFor();
+    await gigs.card(300104).waitFor({ state: 'detached' });
+    app.server.state.gigs.doneAnswer = 'message';
+  });
+
+  test('a release whose answer was lost shows the pickup open again, as the server holds it', async () => {
+    await open('scheduled_gigs');
+    const scheduled = new ScheduledGigsPage(app.page);
+    await scheduled.claim(300203).click();
+    await scheduled.card(300203).waitFor({ state: 'detached' });
+    await scheduled.myScheduleTab.click();
+    app.server.setScenario('cut_after_commit:/scheduled-gigs/claim');
+    await scheduled.release(300203).click();
+    await scheduled.confirmRelease.click();
+    await scheduled.card(300203).waitFor({ state: 'detached' });
+    app.server.setScenario();
+    await scheduled.openPickupsTab.click();
+    await scheduled.claim(300203).waitFor();
+    assert.equal(app.server.state.gigs.gigs.find((gig) => gig.orderId === 300203)?.takenBy, undefined);
+  });
+
+  test('a page that fails to draw shows its failure alone, and tries again', async () => {
+    await exposeAppExports(app.page);
+    // The gig page's list throws while it is drawn, as a record the page cannot draw would make it.
+    await app.page.evaluate(async () => {
+      const find = (window as unknown as { appExport(name: string): Promise<unknown> }).appExport;
+      const controller = (await find('GigsController')) as { prototype: object };
+      const list = Object.getOwnPropertyDescriptor(controller.prototype, 'filteredGigs')!;
+      Object.defineProperty(controller.prototype, 'filteredGigs', {
+        configurable: true,
+        get() {
+          throw new TypeError('color.replace is not a function');
+        },
+      });
+      Object.assign(window, { mendGigList: () => Object.defineProperty(controller.prototype, 'filteredGigs', list) });
+    });
+    await open('available_gigs');
+    const failed = app.page.getByText(appText('something_went_wrong'), { exact: true });
+    await failed.waitFor();
+    // The browser's back leaves it, and the page below works on.
+    await app.page.evaluate(() => history.back());
+    await waitForRoute(app.page, 'DashboardScreen');
+    await new DashboardPage(app.page, setting.language).ongoingOrder(100231).waitFor();
+    await app.page.getByRole('button', { name: appText('available_gigs') }).click();
+    await failed.waitFor();
+    await app.page.evaluate(() => (window as unknown as { mendGigList(): void }).mendGigList());
+    await app.page.getByRole('button', { name: appText('try_again'), exact: true }).click();
+    await new AvailableGigsPage(app.page).card(300101).waitFor();
+    assert.equal(await failed.count(), 0);
+  });
+
+  test('10,000 gigs more: the first show at once and only those on screen are drawn', async () => {
+    app.server.setScenario('many_gigs:10000');
+    const answered = answersTo(app.page, '/available-gigs');
+    await open('available_gigs');
+    await answered;
+    await nextFrames(app.page);
+    await new AvailableGigsPage(app.page).card(300101).waitFor();
+    const drawn = await app.page.getByTestId(/^gig_/).count();
+    assert.ok(drawn < 100, `the list draws only what is on screen, not ${drawn} cards`);
+    app.server.setScenario();
+  });
+});

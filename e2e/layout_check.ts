@@ -39,6 +39,34 @@ export function layoutProblems(page: Page): Promise<string[]> {
       element.getAttribute('data-testid') ||
       element.tagName.toLowerCase();
 
+    // Whether a line of text reaches past a box, its rounded corners counted.
+    const outsideShape = (line: DOMRect, box: Element) => {
+      const outer = box.getBoundingClientRect();
+      if (
+        line.left < outer.left - SLACK ||
+        line.right > outer.right + SLACK ||
+        line.top < outer.top - SLACK ||
+        line.bottom > outer.bottom + SLACK
+      ) {
+        return true;
+      }
+      const style = getComputedStyle(box);
+      const corners = [
+        [style.borderTopLeftRadius, line.left, line.top, outer.left, outer.top, 1, 1],
+        [style.borderTopRightRadius, line.right, line.top, outer.right, outer.top, -1, 1],
+        [style.borderBottomLeftRadius, line.left, line.bottom, outer.left, outer.bottom, 1, -1],
+        [style.borderBottomRightRadius, line.right, line.bottom, outer.right, outer.bottom, -1, -1],
+      ] as const;
+      return corners.some(([radiusText, x, y, edgeX, edgeY, inX, inY]) => {
+        const radius = Math.min(parseFloat(radiusText) || 0, outer.width / 2, outer.height / 2);
+        const centreX = edgeX + inX * radius;
+        const centreY = edgeY + inY * radius;
+        // Only a point inside the corner's square can lie outside its arc.
+        if ((x - centreX) * inX >= 0 || (y - centreY) * inY >= 0) return false;
+        return Math.hypot(x - centreX, y - centreY) > radius + SLACK;
+      });
+    };
+
     const scrollsX = (box: Element) =>
       ['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth;
     const scrollsY = (box: Element) =>
@@ -108,6 +136,16 @@ export function layoutProblems(page: Page): Promise<string[]> {
         const outY = clipsY && !alongY && (rect.top < outer.top - SLACK || rect.bottom > outer.bottom + SLACK);
         if (outX || outY) problems.push(`${label} is cut off by its box`);
         if (alongX || alongY) break;
+      }
+      // A control's label drawn past the control's rounded shape: on a dialog's white its light letters vanish
+      // without a clip.
+      const control = element.closest('[role="button"], [role="link"], [role="checkbox"], [role="radio"]');
+      if (control && control !== element && ownText(element) !== '') {
+        const glyphs = document.createRange();
+        glyphs.selectNodeContents(element);
+        if ([...glyphs.getClientRects()].some((line) => outsideShape(line, control))) {
+          problems.push(`${label} spills out of its control`);
+        }
       }
       if (element.matches('input, textarea')) {
         const field = element as HTMLInputElement;

@@ -11,6 +11,7 @@ import { lastControlUnreachable } from './scroll_check';
 import { appText, LanguageCode } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
+import { AvailableGigsPage, MismatchWarningPage, ScheduledGigsPage } from './pages/gig_pages';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
@@ -18,6 +19,7 @@ import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
 import { ShieldCameraPage } from './pages/shield_camera_page';
+import { BalanceWithdrawPage } from './pages/wallet_pages';
 
 // Every page of the app, drawn in Arabic (right to left), on small screens and in the dark theme, must keep its
 // texts and controls on the screen and inside their boxes, let the wheel reach its last control, and be readable
@@ -232,6 +234,34 @@ async function mediaViewer(page: Page, language: LanguageCode) {
   await page.getByText('street.png', { exact: true }).waitFor();
 }
 
+type Step = (page: Page, language: LanguageCode) => Promise<void>;
+
+/** A dialog or sheet over a page: `layer` brings it up once `open` has shown the page; the check looks at it. */
+const over = (open: Step, layer: Step) => async (page: Page, language: LanguageCode) => {
+  await open(page, language);
+  await layer(page, language);
+  await page.locator('[data-testid="dialog"], [data-testid="bottomSheet"]').last().waitFor();
+};
+
+async function mismatchWarning(page: Page, language: LanguageCode) {
+  await new AvailableGigsPage(page, language).accept(300102).click();
+  await new MismatchWarningPage(page, language).confirm.waitFor();
+}
+
+const releaseQuestion = (page: Page, language: LanguageCode) =>
+  new ScheduledGigsPage(page, language).openReleaseQuestion(300202);
+
+const cannotComplete = (page: Page, language: LanguageCode) =>
+  new DeliveryProtocolPage(page, language).openCannotComplete();
+
+const issueReport = (page: Page, language: LanguageCode) => new DeliveryProtocolPage(page, language).openIssueReport();
+
+/** The payout form with the instant method chosen and its fee shown. */
+async function instantPayout(page: Page, language: LanguageCode) {
+  await withdrawRequest(page, language);
+  await new BalanceWithdrawPage(page, language).chooseMethod('instant_pay_fee_2_5_percent', '100');
+}
+
 const located = (grants: string[]) => async (context: BrowserContext) => {
   await context.grantPermissions(grants);
   await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
@@ -241,6 +271,9 @@ const located = (grants: string[]) => async (context: BrowserContext) => {
 const signedIn = { returning: true, prepare: located(['geolocation']) };
 /** The same, with the camera allowed, for pages with photos taken. */
 const withCamera = { returning: true, prepare: located(['geolocation', 'camera']) };
+
+const availableGigs = fromHome('available_gigs', 'AvailableGigsScreen', firstGig);
+const scheduledGigs = fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig);
 
 const pages: PageCase[] = [
   { name: 'splash, waiting for the server', scenario: 'server_down', open: route('SplashScreen') },
@@ -277,11 +310,16 @@ const pages: PageCase[] = [
   { name: 'messages tab, dark', ...signedIn, dark: true, open: messagesTab },
   { name: 'chat page, dark', ...signedIn, dark: true, open: chatPage },
   { name: 'media viewer, dark', ...signedIn, dark: true, open: mediaViewer },
-  { name: 'available gigs', ...signedIn, open: fromHome('available_gigs', 'AvailableGigsScreen', firstGig) },
-  { name: 'scheduled gigs', ...signedIn, open: fromHome('scheduled_gigs', 'ScheduledGigsScreen', firstGig) },
+  { name: 'available gigs', ...signedIn, open: availableGigs },
+  { name: 'available gigs, mismatch warning', ...signedIn, open: over(availableGigs, mismatchWarning) },
+  { name: 'scheduled gigs', ...signedIn, open: scheduledGigs },
+  { name: 'scheduled gigs, release question', ...signedIn, open: over(scheduledGigs, releaseQuestion) },
   { name: 'delivery protocol', ...signedIn, open: deliveryProtocol },
+  { name: 'delivery protocol, cannot complete', ...signedIn, open: over(deliveryProtocol, cannotComplete) },
+  { name: 'delivery protocol, issue report', ...withCamera, open: over(deliveryProtocol, issueReport) },
   { name: 'wallet', ...signedIn, open: wallet },
   { name: 'withdraw request', ...signedIn, open: withdrawRequest },
+  { name: 'withdraw request, instant payout', ...signedIn, open: instantPayout },
   { name: 'earning statement', ...signedIn, open: earningStatement },
   { name: 'order details', ...signedIn, open: orderDetails },
   { name: 'delivery protocol, with photos', ...withCamera, open: deliveryProtocolWithPhotos },

@@ -25,7 +25,7 @@ export function namedGlyphs(): Record<string, number> {
   const named = new Set<string>();
   for (const file of sourceFiles(join(root, 'src'))) {
     for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
-      if (text in full) named.add(text);
+      if (Object.hasOwn(full, text)) named.add(text);
     }
   }
   return Object.fromEntries([...named].sort().map((name) => [name, full[name]]));

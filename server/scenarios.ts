@@ -2,6 +2,7 @@ import { json, Reply, Request } from './http_kit';
 import { ConfigState } from './seed/config_seed';
 import { InspectionOutcome } from './seed/delivery_protocol_seed';
 import { deliverySwitches, DeliverySwitchesName, setDeliverySwitches } from './seed/delivery_switches';
+import { addManyGigs } from './seed/gig_seed';
 import { addLongHistory } from './seed/order_seed';
 import { PUSH_STREAM_PATH } from './routes/push_routes';
 import { StandInState } from './state';
@@ -221,6 +222,9 @@ export const scenarios: Record<string, (args: string[]) => Scenario> = {
     arrange: (state) =>
       addLongHistory(state.orders, Math.max(0, numberArgument(count, 50) - state.orders.orders.length)),
   }),
+
+  /** N available gigs more (default 10,000), in the seeded gigs' shapes (they stay when the scenario is switched off). */
+  many_gigs: ([count]) => ({ arrange: (state) => addManyGigs(state.gigs, numberArgument(count, 10_000)) }),
 
   /** A successful sign-in hands out a token that cannot travel in a header. */
   bad_token: () => ({

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from './common/basewidgets/custom_snackbar_widget';
 import { OverlayHostWidget } from './common/basewidgets/overlay_host_widget';
+import { PageFaultBoundaryWidget } from './common/basewidgets/page_fault_boundary_widget';
 import { LocalizationController } from './common/controllers/localization_controller';
 import { ConnectionStripWidget } from './features/splash/widgets/connection_strip_widget';
 import { NotificationBody } from './features/notification/domain/models/notification_body';
@@ -36,7 +37,7 @@ interface Props {
   notificationBody: NotificationBody | null;
 }
 
-/** Each page keeps clear of the system insets at the bottom and sides, and rebuilds with the root. */
+/** Each page keeps clear of the system insets at the bottom and sides, rebuilds with the root and fails alone. */
 function withPageFrame(Page: ComponentType<object>) {
   return function FramedPage(props: object) {
     useRootRebuild();
@@ -48,7 +49,9 @@ function withPageFrame(Page: ComponentType<object>) {
           onStartShouldSetResponder={() => Platform.OS !== 'web' && Keyboard.isVisible()}
           onResponderRelease={() => Keyboard.dismiss()}
         >
-          <Page {...props} />
+          <PageFaultBoundaryWidget>
+            <Page {...props} />
+          </PageFaultBoundaryWidget>
         </View>
       </SafeAreaView>
     );

@@ -63,6 +63,20 @@ export class DeliveryProtocolPage {
     await this.submitPickup.click();
   }
 
+  /** The sheet that reports the delivery cannot be completed, over the page. */
+  async openCannotComplete(): Promise<void> {
+    await this.cannotCompleteBar.click();
+    await this.page.getByTestId('bottomSheet').getByText(appText('cannot_complete_delivery', this.language)).waitFor();
+  }
+
+  /** The buyer's issue report, over the inspection that the pickup's evidence starts. */
+  async openIssueReport(): Promise<void> {
+    await this.submitPickupEvidence();
+    await this.countdown.waitFor();
+    await this.text('report_an_issue').click();
+    await this.page.getByTestId('bottomSheet').getByText(appText('report_an_issue', this.language)).waitFor();
+  }
+
   /** The countdown as seconds left. */
   async secondsLeft(): Promise<number> {
     const [minutes, seconds] = (await this.countdown.textContent())!.split(':').map(Number);

@@ -60,6 +60,15 @@ export class ScheduledGigsPage {
     return this.card(orderId).getByRole('button', { name: appText('unclaim', this.language) });
   }
 
+  /** Claims the pickup and asks to release it again, from the courier's schedule. */
+  async openReleaseQuestion(orderId: number): Promise<void> {
+    await this.claim(orderId).click();
+    await this.card(orderId).waitFor({ state: 'detached' });
+    await this.myScheduleTab.click();
+    await this.release(orderId).click();
+    await this.confirmRelease.waitFor();
+  }
+
   /** The release question's yes. */
   get confirmRelease(): Locator {
     return this.page.getByTestId('dialog').getByRole('button', { name: appText('unclaim', this.language) });

@@ -91,6 +91,13 @@ export class BalanceWithdrawPage {
   method(title: 'ach_free' | 'instant_pay_fee_2_5_percent'): Locator {
     return this.page.getByRole('radio', { name: appText(title, this.language) });
   }
+
+  /** Types the amount and chooses the method, until the server's fee for them shows. */
+  async chooseMethod(title: 'ach_free' | 'instant_pay_fee_2_5_percent', amount: string): Promise<void> {
+    await this.amount.fill(amount);
+    await this.method(title).click();
+    await this.feeEstimate.waitFor();
+  }
 }
 
 /** The earning statement: period chips and one card per earning. */

@@ -24,9 +24,15 @@ export function registerGigRoutes(router: Router, state: StandInState): void {
     gigs.gigs.find((record) => record.kind === kind && record.orderId === Number(orderId));
   const mismatchedTags = (record: GigRecord, courier: CourierRecord) =>
     ((record.gig.tags as string[] | undefined) ?? []).filter((tag) => {
-      const vehicles = gigs.vehicleNeeds[tag];
+      const vehicles = gigs.vehicleNeeds.get(tag);
       return vehicles !== undefined && !vehicles.includes(String(courier.profile.vehicle_type));
     });
+
+  const done = (message: string): Reply => {
+    if (gigs.doneAnswer === 'message') return json({ message });
+    const body = gigs.doneAnswer === 'empty' ? '' : 'OK';
+    return { status: 200, body, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
+  };
 
   /** Takes the gig for the courier, or says why not; its order becomes one of the courier's ongoing orders. */
   const take = (request: Request, courier: CourierRecord, kind: GigRecord['kind'], mismatchCode: string): Reply => {
@@ -38,7 +44,7 @@ export function registerGigRoutes(router: Router, state: StandInState): void {
     if (!record) return errors(404, 'not_found', 'No such gig.');
     const taken = kind === 'available' ? 'Gig accepted.' : 'Pickup claimed.';
     // Taking one's own gig again (a retry whose first answer was lost) changes nothing.
-    if (record.takenBy === courier.id) return json({ message: taken });
+    if (record.takenBy === courier.id) return done(taken);
     if (record.takenBy !== undefined) return errors(409, 'gig_taken', 'Another courier has already taken this gig.');
     if (activeOrderCount(courier) >= gigs.maxActiveOrders)
       return errors(403, 'active_limit', 'You have reached your limit of active orders.');
@@ -53,7 +59,7 @@ export function registerGigRoutes(router: Router, state: StandInState): void {
     record.takenBy = courier.id;
     record.order.order.delivery_man_id = courier.id;
     state.orders.orders.push(record.order);
-    return json({ message: taken });
+    return done(taken);
   };
 
   router.on(
@@ -120,7 +126,7 @@ export function registerGigRoutes(router: Router, state: StandInState): void {
       record.takenBy = undefined;
       record.order.order.delivery_man_id = null;
       state.orders.orders = state.orders.orders.filter((order) => order !== record.order);
-      return json({ message: 'Pickup released.' });
+      return done('Pickup released.');
     }),
   );
 }

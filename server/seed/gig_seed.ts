@@ -28,10 +28,12 @@ export interface GigRequestLog {
 export interface GigState {
   gigs: GigRecord[];
   maxActiveOrders: number;
-  /** Tags a vehicle must be one of these to take. */
-  vehicleNeeds: Record<string, string[]>;
+  /** Tags a vehicle must be one of these to take; any other tag asks for no vehicle. */
+  vehicleNeeds: Map<string, string[]>;
   /** When set, even an acknowledged mismatch is refused (the platform's rule for that gig changed). */
   refuseAcknowledged: boolean;
+  /** What an accept, claim or release that went through answers: its JSON message, no body, or the plain text "OK". */
+  doneAnswer: 'message' | 'empty' | 'plain_ok';
   /** When set, the next accept or claim is refused with a 409 of this body, whatever the gig. */
   nextRefusal?: Json;
   requests: GigRequestLog[];
@@ -158,6 +160,22 @@ function scheduledGigs(now: number): Json[] {
   ];
 }
 
+/** Adds `count` available gigs, numbered from 400001, in the seeded gigs' shapes in turn. */
+export function addManyGigs(gigs: GigState, count: number, now = Date.now()): void {
+  const shapes = availableGigs(now);
+  const first = 400_001 + gigs.gigs.filter((record) => record.orderId > 400_000).length;
+  for (let index = 0; index < count; index++) {
+    const orderId = first + index;
+    const { id: _id, order_id: _orderId, ...shape } = shapes[index % shapes.length];
+    gigs.gigs.push({
+      orderId,
+      gig: { ...shape, order_id: orderId },
+      kind: 'available',
+      order: backingOrder(now, orderId, index),
+    });
+  }
+}
+
 export function seedGigs(now = Date.now()): GigState {
   const records = (kind: GigRecord['kind'], gigs: Json[], first: number): GigRecord[] =>
     gigs.map((gig, index) => {
@@ -167,8 +185,12 @@ export function seedGigs(now = Date.now()): GigState {
   return {
     gigs: [...records('available', availableGigs(now), 0), ...records('scheduled', scheduledGigs(now), 5)],
     maxActiveOrders: 10,
-    vehicleNeeds: { NEEDS_TRUCK: ['truck', 'van'], TOWING: ['truck'] },
+    vehicleNeeds: new Map([
+      ['NEEDS_TRUCK', ['truck', 'van']],
+      ['TOWING', ['truck']],
+    ]),
     refuseAcknowledged: false,
+    doneAnswer: 'message',
     requests: [],
   };
 }

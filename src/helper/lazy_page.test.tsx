@@ -76,4 +76,23 @@ describe('lazyPage', () => {
     expect(await screen.findByText('failed: broken page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again for a page that threw while loading when it is drawn anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ Page: typeof Page }>, []>()
+      .mockRejectedValueOnce(new TypeError('broken page'))
+      .mockResolvedValue({ Page });
+    const LazyPage = lazyPage(load, 'Page');
+    render(
+      <Boundary>
+        <LazyPage />
+      </Boundary>,
+    );
+    await screen.findByText('failed: broken page');
+    screen.unmount();
+    render(<LazyPage />);
+    expect(await screen.findByText('page shown')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,7 +11,15 @@ const longestRetryMs = 10000;
 export function lazyPage<K extends string, M extends Record<K, ComponentType<any>>>(load: () => Promise<M>, name: K) {
   let page: M[K] | undefined;
   let loading: Promise<M[K]> | undefined;
-  const loadPage = () => (loading ??= loadWhenReachable(load).then((module) => (page = module[name])));
+  const loadPage = () =>
+    (loading ??= loadWhenReachable(load).then(
+      (module) => (page = module[name]),
+      (error: unknown) => {
+        // A later opening (or the page's try again) asks anew.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyPage(props: ComponentProps<M[K]>) {
     const [, setLoaded] = useState(false);
     useEffect(() => {

@@ -21,7 +21,11 @@ const mimeTypes: Record<string, string> = {
   webp: 'image/webp',
   mp4: 'video/mp4',
 };
-const mimeOf = (path: string) => mimeTypes[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? '*/*';
+// The extension is the server's text: only the table's own entries count.
+const mimeOf = (path: string) => {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return Object.hasOwn(mimeTypes, extension) ? mimeTypes[extension] : '*/*';
+};
 
 /** The system download manager fetches the file, with its own notification; the promise ends with it. */
 export class DeviceDownloader extends BackgroundDownloader {

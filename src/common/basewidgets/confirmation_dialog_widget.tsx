@@ -9,8 +9,6 @@ import { rubikMedium } from '../../utill/styles';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 
-const MATERIAL_RED = '#F44336';
-
 interface Props {
   icon: string;
   title?: string;
@@ -41,7 +39,7 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
           style={[
             rubikMedium,
             styles.centred,
-            { fontSize: Dimensions.fontSizeExtraLarge, color: MATERIAL_RED, marginTop: Dimensions.paddingSizeLarge },
+            { fontSize: Dimensions.fontSizeExtraLarge, color: theme.error, marginTop: Dimensions.paddingSizeLarge },
           ]}
         >
           {title}
@@ -66,9 +64,7 @@ export function ConfirmationDialogWidget({ icon, title, description, onYesPresse
           onPress={() => dialog.close()}
           style={[styles.noButton, { backgroundColor: withOpacity(theme.disabledColor, 0.3) }]}
         >
-          <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.textColors.bodyLarge }]}>
-            {tr('no')}
-          </Text>
+          <Text style={[rubikMedium, { fontSize: Dimensions.fontSizeLarge, color: theme.onSurface }]}>{tr('no')}</Text>
         </Pressable>
         <View style={styles.half}>
           <CustomButtonWidget buttonText={yesText ?? tr('yes')} onTap={onYesPressed} />
@@ -82,6 +78,13 @@ const styles = StyleSheet.create({
   dialog: { alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 500 },
   centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-  noButton: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  noButton: {
+    flex: 1,
+    minHeight: 50,
+    padding: 8,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   half: { flex: 1 },
 });

@@ -12,7 +12,7 @@ interface Props {
   icon?: ReactNode;
 }
 
-/** The app's main button: full width, 50 high, in the primary colour. */
+/** The app's main button: full width, 50 high or as high as its text needs in a narrow place, in the primary colour. */
 export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon }: Props) {
   const theme = useAppTheme();
   return (
@@ -23,7 +23,9 @@ export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon
     >
       <View style={styles.content}>
         {isShowIcon && icon}
-        <Text style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.onPrimary }]}>{buttonText}</Text>
+        <Text style={[rubikBold, styles.text, { fontSize: Dimensions.fontSizeLarge, color: theme.onPrimary }]}>
+          {buttonText}
+        </Text>
       </View>
     </Pressable>
   );
@@ -32,7 +34,9 @@ export function CustomButtonWidget({ onTap, buttonText, isShowIcon = false, icon
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: 25,
     justifyContent: 'center',
     alignItems: 'center',
@@ -41,5 +45,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  text: { flexShrink: 1, textAlign: 'center' },
 });

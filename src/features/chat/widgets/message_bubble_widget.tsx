@@ -149,7 +149,7 @@ function MediaGridWidget({ media, mine }: { media: Attachment[]; mine: boolean }
       {media.slice(0, MAX_TILES).map((attachment, index) => {
         const path = attachment.path ?? '';
         const video = controller.isVideoExtension(path);
-        const thumbnail = thumbnails[path];
+        const thumbnail = Object.hasOwn(thumbnails, path) ? thumbnails[path] : undefined;
         return (
           <Pressable
             key={`${path}-${index}`}

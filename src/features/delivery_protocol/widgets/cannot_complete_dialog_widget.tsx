@@ -13,7 +13,6 @@ import {
   CameraTextButtonWidget,
   GREEN,
   RadioRowWidget,
-  RED,
   SheetFrameWidget,
   styles as parts,
 } from './protocol_parts_widgets';
@@ -25,7 +24,7 @@ export function CannotCompleteDialogWidget() {
   const hasPhoto = controller.cannotCompletePhoto !== undefined;
   return (
     <SheetFrameWidget>
-      <Text accessibilityRole="header" style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: RED }]}>
+      <Text accessibilityRole="header" style={[rubikBold, { fontSize: Dimensions.fontSizeLarge, color: theme.error }]}>
         {tr('cannot_complete_delivery')}
       </Text>
       <View accessibilityRole="radiogroup">

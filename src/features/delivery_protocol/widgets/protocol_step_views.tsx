@@ -178,7 +178,7 @@ export function InspectionView() {
         <Hint centred text={tr('waiting_for_the_buyer_to_inspect_the_item')} />
         {controller.isWindowUnreadable ? (
           // The server gave an expiry no inspection has: no figure is counted down from it.
-          <Text testID="inspection_window_unreadable" style={[rubikBold, { color: RED, textAlign: 'center' }]}>
+          <Text testID="inspection_window_unreadable" style={[rubikBold, { color: theme.error, textAlign: 'center' }]}>
             {tr('unreadable_answer')}
           </Text>
         ) : (
@@ -208,7 +208,7 @@ export function InspectionView() {
               onPress={() => controller.openIssueSheet()}
               style={[styles.outlined, { borderColor: RED }]}
             >
-              <Text style={[rubikBold, { color: RED }]}>{tr('report_an_issue')}</Text>
+              <Text style={[rubikBold, { color: theme.error }]}>{tr('report_an_issue')}</Text>
             </Pressable>
           </>
         )}

@@ -90,6 +90,45 @@ describe('the available gigs', () => {
   });
 });
 
+describe('answers out of order', () => {
+  const withoutGig = (orderId: number) => (gigState().gigs = gigState().gigs.filter((gig) => gig.orderId !== orderId));
+
+  it('keeps the newer available list when the older answer comes last, loading until the newest is in', async () => {
+    const hold = app.server.holdAnswers('/available-gigs');
+    const older = controller().getAvailableGigs();
+    await hold.waitForHeld(1);
+    withoutGig(300101);
+    const newer = controller().getAvailableGigs();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    expect(ids(controller().availableGigs)).toEqual([300102, 300103, 300104, 300105]);
+    expect(controller().isLoading).toBe(false);
+    hold.release(0);
+    await older;
+    expect(ids(controller().availableGigs)).toEqual([300102, 300103, 300104, 300105]);
+    hold.end();
+  });
+
+  it('stays loading while the newer scheduled lists are out, and drops the older ones that come after', async () => {
+    const hold = app.server.holdAnswers('/schedule');
+    const older = controller().getScheduledGigs();
+    await hold.waitForHeld(1);
+    withoutGig(300203);
+    const newer = controller().getScheduledGigs();
+    await hold.waitForHeld(2);
+    hold.release(0);
+    await older;
+    expect(controller().isLoadingScheduled).toBe(true);
+    expect(controller().scheduledGigs).toEqual([]);
+    hold.release(1);
+    await newer;
+    expect(ids(controller().scheduledGigs)).toEqual([300201, 300202]);
+    expect(controller().isLoadingScheduled).toBe(false);
+    hold.end();
+  });
+});
+
 describe('accepting a gig', () => {
   it('sends only the order id, and the gig becomes an ongoing order', async () => {
     const gig = await availableGig(300101);
@@ -237,6 +276,62 @@ describe('the scheduled gigs', () => {
     expect(controller().mySchedule).toEqual([]);
     expect(await ongoingIds()).not.toContain(300202);
   });
+});
+
+describe('a release whose answer was lost', () => {
+  it.each([
+    ['the release', '/scheduled-gigs/claim'],
+    ['the schedule read after it', '/schedule'],
+  ])('with %s cut off, shows what the server holds: the pickup open again, no longer an order', async (_case, path) => {
+    await controller().claim(await scheduledGig(300202), views());
+    expect(await ongoingIds()).toContain(300202);
+    app.server.setScenario(`cut_after_commit:${path}`);
+    await controller().unclaim(controller().mySchedule[0], views(undefined, true));
+    expect(gigState().gigs.find((gig) => gig.orderId === 300202)?.takenBy).toBeUndefined();
+    expect(controller().mySchedule).toEqual([]);
+    expect(await ongoingIds()).not.toContain(300202);
+    app.server.setScenario();
+    await controller().getScheduledGigs();
+    expect(ids(controller().scheduledGigs)).toContain(300202);
+  });
+
+  it('reads the lists back after a release that never reached the server, and keeps the pickup', async () => {
+    await controller().claim(await scheduledGig(300202), views());
+    const requests = gigState().requests.length;
+    app.server.setScenario('captive_portal:/scheduled-gigs/claim');
+    await controller().unclaim(controller().mySchedule[0], views(undefined, true));
+    app.server.setScenario();
+    const after = gigState().requests.slice(requests);
+    expect(after.map(({ method, path }) => `${method} ${path}`)).toEqual(
+      expect.arrayContaining(['GET /api/v2/delivery-man/scheduled-gigs', 'GET /api/v2/delivery-man/schedule']),
+    );
+    expect(snackbars.queue.filter((bar) => bar.isError)).toHaveLength(1);
+    expect(ids(controller().mySchedule)).toEqual([300202]);
+  });
+});
+
+describe('an answer without a body to read', () => {
+  it.each([
+    ['no body', 'empty'],
+    ['the plain text "OK"', 'plain_ok'],
+  ] as const)(
+    'with %s, accept, claim and release are done: a green message and the lists read again',
+    async (_case, answer) => {
+      const available = await availableGig(300101);
+      const open = await scheduledGig(300202);
+      gigState().doneAnswer = answer;
+      await controller().accept(available, views());
+      expect(lastBar()).toEqual({ message: 'Gig accepted successfully', isError: false });
+      expect(ids(controller().availableGigs)).not.toContain(300101);
+      await controller().claim(open, views());
+      expect(lastBar()).toEqual({ message: 'Pickup claimed', isError: false });
+      expect(ids(controller().mySchedule)).toEqual([300202]);
+      await controller().unclaim(controller().mySchedule[0], views(undefined, true));
+      expect(lastBar()).toEqual({ message: 'Pickup released', isError: false });
+      expect(controller().mySchedule).toEqual([]);
+      expect(snackbars.queue.filter((bar) => bar.isError)).toEqual([]);
+    },
+  );
 });
 
 describe('under faults', () => {

@@ -1,8 +1,8 @@
+import { FailureReport } from '../../../data/api/answer_judge';
 import { ApiFailure, ApiResult } from '../../../data/api/api_result';
 import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
 import { isJsonObject, Json } from '../../../helper/json_reader';
-import { LatestRequest } from '../../../helper/latest_request';
 import { OverlayHandle } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';
@@ -41,25 +41,35 @@ function serverMessageOf(error: Json | undefined): string {
   return typeof message === 'string' && message !== '' ? message : tr('something_went_wrong');
 }
 
+// What the two loads fill: a late answer of an older load of the same list is dropped.
+const AVAILABLE = 'availableGigs';
+const SCHEDULED = 'scheduledGigs';
+
 /** The two gig pages' state: available gigs with their filters, open pickups and the courier's own schedule. */
 export class GigsController extends Controller {
-  isLoading = false;
   isAccepting = false;
   maxActiveOrders?: number;
   activeOrderCount?: number;
   availableGigs: GigModel[] = [];
   tagFilter?: string;
   zoneFilter?: string;
-  isLoadingScheduled = false;
   scheduledMessage?: string;
   scheduledGigs: GigModel[] = [];
   mySchedule: GigModel[] = [];
   claimingOrderId?: number;
-  private readonly availableLoads = new LatestRequest();
-  private readonly scheduledLoads = new LatestRequest();
 
   constructor(private readonly gigsService: GigsServiceInterface) {
     super();
+  }
+
+  /** The available list is loading. */
+  get isLoading(): boolean {
+    return this.isLoadingOf(AVAILABLE);
+  }
+
+  /** The two scheduled lists are loading. */
+  get isLoadingScheduled(): boolean {
+    return this.isLoadingOf(SCHEDULED);
   }
 
   get availableZones(): string[] {
@@ -79,20 +89,18 @@ export class GigsController extends Controller {
     );
   }
 
-  /** A failed load keeps the list shown; only the newest load's answer counts. */
+  /** A failed load keeps the list shown. */
   async getAvailableGigs(): Promise<void> {
-    const isNewest = this.availableLoads.start();
-    this.isLoading = true;
-    this.update();
-    const result = await this.gigsService.getAvailableGigs();
-    if (!isNewest()) return;
-    if (result.ok) {
-      this.availableGigs = result.value.gigs;
-      this.maxActiveOrders = result.value.maxActiveOrders;
-      this.activeOrderCount = result.value.activeOrderCount;
-    }
-    this.isLoading = false;
-    this.update();
+    await this.load(
+      AVAILABLE,
+      () => this.gigsService.getAvailableGigs(),
+      (result) => {
+        if (!result.ok) return;
+        this.availableGigs = result.value.gigs;
+        this.maxActiveOrders = result.value.maxActiveOrders;
+        this.activeOrderCount = result.value.activeOrderCount;
+      },
+    );
   }
 
   /** The selected tag again clears the filter. */
@@ -117,21 +125,18 @@ export class GigsController extends Controller {
 
   /** Both scheduled lists, requested together; each answer that fails keeps its list. */
   async getScheduledGigs(): Promise<void> {
-    const isNewest = this.scheduledLoads.start();
-    this.isLoadingScheduled = true;
-    this.update();
-    const [scheduled, mine] = await Promise.all([
-      this.gigsService.getScheduledGigs(),
-      this.gigsService.getMySchedule(),
-    ]);
-    if (!isNewest()) return;
-    if (scheduled.ok) {
-      this.scheduledGigs = scheduled.value.gigs;
-      this.scheduledMessage = scheduled.value.message;
-    }
-    if (mine.ok) this.mySchedule = mine.value;
-    this.isLoadingScheduled = false;
-    this.update();
+    await this.loadScheduled('shown');
+  }
+
+  private loadScheduled(report: FailureReport) {
+    const both = () => Promise.all([this.gigsService.getScheduledGigs(report), this.gigsService.getMySchedule(report)]);
+    return this.load(SCHEDULED, both, ([scheduled, mine]) => {
+      if (scheduled.ok) {
+        this.scheduledGigs = scheduled.value.gigs;
+        this.scheduledMessage = scheduled.value.message;
+      }
+      if (mine.ok) this.mySchedule = mine.value;
+    });
   }
 
   claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
@@ -197,16 +202,27 @@ export class GigsController extends Controller {
     return this.getScheduledGigs();
   }
 
-  /** Releases a claimed pickup after the courier said yes. */
+  /**
+   * Releases a claimed pickup after the courier said yes. A release that failed may still have been made (its
+   * answer lost on the way): the lists are read back, quietly, and show what the server holds.
+   */
   async unclaim(gig: GigModel, views: GigFlowViews): Promise<void> {
     const orderId = gig.actionId;
     if (orderId === undefined) return;
     if ((await views.askToUnclaim()) !== true) return;
     const result = await this.unclaimScheduledGig(orderId);
-    if (!result.ok) return;
-    Get.find(Notices).showSuccess(tr('scheduled_gig_unclaimed'));
-    refreshOngoingOrders();
-    return this.getScheduledGigs();
+    if (result.ok) {
+      // The server let it go: it leaves the schedule even when reading the schedule back fails.
+      this.mySchedule = this.mySchedule.filter((mine) => mine.actionId !== orderId);
+      Get.find(Notices).showSuccess(tr('scheduled_gig_unclaimed'));
+      refreshOngoingOrders();
+      return this.getScheduledGigs();
+    }
+    if (result.kind === 'signed_out') return;
+    const readBack = await this.loadScheduled('quiet');
+    const schedule = readBack.current ? readBack.value[1] : undefined;
+    // The server let the pickup go after all: its order left the courier's orders too.
+    if (schedule?.ok && !schedule.value.some((mine) => mine.actionId === orderId)) refreshOngoingOrders();
   }
 
   private async confirmMismatch(tags: string[], views: GigFlowViews): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
@@ -25,59 +26,69 @@ export function AvailableGigsScreen() {
     await controller.getAvailableGigs();
     setRefreshing(false);
   };
-  const { availableTags, availableZones, filteredGigs } = controller;
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBarWidget title="available_gigs" isBack />
       {controller.isLoading && controller.availableGigs.length === 0 ? (
         <ActivityIndicator style={styles.page} color={theme.primaryColor} />
       ) : (
-        <ScrollView
-          contentContainerStyle={{ padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall }}
+        // Only the cards on screen are drawn: an answer may hold thousands of gigs.
+        <FlashList
+          data={controller.filteredGigs}
+          keyExtractor={(gig, index) => String(gig.actionId ?? `at-${index}`)}
+          renderItem={({ item }) => (
+            <GigCardWidget
+              gig={item}
+              isLoading={controller.isAccepting}
+              onAction={() => void controller.accept(item, gigFlowViews)}
+            />
+          )}
+          extraData={controller.isAccepting}
+          ListHeaderComponent={<GigFilters />}
+          ListEmptyComponent={<NoDataScreenWidget />}
+          contentContainerStyle={{ padding: Dimensions.paddingSizeDefault }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        >
-          {controller.maxActiveOrders !== undefined && (
-            <Text style={[rubikRegular, { color: theme.hintColor }]}>
-              {`${tr('active_orders')}: ${controller.activeOrderCount ?? 0} / ${controller.maxActiveOrders}`}
-            </Text>
-          )}
-          {availableTags.length > 0 && (
-            <View style={styles.wrap}>
-              {availableTags.map((tag) => (
-                <GigTagChipWidget
-                  key={tag}
-                  tag={tag}
-                  selected={tag === controller.tagFilter}
-                  onTap={() => controller.setTagFilter(tag)}
-                />
-              ))}
-            </View>
-          )}
-          {availableZones.length > 0 && (
-            <View style={styles.wrap}>
-              {availableZones.map((zone) => (
-                <ZoneChip
-                  key={zone}
-                  zone={zone}
-                  selected={zone === controller.zoneFilter}
-                  onTap={() => controller.setZoneFilter(zone)}
-                />
-              ))}
-            </View>
-          )}
-          {filteredGigs.length === 0 ? (
-            <NoDataScreenWidget />
-          ) : (
-            filteredGigs.map((gig, index) => (
-              <GigCardWidget
-                key={gig.actionId ?? `at-${index}`}
-                gig={gig}
-                isLoading={controller.isAccepting}
-                onAction={() => void controller.accept(gig, gigFlowViews)}
-              />
-            ))
-          )}
-        </ScrollView>
+        />
+      )}
+    </View>
+  );
+}
+
+/** The active-order count and the tag and zone filters above the gigs. */
+function GigFilters() {
+  const controller = useController(GigsController);
+  const theme = useAppTheme();
+  const { availableTags, availableZones } = controller;
+  return (
+    <View style={{ gap: Dimensions.paddingSizeSmall, marginBottom: Dimensions.paddingSizeSmall }}>
+      {controller.maxActiveOrders !== undefined && (
+        <Text style={[rubikRegular, { color: theme.hintColor }]}>
+          {`${tr('active_orders')}: ${controller.activeOrderCount ?? 0} / ${controller.maxActiveOrders}`}
+        </Text>
+      )}
+      {availableTags.length > 0 && (
+        <View style={styles.wrap}>
+          {availableTags.map((tag) => (
+            <GigTagChipWidget
+              key={tag}
+              tag={tag}
+              selected={tag === controller.tagFilter}
+              onTap={() => controller.setTagFilter(tag)}
+            />
+          ))}
+        </View>
+      )}
+      {availableZones.length > 0 && (
+        <View style={styles.wrap}>
+          {availableZones.map((zone) => (
+            <ZoneChip
+              key={zone}
+              zone={zone}
+              selected={zone === controller.zoneFilter}
+              onTap={() => controller.setZoneFilter(zone)}
+            />
+          ))}
+        </View>
       )}
     </View>
   );

@@ -32,6 +32,17 @@ describe('AvailableGigsScreen', () => {
     expect(screen.getByText('#300102')).toBeOnTheScreen();
     expect(Get.find(GigsController).tagFilter).toBe('NEEDS_TRUCK');
   });
+
+  it('draws tags named like the members of every object as tags of their own', async () => {
+    const names = ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'];
+    app.server.state.gigs.gigs[0].gig.tags = names;
+    render(<AvailableGigsScreen />);
+    await screen.findByText('#300101');
+    for (const name of names) {
+      expect(screen.getByRole('checkbox', { name: name.replace(/_/g, ' ') })).toBeOnTheScreen();
+      expect(tagColour(name)).toMatch(/^#[0-9A-F]{6}$/);
+    }
+  });
 });
 
 describe('ScheduledGigsScreen', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
@@ -84,26 +85,28 @@ function GigTab({ gigs, hint, actionLabel, outlined = false, onAction }: TabProp
     return <ActivityIndicator style={styles.page} color={theme.primaryColor} />;
   }
   return (
-    <ScrollView
-      contentContainerStyle={{ padding: Dimensions.paddingSizeDefault, gap: Dimensions.paddingSizeSmall }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-    >
-      <Text style={[rubikRegular, { color: theme.hintColor }]}>{hint}</Text>
-      {gigs.length === 0 ? (
-        <NoDataScreenWidget />
-      ) : (
-        gigs.map((gig, index) => (
-          <GigCardWidget
-            key={gig.actionId ?? `at-${index}`}
-            gig={gig}
-            isLoading={gig.actionId !== undefined && controller.claimingOrderId === gig.actionId}
-            actionLabel={actionLabel}
-            outlined={outlined}
-            onAction={() => onAction(gig)}
-          />
-        ))
+    <FlashList
+      data={gigs}
+      keyExtractor={(gig, index) => String(gig.actionId ?? `at-${index}`)}
+      renderItem={({ item }) => (
+        <GigCardWidget
+          gig={item}
+          isLoading={item.actionId !== undefined && controller.claimingOrderId === item.actionId}
+          actionLabel={actionLabel}
+          outlined={outlined}
+          onAction={() => onAction(item)}
+        />
       )}
-    </ScrollView>
+      extraData={controller.claimingOrderId}
+      ListHeaderComponent={
+        <Text style={[rubikRegular, { color: theme.hintColor, marginBottom: Dimensions.paddingSizeSmall }]}>
+          {hint}
+        </Text>
+      }
+      ListEmptyComponent={<NoDataScreenWidget />}
+      contentContainerStyle={{ padding: Dimensions.paddingSizeDefault }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    />
   );
 }
 

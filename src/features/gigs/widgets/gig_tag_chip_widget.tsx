@@ -4,19 +4,19 @@ import { ColorHelper, withOpacity } from '../../../helper/color_helper';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { rubikMedium } from '../../../utill/styles';
 
-// Material palette, shade 500.
-const tagColours: Record<string, string> = {
-  NEEDS_TRUCK: '#FF5722',
-  '2-PERSON': '#3F51B5',
-  STAIRS: '#795548',
-  TOWING: '#009688',
-  HAZARDOUS: '#F44336',
-};
+// Material palette, shade 500. Tags are the server's texts: a Map, so that "constructor" is just another tag.
+const tagColours = new Map([
+  ['NEEDS_TRUCK', '#FF5722'],
+  ['2-PERSON', '#3F51B5'],
+  ['STAIRS', '#795548'],
+  ['TOWING', '#009688'],
+  ['HAZARDOUS', '#F44336'],
+]);
 const otherColours = ['#2196F3', '#4CAF50', '#9C27B0', '#E91E63', '#00BCD4', '#FFC107'];
 
 /** The tag's colour: its own for the known tags, else one of six picked by the sum of its code units. */
 export function tagColour(tag: string): string {
-  const known = tagColours[tag];
+  const known = tagColours.get(tag);
   if (known) return known;
   let sum = 0;
   for (let index = 0; index < tag.length; index++) sum += tag.charCodeAt(index);

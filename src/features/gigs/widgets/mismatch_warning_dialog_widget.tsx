@@ -8,8 +8,6 @@ import { Dimensions } from '../../../utill/dimensions';
 import { tr } from '../../../utill/messages';
 import { rubikBold, rubikMedium, rubikRegular } from '../../../utill/styles';
 
-const RED = '#F44336';
-
 interface Props {
   mismatchedTags: string[];
   vehicleType?: string;
@@ -30,8 +28,8 @@ export function MismatchWarningDialogWidget({ mismatchedTags, vehicleType, onCon
       style={[styles.dialog, { backgroundColor: theme.cardColor, padding: Dimensions.paddingSizeLarge }]}
       testID="mismatch_warning"
     >
-      <MaterialIcons name="warning" size={48} color={RED} importantForAccessibility="no" />
-      <Text style={[rubikBold, { color: RED, fontSize: Dimensions.fontSizeExtraLarge }]}>{tr('warning')}</Text>
+      <MaterialIcons name="warning" size={48} color={theme.error} importantForAccessibility="no" />
+      <Text style={[rubikBold, { color: theme.error, fontSize: Dimensions.fontSizeExtraLarge }]}>{tr('warning')}</Text>
       <Text style={[rubikRegular, styles.centred, { color: theme.textColors.bodyLarge }]}>{text}</Text>
       <View style={styles.buttons}>
         <Pressable
@@ -52,7 +50,15 @@ export function MismatchWarningDialogWidget({ mismatchedTags, vehicleType, onCon
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', alignItems: 'center' },
-  cancel: { flex: 1, borderWidth: 1, borderRadius: 8, minHeight: 45, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
+  cancel: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 50,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1 },
 });

@@ -6,7 +6,7 @@ const codes: Record<string, string | undefined> = diallingCodes;
 
 /** The dialling code of a two-letter country code, when the list holds that country. */
 export function dialCodeOf(code: string | undefined): string | undefined {
-  return code === undefined ? undefined : codes[code];
+  return code !== undefined && Object.hasOwn(codes, code) ? codes[code] : undefined;
 }
 
 export type CountryListModule = typeof import('./country_list');

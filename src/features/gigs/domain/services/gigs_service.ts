@@ -1,13 +1,13 @@
-import { judgeAnswer, readAnyObject, readObjectAnswer } from '../../../../data/api/answer_judge';
+import { FailureReport, judgeAction, judgeAnswer, readObjectAnswer } from '../../../../data/api/answer_judge';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Response } from '../../../../data/api/response';
 import { AvailableGigsModel, GigModel, readGigList } from '../models/gig_model';
 import { GigsRepositoryInterface } from '../repositories/gigs_repository_interface';
 import { GigsServiceInterface, ScheduledGigs } from './gigs_service_interface';
 
-/** A 409 goes back to the flow unreported; every other failure is reported as usual. */
+/** Any 200 but a web page is done (the body is not read); a 409 goes back to the flow unreported. */
 const judgeTaking = (response: Response): ApiResult<void> =>
-  judgeAnswer(response, readAnyObject, response.statusCode === 409 ? 'silent' : 'shown');
+  judgeAction(response, response.statusCode === 409 ? 'silent' : 'shown');
 
 export class GigsService extends GigsServiceInterface {
   constructor(private readonly gigsRepositoryInterface: GigsRepositoryInterface) {
@@ -23,21 +23,25 @@ export class GigsService extends GigsServiceInterface {
     return judgeTaking(await this.gigsRepositoryInterface.acceptGig(orderId, acknowledgeMismatch));
   }
 
-  async getScheduledGigs(): Promise<ApiResult<ScheduledGigs>> {
+  async getScheduledGigs(report: FailureReport = 'shown'): Promise<ApiResult<ScheduledGigs>> {
     const response = await this.gigsRepositoryInterface.getScheduledGigs();
-    return judgeAnswer(response, (body): ScheduledGigs => {
-      const json = readObjectAnswer(body);
-      const message = json.message;
-      return {
-        gigs: AvailableGigsModel.fromJson(json).gigs,
-        message: message === undefined || message === null ? undefined : String(message),
-      };
-    });
+    return judgeAnswer(
+      response,
+      (body): ScheduledGigs => {
+        const json = readObjectAnswer(body);
+        const message = json.message;
+        return {
+          gigs: AvailableGigsModel.fromJson(json).gigs,
+          message: message === undefined || message === null ? undefined : String(message),
+        };
+      },
+      report,
+    );
   }
 
-  async getMySchedule(): Promise<ApiResult<GigModel[]>> {
+  async getMySchedule(report: FailureReport = 'shown'): Promise<ApiResult<GigModel[]>> {
     const response = await this.gigsRepositoryInterface.getMySchedule();
-    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule));
+    return judgeAnswer(response, (body) => readGigList(readObjectAnswer(body).schedule), report);
   }
 
   async claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<ApiResult<void>> {
@@ -45,6 +49,6 @@ export class GigsService extends GigsServiceInterface {
   }
 
   async unclaimScheduledGig(orderId: number): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.gigsRepositoryInterface.unclaimScheduledGig(orderId), readAnyObject);
+    return judgeAction(await this.gigsRepositoryInterface.unclaimScheduledGig(orderId));
   }
 }
