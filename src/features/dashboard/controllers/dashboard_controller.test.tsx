@@ -35,9 +35,8 @@ describe('DashboardController.open', () => {
   });
 
   it('loads the history once with every filter empty, and not again while it has orders', async () => {
-    const loaded = new Promise<void>((resolve) => Get.find(OrderController).subscribe(resolve));
     controller().open(0);
-    await loaded;
+    await waitFor(() => expect(Get.find(OrderController).isLoading).toBe(false));
     expect(historyQueries().map(({ query }) => query)).toEqual([
       { status: '', start_date: '', end_date: '', search: '', is_pause: '0', date_type: '' },
     ]);
