@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { FailureKind } from '../../../data/api/api_result';
 import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
 import { plainText } from '../../../helper/price_converter';
@@ -48,8 +49,8 @@ export class OrderController extends Controller {
   isSearching = false;
   startDate?: string;
   endDate?: string;
-  /** The last history answer could not be used: a page with no list yet offers to try again. */
-  historyFailed = false;
+  /** Why the last history answer could not be used: a page with no list yet says so and offers to try again. */
+  historyFailure?: FailureKind;
   private historyLoads = 0;
 
   constructor(private readonly orderService: OrderServiceInterface) {
@@ -83,7 +84,7 @@ export class OrderController extends Controller {
       HISTORY,
       () => this.orderService.getAllOrderHistory(query),
       (result) => {
-        this.historyFailed = !result.ok;
+        this.historyFailure = result.ok ? undefined : result.kind;
         if (!result.ok) return;
         this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
         if (query.status === 'delivered') this.deliveredOrders = result.value;
