@@ -24,6 +24,7 @@ import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderHistoryShimmer } from '../../order/widgets/order_history_shimmer';
 import { checkLocationPermission, loadHomeData } from '../controllers/home_flow';
+import { homeViews } from '../widgets/home_views';
 import { EarnStatementWidget } from '../widgets/earn_statement_widget';
 import { OnGoingOrderWidget } from '../widgets/on_going_order_widget';
 import { TripStatusWidget } from '../widgets/trip_status_widget';
@@ -46,7 +47,7 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
 
   useEffect(() => {
     shown.current = true;
-    void checkLocationPermission();
+    void checkLocationPermission(homeViews);
     void load();
     return () => {
       shown.current = false;
