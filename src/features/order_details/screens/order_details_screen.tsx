@@ -198,7 +198,7 @@ function BottomBarWidget() {
       ]}
     >
       {controller.isUploading ? (
-        <ActivityIndicator accessibilityLabel="uploading" color={theme.primaryColor} />
+        <ActivityIndicator accessibilityLabel={tr('uploading')} color={theme.primaryColor} />
       ) : (
         <>
           {showCollectAmount && <AmountToCollectWidget />}
