@@ -60,7 +60,6 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
     if (shown.current) setRefreshing(false);
   };
 
-  const orders = orderController.isLoading ? [] : orderController.currentOrders;
   const header = (
     <View style={{ gap: Dimensions.paddingSizeDefault, marginBottom: Dimensions.paddingSizeDefault }}>
       <EarnStatementWidget />
@@ -93,7 +92,8 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
       <CustomAppBarWidget title="dashboard" isSwitch />
       <FlashList
         {...storedScroll}
-        data={orders}
+        // A reload keeps the cards it has until its answer: the placeholder stands only for a list not had yet.
+        data={orderController.currentOrders}
         keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
         renderItem={({ item, index }) => <OnGoingOrderWidget order={item} index={index} />}
         ListHeaderComponent={header}
