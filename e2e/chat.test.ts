@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, test } from 'node:test';
 import { AppSession, layoutDirection, openApp, waitForRoute } from './harness';
-import { LanguageCode } from './pages/app_texts';
+import { appText, LanguageCode } from './pages/app_texts';
 import { ChatPage, ConversationListPage, MediaViewerPage } from './pages/chat_pages';
 import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
@@ -46,7 +46,10 @@ for (const { language, preferences } of languages) {
       const dashboard = new DashboardPage(app.page, language);
       await dashboard.historyTab.click();
       await new OrderHistoryPage(app.page, language).title.waitFor();
-      await app.page.getByRole('button', { name: 'chat', exact: true }).first().click();
+      await app.page
+        .getByRole('button', { name: appText('chat', language), exact: true })
+        .first()
+        .click();
       await waitForRoute(app.page, 'ChatScreen');
       await chat.field.waitFor();
       assert.equal(await layoutDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { ar } from 'date-fns/locale/ar';
 import { Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../../src/utill/messages';
 import { appText, LanguageCode } from './app_texts';
@@ -16,9 +18,9 @@ export class OrderHistoryPage {
     readonly language: LanguageCode = 'en',
   ) {
     this.title = page.getByRole('heading', { name: appText('order_history', language) });
-    this.searchTrigger = page.getByLabel('search', { exact: true });
+    this.searchTrigger = page.getByLabel(appText('search', language), { exact: true });
     this.searchField = page.getByPlaceholder('Search...');
-    this.dateFilter = page.getByLabel('date filter');
+    this.dateFilter = page.getByLabel(appText('date_filter', language));
     this.calendarOk = page.getByText(appText('ok', language), { exact: true });
     this.viewDetails = page.getByText(appText('view_details', language), { exact: true });
   }
@@ -31,8 +33,9 @@ export class OrderHistoryPage {
     return this.page.getByRole('menuitem', { name: appText(label, this.language) });
   }
 
-  /** A day of the calendar, by its label "d MMMM yyyy". */
-  calendarDay(label: string): Locator {
+  /** A day of the calendar, by its label "d MMMM yyyy" in the page's language. */
+  calendarDay(day: Date): Locator {
+    const label = format(day, 'd MMMM yyyy', { locale: this.language === 'ar' ? ar : undefined });
     return this.page.getByLabel(label, { exact: true });
   }
 

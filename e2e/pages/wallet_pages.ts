@@ -47,8 +47,8 @@ export class RangeCalendarPage {
     readonly language: LanguageCode = 'en',
   ) {
     this.dialog = page.getByTestId('dialog');
-    this.previousMonth = this.dialog.getByRole('button', { name: 'previous month' });
-    this.nextMonth = this.dialog.getByRole('button', { name: 'next month' });
+    this.previousMonth = this.dialog.getByRole('button', { name: appText('previous_month', language) });
+    this.nextMonth = this.dialog.getByRole('button', { name: appText('next_month', language) });
     this.ok = this.dialog.getByRole('button', { name: appText('ok', language), exact: true });
   }
 
