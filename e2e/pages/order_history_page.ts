@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-import { ar } from 'date-fns/locale/ar';
 import { Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../../src/utill/messages';
 import { appText, LanguageCode } from './app_texts';
+import { calendarDayLabel } from './calendar_day';
 
 /** The history tab: type tabs, the date filter with its calendar, the search bar and the cards. */
 export class OrderHistoryPage {
@@ -35,8 +34,7 @@ export class OrderHistoryPage {
 
   /** A day of the calendar, by its label "d MMMM yyyy" in the page's language. */
   calendarDay(day: Date): Locator {
-    const label = format(day, 'd MMMM yyyy', { locale: this.language === 'ar' ? ar : undefined });
-    return this.page.getByLabel(label, { exact: true });
+    return this.page.getByLabel(calendarDayLabel(day, this.language), { exact: true });
   }
 
   /** The card of an order. */

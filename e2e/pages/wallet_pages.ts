@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../../src/utill/messages';
 import { appText, LanguageCode } from './app_texts';
+import { calendarDayLabel } from './calendar_day';
 
 /** The wallet: balance, figure cards (its tabs), the date range and the selected tab's rows. */
 export class WalletPage {
@@ -52,10 +53,9 @@ export class RangeCalendarPage {
     this.ok = this.dialog.getByRole('button', { name: appText('ok', language), exact: true });
   }
 
-  /** A day of the shown month, by its label ("3 December 2026"). */
+  /** A day of the shown month, by its label ("3 December 2026" in the page's language). */
   day(date: Date): Locator {
-    const label = `${date.getDate()} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-    return this.dialog.getByRole('checkbox', { name: label, exact: true });
+    return this.dialog.getByRole('checkbox', { name: calendarDayLabel(date, this.language), exact: true });
   }
 
   /** Picks the range from `start` to `end`, where `end` is in the month the calendar opens on. */
