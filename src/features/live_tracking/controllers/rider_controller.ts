@@ -28,7 +28,7 @@ const MAX_ZOOM_OUT_STEPS = 200;
 const ROUTE_LINE_ID = 'poly';
 // What the loads fill: the distance chip and the route line.
 const DISTANCE = 'distance';
-const ROUTE = 'route';
+const ROUTE = 'routeLine';
 // The page's back button row over the map's top.
 const TOP_BAR_HEIGHT = 72;
 

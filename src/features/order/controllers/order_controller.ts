@@ -14,7 +14,7 @@ import { OrderServiceInterface } from '../domain/services/order_service_interfac
 
 // What the loads fill: one key for the whole history, so that a late answer for another tab is dropped too.
 const CURRENT_ORDERS = 'currentOrders';
-const HISTORY = 'history';
+const HISTORY = 'historyLists';
 
 /** The status and pause filter of each history tab, and the list its answer fills. */
 const historyTabs: readonly { status: string; isPause: number }[] = [
