@@ -47,7 +47,10 @@ for (const { language, preferences } of languages) {
       const dashboard = new DashboardPage(app.page, language);
       await dashboard.historyTab.click();
       await new OrderHistoryPage(app.page, language).title.waitFor();
-      await app.page.getByRole('button', { name: 'chat', exact: true }).first().click();
+      await app.page
+        .getByRole('button', { name: appText('chat', language), exact: true })
+        .first()
+        .click();
       await waitForRoute(app.page, 'ChatScreen');
       await chat.field.waitFor();
       assert.equal(await layoutDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');

@@ -21,8 +21,6 @@ async function fitsWidth(session: AppSession, width: number): Promise<void> {
   await session.page.setViewportSize({ width: 390, height: 844 });
 }
 
-const dayLabel = (date: Date) =>
-  `${date.getDate()} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
@@ -83,8 +81,8 @@ for (const { language, preferences } of languages) {
       const first = new Date(today.getFullYear(), today.getMonth(), 1);
       await history.dateFilter.click();
       await history.dateType('custom_date').click();
-      await history.calendarDay(dayLabel(first)).click();
-      await history.calendarDay(dayLabel(today)).click();
+      await history.calendarDay(first).click();
+      await history.calendarDay(today).click();
       await history.calendarOk.click();
       await waitUntil(() => lastQuery()?.date_type === 'custom_date', { what: 'the custom range' });
       assert.deepEqual(lastQuery(), {

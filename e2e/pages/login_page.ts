@@ -21,8 +21,8 @@ export class LoginPage {
     this.rememberMe = page.getByText(appText('remember_me', language));
     this.loginButton = page.getByRole('button', { name: appText('login', language) });
     this.loginLabel = this.loginButton.getByText(appText('login', language));
-    this.showPassword = page.getByLabel('show password');
-    this.hidePassword = page.getByLabel('hide password');
+    this.showPassword = page.getByLabel(appText('show_password', language));
+    this.hidePassword = page.getByLabel(appText('hide_password', language));
   }
 
   /** The picker's button while it shows this dialling code. */

@@ -72,10 +72,37 @@ export class OrderDetailsPage {
 
   /** Drags the knob from the start edge across the track, towards the end of the reading direction. */
   async swipe(): Promise<void> {
+    await this.drag(1);
+  }
+
+  /**
+   * Comes down on the knob's middle, drags it by this share of the distance it can travel (towards the end of
+   * the reading direction) and lifts. Gives how many pixels the knob lagged behind the finger before the lift.
+   */
+  async drag(share: number): Promise<number> {
     await this.knob.waitFor();
     // A message bar floats over the bottom bar and takes the finger until it has left, for a courier too.
     await this.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
-    // Pages open with a zoom: measure once the knob stands still, not while the page still grows.
+    const knob = await this.knobAtRest();
+    const track = (await this.track.boundingBox())!;
+    const towardsLeft = this.language === 'ar';
+    const inset = towardsLeft ? track.x + track.width - (knob.x + knob.width) : knob.x - track.x;
+    const distance = share * (track.width - knob.width - 2 * inset);
+    const y = knob.y + knob.height / 2;
+    const from = knob.x + knob.width / 2;
+    const to = towardsLeft ? from - distance : from + distance;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
+    // The finger rests at the end for a frame, as a courier's does, before it lifts.
+    await nextFrames(this.page);
+    const dragged = (await this.knob.boundingBox())!;
+    await this.page.mouse.up();
+    return Math.abs(to - from) - Math.abs(dragged.x - knob.x);
+  }
+
+  /** The knob's box once it stands still: pages open with a zoom, and a knob let go springs back. */
+  async knobAtRest(): Promise<{ x: number; y: number; width: number; height: number }> {
     let knob = (await this.knob.boundingBox())!;
     await waitUntil(
       async () => {
@@ -86,16 +113,6 @@ export class OrderDetailsPage {
       },
       { what: 'the swipe knob to stand still' },
     );
-    const track = (await this.track.boundingBox())!;
-    const towardsLeft = this.language === 'ar';
-    const y = knob.y + knob.height / 2;
-    const from = knob.x + knob.width / 2;
-    const to = towardsLeft ? track.x + 4 : track.x + track.width - 4;
-    await this.page.mouse.move(from, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step++) await this.page.mouse.move(from + ((to - from) * step) / 12, y);
-    // The finger rests at the end for a frame, as a courier's does, before it lifts.
-    await nextFrames(this.page);
-    await this.page.mouse.up();
+    return knob;
   }
 }

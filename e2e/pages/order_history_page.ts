@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../../src/utill/messages';
 import { appText, LanguageCode } from './app_texts';
+import { calendarDayLabel } from './calendar_day';
 
 /** The history tab: type tabs, the date filter with its calendar, the search bar and the cards. */
 export class OrderHistoryPage {
@@ -16,9 +17,9 @@ export class OrderHistoryPage {
     readonly language: LanguageCode = 'en',
   ) {
     this.title = page.getByRole('heading', { name: appText('order_history', language) });
-    this.searchTrigger = page.getByLabel('search', { exact: true });
+    this.searchTrigger = page.getByLabel(appText('search', language), { exact: true });
     this.searchField = page.getByPlaceholder('Search...');
-    this.dateFilter = page.getByLabel('date filter');
+    this.dateFilter = page.getByLabel(appText('date_filter', language));
     this.calendarOk = page.getByText(appText('ok', language), { exact: true });
     this.viewDetails = page.getByText(appText('view_details', language), { exact: true });
   }
@@ -31,9 +32,9 @@ export class OrderHistoryPage {
     return this.page.getByRole('menuitem', { name: appText(label, this.language) });
   }
 
-  /** A day of the calendar, by its label "d MMMM yyyy". */
-  calendarDay(label: string): Locator {
-    return this.page.getByLabel(label, { exact: true });
+  /** A day of the calendar, by its label "d MMMM yyyy" in the page's language. */
+  calendarDay(day: Date): Locator {
+    return this.page.getByLabel(calendarDayLabel(day, this.language), { exact: true });
   }
 
   /** The card of an order. */

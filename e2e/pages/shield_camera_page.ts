@@ -46,8 +46,8 @@ export class ShieldCameraPage {
     readonly page: Page,
     readonly language: LanguageCode = 'en',
   ) {
-    this.close = page.getByRole('button', { name: 'close' });
-    this.shutter = page.getByRole('button', { name: 'shutter' });
+    this.close = page.getByRole('button', { name: appText('close', language) });
+    this.shutter = page.getByRole('button', { name: appText('shutter', language) });
     this.preview = page.locator('video[data-testid="camera_preview"]');
     this.capturedImage = page.getByTestId('captured_image');
     this.clock = page.getByText(CLOCK);

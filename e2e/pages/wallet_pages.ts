@@ -1,6 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 import type { TranslationKey } from '../../src/utill/messages';
 import { appText, LanguageCode } from './app_texts';
+import { calendarDayLabel } from './calendar_day';
 
 /** The wallet: balance, figure cards (its tabs), the date range and the selected tab's rows. */
 export class WalletPage {
@@ -47,15 +48,14 @@ export class RangeCalendarPage {
     readonly language: LanguageCode = 'en',
   ) {
     this.dialog = page.getByTestId('dialog');
-    this.previousMonth = this.dialog.getByRole('button', { name: 'previous month' });
-    this.nextMonth = this.dialog.getByRole('button', { name: 'next month' });
+    this.previousMonth = this.dialog.getByRole('button', { name: appText('previous_month', language) });
+    this.nextMonth = this.dialog.getByRole('button', { name: appText('next_month', language) });
     this.ok = this.dialog.getByRole('button', { name: appText('ok', language), exact: true });
   }
 
-  /** A day of the shown month, by its label ("3 December 2026"). */
+  /** A day of the shown month, by its label ("3 December 2026" in the page's language). */
   day(date: Date): Locator {
-    const label = `${date.getDate()} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
-    return this.dialog.getByRole('checkbox', { name: label, exact: true });
+    return this.dialog.getByRole('checkbox', { name: calendarDayLabel(date, this.language), exact: true });
   }
 
   /** Picks the range from `start` to `end`, where `end` is in the month the calendar opens on. */

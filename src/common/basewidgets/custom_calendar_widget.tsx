@@ -1,5 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addMonths } from 'date-fns/addMonths';
+import { ar } from 'date-fns/locale/ar';
+import { bn } from 'date-fns/locale/bn';
+import { es } from 'date-fns/locale/es';
+import { hi } from 'date-fns/locale/hi';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
@@ -24,6 +28,14 @@ import { Dimensions } from '../../utill/dimensions';
 import { tr } from '../../utill/messages';
 import { rubikMedium, rubikRegular } from '../../utill/styles';
 import { LocalizationController } from '../controllers/localization_controller';
+
+// The day names a screen reader reads, in the app's languages.
+const dateLocales = new Map([
+  ['ar', ar],
+  ['bn', bn],
+  ['es', es],
+  ['hi', hi],
+]);
 
 const FIRST_MONTH = new Date(1900, 0, 1);
 const LAST_MONTH = new Date(2100, 11, 1);
@@ -65,7 +77,8 @@ function monthAfter(month: Date, months: number, [first, last]: [Date, Date]): D
 export function CustomCalendarWidget({ onRangeSelected, singleDay = false, firstDate, lastDate, initialDate }: Props) {
   const theme = useAppTheme();
   const dialog = useCurrentOverlay();
-  const { isLtr } = useController(LocalizationController);
+  const { isLtr, locale } = useController(LocalizationController);
+  const dateLocale = dateLocales.get(locale.languageCode);
   // The dialog keeps a fifth of the screen free above and below.
   const { height } = useWindowDimensions();
   const [month, setMonth] = useState(() => startOfMonth(initialDate ?? new Date()));
@@ -122,7 +135,7 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous month"
+          accessibilityLabel={tr('previous_month')}
           disabled={!canGoBack}
           onPress={() => turn(-1)}
           style={styles.arrow}
@@ -136,7 +149,7 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
         <Text style={[rubikMedium, styles.month, { color: textColor }]}>{format(month, 'MMMM yyyy')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next month"
+          accessibilityLabel={tr('next_month')}
           disabled={!canGoOn}
           onPress={() => turn(1)}
           style={styles.arrow}
@@ -169,7 +182,7 @@ export function CustomCalendarWidget({ onRangeSelected, singleDay = false, first
                 <Pressable
                   key={label}
                   accessibilityRole="checkbox"
-                  accessibilityLabel={format(day, 'd MMMM yyyy')}
+                  accessibilityLabel={format(day, 'd MMMM yyyy', { locale: dateLocale })}
                   aria-checked={Boolean(end || between)}
                   aria-disabled={!selectable(day)}
                   disabled={!selectable(day)}

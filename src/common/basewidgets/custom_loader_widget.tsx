@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
+import { tr } from '../../utill/messages';
 
 const DOTS = 12;
 const CIRCLE = 50;
@@ -34,7 +35,7 @@ function SpinningDotsWidget({ color }: { color: string }) {
   }, [progress]);
 
   return (
-    <View style={styles.circle} accessible accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View style={styles.circle} accessible accessibilityRole="progressbar" accessibilityLabel={tr('loading')}>
       {Array.from({ length: DOTS }, (_, index) => (
         <View key={index} style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${(360 / DOTS) * index}deg` }] }]}>
           <Animated.View

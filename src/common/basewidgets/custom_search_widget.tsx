@@ -11,6 +11,7 @@ import { useNotifier } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { leftToRight } from '../../utill/styles';
 import { withoutFocusRing } from './custom_text_field_widget';
+import { tr } from '../../utill/messages';
 
 const MS = 200;
 const easeOut = Easing.out(Easing.ease);
@@ -106,7 +107,7 @@ export function CustomSearchWidget({
         <Animated.View pointerEvents={isOpen ? 'auto' : 'none'} style={[styles.close, fadeStyle]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close search"
+            accessibilityLabel={tr('close_search')}
             onPress={() => {
               onClose();
               close();
@@ -118,7 +119,7 @@ export function CustomSearchWidget({
             </Animated.View>
           </Pressable>
         </Animated.View>
-        <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={toggle} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('search')} onPress={toggle} style={styles.button}>
           <MaterialIcons name={isOpen ? 'arrow-back-ios' : 'search'} size={22} color={theme.textColors.bodyLarge} />
         </Pressable>
       </Animated.View>

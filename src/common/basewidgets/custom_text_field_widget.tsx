@@ -10,6 +10,7 @@ import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { rubikRegular } from '../../utill/styles';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { tr } from '../../utill/messages';
 
 /** Leaves out the browser's own focus ring; the field's outline is its own. */
 export const withoutFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
@@ -117,7 +118,7 @@ export function CustomTextFieldWidget({
       {isPassword && isShowSuffixIcon && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={obscureText ? 'show password' : 'hide password'}
+          accessibilityLabel={tr(obscureText ? 'show_password' : 'hide_password')}
           onPress={() => setObscureText(!obscureText)}
           style={styles.eye}
         >

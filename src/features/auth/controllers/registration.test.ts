@@ -9,6 +9,9 @@ import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { RegistrationTexts } from '../domain/models/registration_vocabulary';
+import { Response } from '../../../data/api/response';
+import { AuthRepositoryInterface } from '../domain/repositories/auth_repository_interface';
+import { AuthService } from '../domain/services/auth_service';
 import { AuthController } from './auth_controller';
 
 let app: TestApp;
@@ -154,6 +157,24 @@ describe('AuthController.submitRegistration', () => {
       'vehicle_insurance_document',
       'image',
     ]);
+  });
+
+  it('takes a portal page answering 200 for no application: the form stays', async () => {
+    withLicence();
+    app.server.setScenario('captive_portal');
+    await controller().submitRegistration(filled);
+    expect(replace).not.toHaveBeenCalled();
+    expect(snackbars.queue.at(-1)).toMatchObject({ message: "The server's answer could not be read", isError: true });
+  });
+
+  it.each([
+    ['a plain text', 'OK', 'OK'],
+    ['an empty body', '', null],
+    ['a JSON list', [], '[]'],
+  ])('takes any other answer of 200 for the application taken: %s', async (_case, body, bodyString) => {
+    const answer: Response = { statusCode: 200, statusText: 'OK', headers: {}, body, bodyString };
+    const repository = { register: async () => answer } as unknown as AuthRepositoryInterface;
+    expect(await new AuthService(repository).register({}, [])).toMatchObject({ ok: true });
   });
 
   it('keeps the form and stays when the server refuses, and the password never reaches the log', async () => {

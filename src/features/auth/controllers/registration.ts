@@ -1,8 +1,9 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiResult } from '../../../data/api/api_result';
+import { Notices } from '../../../data/api/notices';
 import { MultipartBody, PickedFile } from '../../../data/models/picked_file';
 import { ImageSource, ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
+import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { trimmedTexts } from '../../../helper/string_extensions';
 import { tr } from '../../../utill/messages';
@@ -110,7 +111,7 @@ export class Registration {
   /** The registration page's submit: the first failing check shows, else the application goes out and, once taken, the pending page replaces the form. */
   async submit(texts: RegistrationTexts): Promise<void> {
     const error = registrationError(trimmedTexts(texts), this.documents);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     if ((await this.register(texts)).ok) Nav.replace(Routes.registrationPending);
   }
 }

@@ -4,7 +4,9 @@ import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widg
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { OrderController } from '../../order/controllers/order_controller';
+import { dashboardViews } from '../widgets/dashboard_views';
 import { DashboardController } from './dashboard_controller';
+import { SystemBack } from '../../../platform/system_back';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -35,9 +37,8 @@ describe('DashboardController.open', () => {
   });
 
   it('loads the history once with every filter empty, and not again while it has orders', async () => {
-    const loaded = new Promise<void>((resolve) => Get.find(OrderController).subscribe(resolve));
     controller().open(0);
-    await loaded;
+    await waitFor(() => expect(Get.find(OrderController).isLoading).toBe(false));
     expect(historyQueries().map(({ query }) => query)).toEqual([
       { status: '', start_date: '', end_date: '', search: '', is_pause: '0', date_type: '' },
     ]);
@@ -67,13 +68,29 @@ describe('DashboardController tabs and back', () => {
     expect(controller().currentPage).toBe(home);
   });
 
+  it('asks to leave through the dialog its page gives, and leaves the app on yes', () => {
+    const exit = jest.spyOn(SystemBack, 'exitApp').mockImplementation(() => {});
+    const asked: (() => void)[] = [];
+    const views = {
+      showExitDialog: (onYes: () => void) => {
+        asked.push(onYes);
+        return Object.assign(Promise.resolve(undefined), { close: () => {} });
+      },
+    };
+    controller().onBack(views);
+    expect(overlays.overlays).toHaveLength(0);
+    expect(asked).toHaveLength(1);
+    asked[0]();
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   it('back on another tab goes home; on home it asks to leave, and no leaves the dashboard as it was', async () => {
     render(<OverlayHostWidget />);
     controller().selectTab(1);
-    act(() => controller().onBack());
+    act(() => controller().onBack(dashboardViews));
     expect(controller().pageIndex).toBe(0);
     expect(overlays.overlays).toHaveLength(0);
-    act(() => controller().onBack());
+    act(() => controller().onBack(dashboardViews));
     expect(screen.getByText('Exit app')).toBeOnTheScreen();
     expect(screen.getByText('Do you want to exit the app?')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('No')));

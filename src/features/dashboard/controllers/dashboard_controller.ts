@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/animated_dialog_widget';
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { Controller } from '../../../helper/controller';
+import { OverlayHandle } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
 import { Images } from '../../../utill/images';
-import { tr } from '../../../utill/messages';
 import { OrderController } from '../../order/controllers/order_controller';
 import { SystemBack } from '../../../platform/system_back';
 
@@ -27,6 +24,12 @@ export type DashboardPage =
   | { tab: 'messages'; chatIndex?: number }
   | { tab: 'notification' }
   | { tab: 'profile' };
+
+/** The dialogs the dashboard opens; its page gives them. */
+export interface DashboardViews {
+  /** Asks whether to leave the app; `onYes` runs on the courier's yes. */
+  showExitDialog(onYes: () => void): OverlayHandle<unknown>;
+}
 
 /** Which of the dashboard's five tab pages shows. */
 export class DashboardController extends Controller {
@@ -91,16 +94,9 @@ export class DashboardController extends Controller {
   }
 
   /** The system back: another tab goes home; home asks whether to leave the app. */
-  onBack(): void {
+  onBack(views: DashboardViews): void {
     if (this.pageIndex !== 0) return this.selectHomePage();
-    showAnimatedDialogWidget(
-      createElement(ConfirmationDialogWidget, {
-        icon: Images.logOut,
-        title: tr('exit_app'),
-        description: tr('do_you_want_to_exit_the_app'),
-        onYesPressed: () => SystemBack.exitApp(),
-      }),
-    );
+    views.showExitDialog(() => SystemBack.exitApp());
   }
 
   private show(index: number, page: DashboardPage, notify: boolean): void {

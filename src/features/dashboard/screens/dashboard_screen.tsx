@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../theme/theme_controller';
 import { tr } from '../../../utill/messages';
 import { rubikMedium } from '../../../utill/styles';
 import { DashboardController, dashboardTabs } from '../controllers/dashboard_controller';
+import { dashboardViews } from '../widgets/dashboard_views';
 import { DashboardPageWidget } from '../widgets/dashboard_page_widget';
 import { SystemBack } from '../../../platform/system_back';
 
@@ -32,7 +33,7 @@ export function DashboardScreen({ route }: PageProps<'DashboardScreen'>) {
       const subscription = SystemBack.addListener(() => {
         // An open dialog or sheet takes the back first.
         if (overlays.overlays.length > 0) return false;
-        controller.onBack();
+        controller.onBack(dashboardViews);
         return true;
       });
       return () => subscription.remove();

@@ -9,6 +9,7 @@ import { LocationPermission } from '../../../platform/location_service';
 import { DeliveryProtocolController } from '../../delivery_protocol/controllers/delivery_protocol_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { homeViews } from '../widgets/home_views';
 import { checkLocationPermission, loadHomeData } from './home_flow';
 
 let app: TestApp;
@@ -63,7 +64,7 @@ describe('checkLocationPermission', () => {
   const start = async (permission: LocationPermission, answer: LocationPermission | null) => {
     location().permission = permission;
     location().requestAnswer = answer;
-    await act(() => checkLocationPermission());
+    await act(() => checkLocationPermission(homeViews));
   };
 
   it.each<[LocationPermission, LocationPermission | null, number]>([
@@ -84,6 +85,23 @@ describe('checkLocationPermission', () => {
     await act(async () => fireEvent.press(screen.getByText('OK')));
     await waitFor(() => expect(overlays.overlays).toHaveLength(0));
     expect(location().permissionRequests).toBe(2);
+  });
+
+  it('opens the alert through the views its page gives and closes it by its handle', async () => {
+    location().permission = 'deniedForever';
+    const events: string[] = [];
+    let press = () => {};
+    await checkLocationPermission({
+      showPermissionDialog: (isDenied, onPressed) => {
+        events.push(`open ${isDenied ? 'denied' : 'for good'}`);
+        press = onPressed;
+        return Object.assign(Promise.resolve(undefined), { close: () => events.push('close') });
+      },
+    });
+    expect(overlays.overlays).toHaveLength(0);
+    press();
+    expect(events).toEqual(['open for good', 'close']);
+    expect(location().settingsOpened).toEqual(['app']);
   });
 
   it('refused for good, the alert sends the courier to the app settings', async () => {

@@ -47,6 +47,20 @@ describe('HomeScreen', () => {
     expect(screen.queryByText(/Resume the inspection/)).toBeNull();
   });
 
+  it('keeps the cards it shows while the ongoing orders reload, and takes the newer list when it comes', async () => {
+    await openHome();
+    const hold = app.server.holdAnswers('/current-orders');
+    app.server.state.orders.orders.find(({ order }) => order.id === 100231)!.order.order_status = 'delivered';
+    const reload = Get.find(OrderController).getCurrentOrders();
+    await hold.waitForHeld(1);
+    expect(Get.find(OrderController).isLoading).toBe(true);
+    expect(screen.getByText('Order # 100231')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    hold.end();
+    await act(() => reload);
+    expect(screen.queryByText('Order # 100231')).toBeNull();
+  });
+
   it('names the shop of each order: the platform’s own for in-house orders, or that none was found', async () => {
     await openHome();
     expect(screen.getAllByText('Gulshan Fresh Mart')).toHaveLength(2);

@@ -24,6 +24,7 @@ import { OrderController } from '../../order/controllers/order_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { OrderHistoryShimmer } from '../../order/widgets/order_history_shimmer';
 import { checkLocationPermission, loadHomeData } from '../controllers/home_flow';
+import { homeViews } from '../widgets/home_views';
 import { EarnStatementWidget } from '../widgets/earn_statement_widget';
 import { OnGoingOrderWidget } from '../widgets/on_going_order_widget';
 import { TripStatusWidget } from '../widgets/trip_status_widget';
@@ -46,7 +47,7 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
 
   useEffect(() => {
     shown.current = true;
-    void checkLocationPermission();
+    void checkLocationPermission(homeViews);
     void load();
     return () => {
       shown.current = false;
@@ -59,7 +60,6 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
     if (shown.current) setRefreshing(false);
   };
 
-  const orders = orderController.isLoading ? [] : orderController.currentOrders;
   const header = (
     <View style={{ gap: Dimensions.paddingSizeDefault, marginBottom: Dimensions.paddingSizeDefault }}>
       <EarnStatementWidget />
@@ -92,7 +92,8 @@ export function HomeScreen({ onTabChange }: { onTabChange: (index: number) => vo
       <CustomAppBarWidget title="dashboard" isSwitch />
       <FlashList
         {...storedScroll}
-        data={orders}
+        // A reload keeps the cards it has until its answer: the placeholder stands only for a list not had yet.
+        data={orderController.currentOrders}
         keyExtractor={(order, index) => String(order.id ?? `index-${index}`)}
         renderItem={({ item, index }) => <OnGoingOrderWidget order={item} index={index} />}
         ListHeaderComponent={header}

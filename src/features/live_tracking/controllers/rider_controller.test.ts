@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { RiderRepository } from '../../../data/repository/rider_repository';
@@ -51,11 +52,24 @@ describe('RiderController distance', () => {
     controller.subscribe(updates);
     const request = controller.getDistanceInKM(dhaka, gulshan);
     expect(controller.distance).toBe(-1);
-    expect(updates).not.toHaveBeenCalled();
     const kilometres = await request;
     expect(kilometres).toBeCloseTo(standInKm(dhaka, gulshan), 3);
     expect(controller.distance).toBe(kilometres);
-    expect(updates).toHaveBeenCalledTimes(1);
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the distance to the order the page opened for when the previous order’s measure answers last', async () => {
+    const selected = { selectedLatitude: '23.7925', selectedLongitude: '90.4078' };
+    const controller = await controllerFor(selected);
+    // A new controller measures to the order selected before; the page's map then measures to its own order.
+    await newerAnsweredFirst(
+      app.server,
+      '/distance-api',
+      () => controller.setFromToMarker(dhaka, gulshan),
+      () => controller.setFromToMarker(dhaka, uttara),
+      () => Object.assign(selected, { selectedLatitude: '23.8759', selectedLongitude: '90.3795' }),
+    );
+    expect(controller.distance).toBeCloseTo(standInKm(dhaka, uttara), 3);
   });
 
   it.each([
@@ -133,6 +147,17 @@ describe('RiderController route line', () => {
     expect(logLines()).toContain(logged);
   });
 
+  it('draws the newest route asked for when an older one answers last', async () => {
+    const controller = await controllerFor();
+    await newerAnsweredFirst(
+      app.server,
+      '/directions/v2:computeRoutes',
+      () => controller.getPolyline(dhaka, gulshan),
+      () => controller.getPolyline(dhaka, uttara),
+    );
+    expect(controller.polylines.poly.points.at(-1)).toEqual(uttara);
+  });
+
   it('draws an empty line when the route service cannot be reached', async () => {
     const controller = await controllerFor();
     Get.find(RiderRepository).routesBaseUrl = 'http://127.0.0.1:1';
@@ -160,8 +185,8 @@ describe('RiderController markers and fitting', () => {
     expect(map.camera.bearing).toBeCloseTo(bearingBetween(dhaka, gulshan) + 360, 9);
     const region = await map.getVisibleRegion();
     expect(inside(region, dhaka) && inside(region, gulshan)).toBe(true);
-    // The distance answer, then the views once more after the pause.
-    expect(updates).toHaveBeenCalledTimes(2);
+    // The distance measure as it starts and ends, then the views once more after the pause.
+    expect(updates).toHaveBeenCalledTimes(3);
   });
 
   it.each([

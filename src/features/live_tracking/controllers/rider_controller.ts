@@ -26,6 +26,9 @@ export const trackingZoomRange = { min: 0, max: 15 };
 // Zooming out 0.1 at a time from the closest zoom reaches the farthest in 150 steps.
 const MAX_ZOOM_OUT_STEPS = 200;
 const ROUTE_LINE_ID = 'poly';
+// What the loads fill: the distance chip and the route line.
+const DISTANCE = 'distance';
+const ROUTE = 'routeLine';
 // The page's back button row over the map's top.
 const TOP_BAR_HEIGHT = 72;
 
@@ -71,8 +74,6 @@ export class RiderController extends Controller {
   polylines: Record<string, MapPolyline> = {};
   mapController?: MapController;
   sheetHeight: number;
-  // Only the latest route asked for is drawn.
-  private routeRequest = 0;
 
   constructor(
     private readonly riderRepository: RiderRepository,
@@ -138,7 +139,7 @@ export class RiderController extends Controller {
       marker('id-0', start, Images.startPosition, 50),
       marker('id-1', destination, Images.destinationIcon, 40),
     ];
-    this.distance = await this.getDistanceInKM(start, destination);
+    await this.getDistanceInKM(start, destination);
     const map = this.mapController;
     if (map) {
       try {
@@ -186,23 +187,32 @@ export class RiderController extends Controller {
     };
   }
 
-  /** The server's road distance, else the straight line; in kilometres. */
+  /**
+   * The server's road distance, else the straight line; in kilometres. Of overlapping measures only the newest
+   * one's kilometres are kept: the page shows the distance to the order it was opened for.
+   */
   async getDistanceInKM(start: LatLng, destination: LatLng): Promise<number> {
     this.distance = -1;
-    // Without the road distance the straight line serves: the courier is told nothing.
-    const result = judgeAnswer(
-      await this.riderRepository.getDistanceInMeter(start, destination),
-      readRoadMetres,
-      'silent',
-    );
-    const kilometres = ((result.ok ? result.value : undefined) ?? distanceBetween(start, destination)) / 1000;
-    this.distance = kilometres;
-    this.update();
-    return kilometres;
+    const measure = async () => {
+      // Without the road distance the straight line serves: the courier is told nothing.
+      const answer = await this.riderRepository.getDistanceInMeter(start, destination);
+      const result = judgeAnswer(answer, readRoadMetres, 'silent');
+      return ((result.ok ? result.value : undefined) ?? distanceBetween(start, destination)) / 1000;
+    };
+    const loaded = await this.load(DISTANCE, measure, (kilometres) => (this.distance = kilometres));
+    return loaded.current ? loaded.value : (this.distance ?? -1);
   }
 
+  /** Of overlapping route requests only the newest one's line is drawn. */
   async getPolyline(start: LatLng, destination: LatLng): Promise<void> {
-    const request = ++this.routeRequest;
+    await this.load(
+      ROUTE,
+      () => this.routePoints(start, destination),
+      (points) => this.addPolyLine(points),
+    );
+  }
+
+  private async routePoints(start: LatLng, destination: LatLng): Promise<LatLng[]> {
     let points: LatLng[] = [];
     try {
       const response = await this.riderRepository.computeRoute(start, destination);
@@ -219,7 +229,7 @@ export class RiderController extends Controller {
     } catch (error) {
       debugLog(`getPolyline exception: ${String(error)}\n${error instanceof Error ? error.stack : ''}`);
     }
-    if (request === this.routeRequest) this.addPolyLine(points.map(normalized));
+    return points.map(normalized);
   }
 
   private addPolyLine(points: LatLng[]): void {

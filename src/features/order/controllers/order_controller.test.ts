@@ -1,3 +1,4 @@
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { connectionFailureText, Response } from '../../../data/api/response';
 import { Nav } from '../../../helper/navigation_service';
@@ -31,7 +32,7 @@ const settled = () =>
   new Promise<void>((resolve) => controller().subscribe(() => !controller().isLoading && resolve()));
 
 describe('OrderController.getCurrentOrders', () => {
-  it('holds the ongoing orders in the server order and notifies once', async () => {
+  it('holds the ongoing orders in the server order and notifies as the load starts and ends', async () => {
     const notices = jest.fn();
     controller().subscribe(notices);
     await controller().getCurrentOrders();
@@ -46,7 +47,7 @@ describe('OrderController.getCurrentOrders', () => {
       billingAddressData: { contactPersonName: 'Nadia Chowdhury' },
     });
     expect(controller().isLoading).toBe(false);
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledTimes(2);
     expect(orders().currentOrderLoads).toEqual([1]);
   });
 
@@ -79,10 +80,22 @@ describe('OrderController.getCurrentOrders', () => {
     expect(lastSnackbar()).toMatchObject({ message: "The server's answer could not be read", isError: true });
   });
 
+  it('keeps the newest reload when an older one answers last: a delivered order does not come back', async () => {
+    await newerAnsweredFirst(
+      app.server,
+      '/current-orders',
+      () => controller().getCurrentOrders(),
+      () => controller().getCurrentOrders(),
+      () => (orders().orders.find(({ order }) => order.id === 100231)!.order.order_status = 'delivered'),
+    );
+    expect(controller().currentOrders).toHaveLength(5);
+    expect(controller().isLoading).toBe(false);
+  });
+
   it('reports an answer of 200 with an empty object and gives an empty list', async () => {
     const emptyObject: Response = { statusCode: 200, statusText: 'OK', headers: {}, body: {}, bodyString: '{}' };
     const repository = { getCurrentOrders: async () => emptyObject } as unknown as OrderRepositoryInterface;
-    expect(await new OrderService(repository).getCurrentOrders()).toEqual([]);
+    expect(await new OrderService(repository).getCurrentOrders()).toMatchObject({ ok: true, value: [] });
     expect(lastSnackbar()).toMatchObject({ message: 'OK', isError: true });
   });
 });
@@ -120,15 +133,17 @@ describe('OrderController history tabs', () => {
     expect(orders().historyQueries).toEqual([]);
   });
 
-  it('notifies at once unless asked not to; the load notifies when it ends', async () => {
+  it.each([
+    [true, 3],
+    [false, 2],
+  ])('with isUpdate %p notifies %i times: the load itself as it starts and ends', async (isUpdate, count) => {
     const notices = jest.fn();
     controller().subscribe(notices);
     const done = settled();
-    controller().setOrderTypeIndex(1, { isUpdate: false });
-    expect(notices).not.toHaveBeenCalled();
+    void controller().setOrderTypeIndex(1, { isUpdate });
     expect(controller().isLoading).toBe(true);
     await done;
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(notices).toHaveBeenCalledTimes(count);
   });
 
   it('sends a search with an ampersand and blanks as that very text', async () => {

@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { FailureKind } from '../../../data/api/api_result';
+import { Notices } from '../../../data/api/notices';
 import { Controller } from '../../../helper/controller';
 import { plainText } from '../../../helper/price_converter';
 import { Get } from '../../../helper/registry';
@@ -10,6 +11,10 @@ import { DateType } from '../domain/enums/date_type';
 import { OrderModel } from '../domain/models/order_model';
 import { OrderHistoryQuery } from '../domain/repositories/order_repository_interface';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+// What the loads fill: one key for the whole history, so that a late answer for another tab is dropped too.
+const CURRENT_ORDERS = 'currentOrders';
+const HISTORY = 'historyLists';
 
 /** The status and pause filter of each history tab, and the list its answer fills. */
 const historyTabs: readonly { status: string; isPause: number }[] = [
@@ -31,7 +36,6 @@ export interface HistoryFilters {
 /** The one owner of the courier's ongoing orders and order history with its filters. */
 export class OrderController extends Controller {
   currentOrders: OrderModel[] = [];
-  isLoading = false;
   orderTypeIndex = 0;
   /** The history of tabs 0, 1, 4 and 5. */
   historyOrders?: OrderModel[];
@@ -45,36 +49,49 @@ export class OrderController extends Controller {
   isSearching = false;
   startDate?: string;
   endDate?: string;
-  // Only the answer of the latest history request counts.
-  private historyRequest = 0;
+  /** Why the last history answer could not be used: a page with no list yet says so and offers to try again. */
+  historyFailure?: FailureKind;
+  private historyLoads = 0;
 
   constructor(private readonly orderService: OrderServiceInterface) {
     super();
   }
 
-  /** A failed answer empties the list; one that can't be read keeps it. */
-  async getCurrentOrders(): Promise<void> {
-    this.isLoading = true;
-    const orders = await this.orderService.getCurrentOrders();
-    if (orders) this.currentOrders = orders;
-    this.isLoading = false;
-    this.update();
+  /** True while a current-orders or history load is on its way. */
+  get isLoading(): boolean {
+    return this.isLoadingOf(CURRENT_ORDERS) || this.isLoadingOf(HISTORY);
   }
 
-  /** A failed or unreadable answer keeps the lists as they were; an older request's answer is dropped. */
+  /** A refused answer empties the list; one that can't be read keeps it. Only the newest load's answer counts. */
+  async getCurrentOrders(): Promise<void> {
+    await this.load(
+      CURRENT_ORDERS,
+      () => this.orderService.getCurrentOrders(),
+      (result) => {
+        if (result.ok) this.currentOrders = result.value;
+        else if (result.kind !== 'unreadable') this.currentOrders = [];
+      },
+    );
+  }
+
+  /**
+   * A failed or unreadable answer keeps the lists as they were; of overlapping loads only the newest one's
+   * answer counts, whichever tab it was for.
+   */
   async getAllOrderHistory(query: OrderHistoryQuery): Promise<void> {
-    const request = ++this.historyRequest;
-    this.isLoading = true;
-    const result = await this.orderService.getAllOrderHistory(query);
-    if (request !== this.historyRequest) return;
-    if (result.ok) {
-      this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
-      if (query.status === 'delivered') this.deliveredOrders = result.value;
-      else if (query.isPause === 1) this.pausedOrders = result.value;
-      else this.historyOrders = result.value;
-    }
-    this.isLoading = false;
-    this.update();
+    this.historyLoads++;
+    await this.load(
+      HISTORY,
+      () => this.orderService.getAllOrderHistory(query),
+      (result) => {
+        this.historyFailure = result.ok ? undefined : result.kind;
+        if (!result.ok) return;
+        this.historyOrders = this.pausedOrders = this.deliveredOrders = undefined;
+        if (query.status === 'delivered') this.deliveredOrders = result.value;
+        else if (query.isPause === 1) this.pausedOrders = result.value;
+        else this.historyOrders = result.value;
+      },
+    );
   }
 
   /**
@@ -107,7 +124,7 @@ export class OrderController extends Controller {
 
   /** Counts the history's loads: the page shows the list of a new one from its top. */
   get historyRound(): number {
-    return this.historyRequest;
+    return this.historyLoads;
   }
 
   /** Reloads the selected tab with the stored range and the given search. */
@@ -138,7 +155,7 @@ export class OrderController extends Controller {
 
   /** A search from the search bar; a blank one is refused and sends nothing. */
   submitSearch(text: string): void {
-    if (text.trim() === '') showCustomSnackBarWidget(tr('please_enter_order_id'));
+    if (text.trim() === '') Get.find(Notices).showError(tr('please_enter_order_id'));
     else this.searchHistory(text);
   }
 
@@ -162,8 +179,8 @@ export class OrderController extends Controller {
 
   /** A range from the calendar; both ends are needed. */
   pickCustomRange({ startDate, endDate }: { startDate?: Date; endDate?: Date }): void {
-    if (!startDate) return showCustomSnackBarWidget(tr('select_start_date_first'));
-    if (!endDate) return showCustomSnackBarWidget(tr('select_end_date_first'));
+    if (!startDate) return Get.find(Notices).showError(tr('select_start_date_first'));
+    if (!endDate) return Get.find(Notices).showError(tr('select_end_date_first'));
     const dateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
     this.setDateType(DateType.custom);
     this.selectDate(dateTime(startDate), dateTime(endDate));

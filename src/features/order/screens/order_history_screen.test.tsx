@@ -76,6 +76,17 @@ describe('OrderHistoryScreen opening', () => {
     );
     expect(screen.getByLabelText('loading')).toBeOnTheScreen();
   });
+
+  it('says a first answer it cannot read failed and loads again on a tap of try again', async () => {
+    app.server.setScenario('captive_portal');
+    await openHistory();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByText("The server's answer could not be read")).toBeOnTheScreen();
+    app.server.setScenario(undefined);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await loaded();
+    expect(await screen.findByText('#100231')).toBeOnTheScreen();
+  });
 });
 
 describe('OrderHistoryScreen filters', () => {

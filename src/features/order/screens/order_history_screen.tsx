@@ -1,6 +1,7 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
+import { LoadFailedWidget } from '../../../common/basewidgets/load_failed_widget';
 import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
 import { TextEditingController } from '../../../helper/text_editing_controller';
 import { useController } from '../../../helper/use_controller';
@@ -37,7 +38,8 @@ export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
   };
 
   const list = orderController.selectedHistory;
-  const isLoading = orderController.isLoading || list === undefined;
+  const failure = list === undefined && !orderController.isLoading ? orderController.historyFailure : undefined;
+  const isLoading = orderController.isLoading || (list === undefined && !failure);
   return (
     <View style={styles.fill}>
       <OrderHistoryAppBar title="order_history" searchController={searchController} onChanged={() => {}} />
@@ -50,6 +52,11 @@ export function OrderHistoryScreen({ isBottomTab }: { isBottomTab: boolean }) {
         ListEmptyComponent={
           isLoading ? (
             <OrderHistoryShimmer />
+          ) : failure ? (
+            <LoadFailedWidget
+              isUnreadable={failure === 'unreadable'}
+              onRetry={() => void orderController.refreshHistory()}
+            />
           ) : (
             <View style={{ marginTop: Dimensions.paddingSizeOverLarge * 3 }}>
               <NoDataScreenWidget />

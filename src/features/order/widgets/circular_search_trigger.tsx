@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { withOpacity } from '../../../helper/color_helper';
 import { useAppTheme } from '../../../theme/theme_controller';
+import { tr } from '../../../utill/messages';
 
 /** A round search button. */
 export function CircularSearchTrigger({ onTap }: { onTap: () => void }) {
@@ -9,7 +10,7 @@ export function CircularSearchTrigger({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="search"
+      accessibilityLabel={tr('search')}
       onPress={onTap}
       style={[styles.circle, { borderColor: withOpacity(theme.hintColor, 0.2) }]}
     >

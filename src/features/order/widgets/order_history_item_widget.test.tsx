@@ -67,13 +67,13 @@ describe('OrderHistoryItemWidget', () => {
     const push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
     render(<OrderHistoryItemWidget order={order({ customer: { id: 7, f_name: 'Rahim', phone: '+8801711000111' } })} />);
     expect(screen.getByLabelText('chat')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('call'));
+    fireEvent.press(screen.getByLabelText('Call'));
     expect(app.platform.links.opened).toEqual(['tel:+8801711000111']);
     expect(push).not.toHaveBeenCalled();
     screen.unmount();
     render(<OrderHistoryItemWidget order={order({ is_guest: true })} />);
     expect(screen.queryByLabelText('chat')).toBeNull();
-    expect(screen.getByLabelText('call')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Call')).toBeOnTheScreen();
   });
 
   it.each([

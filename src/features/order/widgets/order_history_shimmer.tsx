@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useShimmerStyle } from '../../../helper/use_shimmer_style';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
+import { tr } from '../../../utill/messages';
 
 const CARDS = 10;
 
@@ -14,7 +15,7 @@ export function OrderHistoryShimmer() {
     <Animated.View style={[{ width, height, borderRadius: 4 }, shimmer]} />
   );
   return (
-    <View accessibilityLabel="loading" style={{ gap: Dimensions.paddingSizeSmall }}>
+    <View accessibilityLabel={tr('loading')} style={{ gap: Dimensions.paddingSizeSmall }}>
       {Array.from({ length: CARDS }, (_, index) => (
         <View
           key={index}

@@ -54,7 +54,7 @@ describe('OrderInfoWidget', () => {
     expect(within(sheet).getByText('Item 3')).toBeOnTheScreen();
     expect(within(sheet).getAllByText(/^Variation/)).toHaveLength(1);
     expect(within(sheet).getByText('Miniket Rice 5 kg')).toBeOnTheScreen();
-    fireEvent.press(within(sheet).getByLabelText('close'));
+    fireEvent.press(within(sheet).getByLabelText('Close'));
     expect(screen.queryByTestId('ordered items')).toBeNull();
   });
 

@@ -43,7 +43,7 @@ export function RefundFilterAction() {
       <Pressable
         ref={button}
         accessibilityRole="button"
-        accessibilityLabel="date filter"
+        accessibilityLabel={tr('date_filter')}
         onPress={openMenu}
         style={[styles.button, { borderColor: withOpacity(theme.hintColor, 0.2) }]}
       >

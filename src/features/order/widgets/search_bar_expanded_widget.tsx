@@ -55,7 +55,7 @@ export function SearchBarExpandedWidget({ searchController, focusNode, onChanged
           onSubmitEditing={() => orderController.submitSearch(searchController.text)}
           style={[rubikRegular, styles.input, { textAlign: isLtr ? 'left' : 'right' }]}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="search action" onPress={endButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('search_action')} onPress={endButton}>
           <MaterialIcons name={orderController.isSearching ? 'close' : 'search'} size={20} color={theme.hintColor} />
         </Pressable>
       </View>

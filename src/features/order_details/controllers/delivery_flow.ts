@@ -1,4 +1,4 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Notices } from '../../../data/api/notices';
 import { Get } from '../../../helper/registry';
 import { reportFailure } from '../../../data/api/answer_judge';
 import { ApiFailure, ApiResult } from '../../../data/api/api_result';
@@ -78,7 +78,7 @@ export class DeliveryFlow {
     const order = this.host.order;
     if (order?.id === undefined) return;
     if (pictureSwitch() === 1 && !this.proofPhotos.accepted) {
-      if (this.proofPhotos.photos.length === 0) return showCustomSnackBarWidget(tr('please_select_an_image'));
+      if (this.proofPhotos.photos.length === 0) return Get.find(Notices).showError(tr('please_select_an_image'));
       if (!(await this.proofPhotos.upload(String(order.id))).ok) return;
     }
     if (configuration()?.orderVerification === 1 && !this.codeVerified) this.openVerifySheet(order);
@@ -135,7 +135,7 @@ export class DeliveryFlow {
   /** The verification sheet's "submit": checks the code, then delivers a paid order or turns to the cash. */
   async submitCode(order: OrderModel, isEditOrderPayment: boolean): Promise<void> {
     if (order.id === undefined) return;
-    if (this.otp.length !== CODE_LENGTH) return showCustomSnackBarWidget(tr('input_valid_otp'));
+    if (this.otp.length !== CODE_LENGTH) return Get.find(Notices).showError(tr('input_valid_otp'));
     const result = await this.verifyCode(order.id, this.otp);
     if (!result.ok) {
       // Only the server's refusal of the code makes it wrong; any other failure has said what failed.

@@ -1,4 +1,5 @@
 import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { startTestApp, TestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
@@ -122,6 +123,18 @@ describe('loading an order', () => {
     await openOrder(OUT_PAID);
     expect(controller().isLoaded).toBe(false);
     expect(messages()).toEqual(['red: Order not found.']);
+  });
+
+  it('shows the order opened last when the one opened before answers after it', async () => {
+    await newerAnsweredFirst(
+      app.server,
+      '/order-details',
+      () => openOrder(PROCESSING_CASH),
+      () => openOrder(OUT_PAID),
+    );
+    expect(controller().order).toMatchObject({ id: OUT_PAID, orderStatus: 'out_for_delivery' });
+    expect(controller().orderDetails?.every((line) => line.orderId === OUT_PAID)).toBe(true);
+    expect(controller().totalPrice).toBe(controller().paymentFigures!.amountToCollect);
   });
 
   it('starts the flow afresh on every opening, but for the photos the server has not taken yet', async () => {

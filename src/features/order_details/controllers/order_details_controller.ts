@@ -1,5 +1,5 @@
 import { ApiResult } from '../../../data/api/api_result';
-import { Controller } from '../../../helper/controller';
+import { Controller, Loaded } from '../../../helper/controller';
 import { TranslationKey } from '../../../utill/messages';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { PhotoFile, ShieldedPhoto } from '../../tarn_shield/domain/models/shielded_photo';
@@ -18,6 +18,9 @@ import { DeliveryFlow } from './delivery_flow';
 import { DeliveryFlowViews, OrderDetailsHost, pictureSwitch } from './order_details_host';
 import { ProofPhotos } from './proof_photos';
 import { StatusActions } from './status_actions';
+
+// What the load fills: the lines of the order the page shows.
+const ORDER_LINES = 'orderLines';
 
 /**
  * The order details page's order and its lines, and the front of what the page does with them: the delivery
@@ -80,14 +83,18 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
     this.update();
   }
 
-  /** Loads the order and its lines, as on opening and on every pull-to-refresh. */
+  /**
+   * Loads the order and its lines, as on opening and on every pull-to-refresh. The answer of an order the page no
+   * longer shows (another opened since, or a newer reload asked) changes nothing.
+   */
   async loadOrder(orderId: number | undefined): Promise<void> {
     this.setTotalPrice(0);
-    const lines = await this.getOrderDetails(String(orderId));
-    const firstLine = lines?.[0];
+    const loaded = await this.loadLines(String(orderId));
+    if (!loaded.current) return;
+    const firstLine = loaded.value?.[0];
     if (firstLine) {
       this.order = firstLine.order;
-      if (this.order) this.setTotalPrice(paymentFigures(lines, this.order).amountToCollect);
+      if (this.order) this.setTotalPrice(paymentFigures(loaded.value!, this.order).amountToCollect);
     }
     this.gotoEndOfPageInitialize();
     this.emptyIdentityImage();
@@ -98,19 +105,27 @@ export class OrderDetailsController extends Controller implements OrderDetailsHo
   }
 
   /**
-   * The lines, or nothing when the answer was refused or any line of it cannot be read (both reported); the lines
-   * shown before stay after a failure.
+   * The lines, or nothing when the answer was refused or any line of it cannot be read (both reported), or when a
+   * newer load was asked since; the lines shown before stay after a failure.
    */
   async getOrderDetails(orderId: string): Promise<OrderDetailsModel[] | undefined> {
-    this.isUnreadable = false;
-    const result = await this.orderDetailsService.getOrderDetails(orderId);
-    const lines = result.ok ? result.value : undefined;
-    if (!result.ok) this.isUnreadable = result.kind === 'unreadable';
-    this.loadFailed = lines === undefined;
-    if (lines) this.orderDetails = lines;
-    this.update();
-    return lines;
+    const loaded = await this.loadLines(orderId);
+    return loaded.current ? loaded.value : undefined;
   }
+
+  private async loadLines(orderId: string): Promise<Loaded<OrderDetailsModel[] | undefined>> {
+    const loaded = await this.load(
+      ORDER_LINES,
+      () => this.orderDetailsService.getOrderDetails(orderId),
+      (result) => {
+        this.isUnreadable = !result.ok && result.kind === 'unreadable';
+        this.loadFailed = !result.ok;
+        if (result.ok) this.orderDetails = result.value;
+      },
+    );
+    return loaded.current ? { current: true, value: loaded.value.ok ? loaded.value.value : undefined } : loaded;
+  }
+
   get firstLine(): OrderDetailsModel | undefined {
     return this.orderDetails?.[0];
   }

@@ -1,5 +1,6 @@
+import { Get } from '../../../helper/registry';
+import { Notices } from '../../../data/api/notices';
 import { format } from 'date-fns/format';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { tr, TranslationKey } from '../../../utill/messages';
 import { refreshOngoingOrders } from '../../order/controllers/ongoing_orders_refresh';
 import { OrderActionType } from '../domain/enums/order_action_type';
@@ -49,9 +50,9 @@ export class StatusActions {
     const orderId = (this.target?.order ?? this.host.order)?.id;
     const reason = this.reasons.get(type);
     if (orderId === undefined) return;
-    if (!reason) return showCustomSnackBarWidget(tr('reason_is_required'));
+    if (!reason) return Get.find(Notices).showError(tr('reason_is_required'));
     if (type === OrderActionType.reschedule && !this.selectedDate) {
-      return showCustomSnackBarWidget(tr('select_the_new_delivery_date'));
+      return Get.find(Notices).showError(tr('select_the_new_delivery_date'));
     }
     this.reasonDialog?.close();
     const cause = tr(reason);
@@ -89,7 +90,7 @@ export class StatusActions {
       const { ok } = await this.orderDetailsService.rescheduleOrder(cause, date, orderId);
       if (ok) {
         refreshOngoingOrders();
-        showCustomSnackBarWidget(tr('order_status_rescheduled_successfully'), false);
+        Get.find(Notices).showSuccess(tr('order_status_rescheduled_successfully'));
       }
       return ok;
     });

@@ -195,7 +195,7 @@ describe('OrderDetailsScreen', () => {
 
   it('dials the receiver and the seller, in the order of their cards', async () => {
     await openDetails(PROCESSING_CASH);
-    for (const call of screen.getAllByLabelText('call')) fireEvent.press(call);
+    for (const call of screen.getAllByLabelText('Call')) fireEvent.press(call);
     expect(app.platform.links.opened).toEqual(['tel:+8801711000301', 'tel:+8801911000011']);
   });
 

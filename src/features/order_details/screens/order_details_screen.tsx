@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { NoDataScreenWidget } from '../../../common/basewidgets/no_data_screen_widget';
+import { LoadFailedWidget } from '../../../common/basewidgets/load_failed_widget';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { Nav } from '../../../helper/navigation_service';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -109,14 +109,11 @@ export function OrderDetailsScreen({ route }: PageProps<'OrderDetailsScreen'>) {
         onBackPressed={() => (fromNotification ? toDashboard() : Nav.popPage(Routes.orderDetails))}
       />
       {!controller.isLoaded && controller.loadFailed ? (
-        <View style={styles.failed}>
-          <NoDataScreenWidget text={tr(controller.isUnreadable ? 'unreadable_answer' : 'something_went_wrong')} />
-          {controller.isRefreshing ? (
-            <ActivityIndicator color={theme.primaryColor} />
-          ) : (
-            <CustomButtonWidget buttonText={tr('try_again')} onTap={() => void controller.refresh(argument.id)} />
-          )}
-        </View>
+        <LoadFailedWidget
+          isUnreadable={controller.isUnreadable}
+          isRetrying={controller.isRefreshing}
+          onRetry={() => void controller.refresh(argument.id)}
+        />
       ) : !controller.isLoaded || !order || !figures ? (
         <OrderDetailsShimmer />
       ) : (
@@ -201,7 +198,7 @@ function BottomBarWidget() {
       ]}
     >
       {controller.isUploading ? (
-        <ActivityIndicator accessibilityLabel="uploading" color={theme.primaryColor} />
+        <ActivityIndicator accessibilityLabel={tr('uploading')} color={theme.primaryColor} />
       ) : (
         <>
           {showCollectAmount && <AmountToCollectWidget />}
@@ -219,5 +216,4 @@ const styles = StyleSheet.create({
   chargeLabel: { flex: 1 },
   chargePill: { borderWidth: 1, borderStyle: 'dotted', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   proceed: { justifyContent: 'center' },
-  failed: { flex: 1, padding: Dimensions.paddingSizeLarge },
 });

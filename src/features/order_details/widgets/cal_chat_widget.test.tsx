@@ -25,7 +25,7 @@ describe('CallAndChatWidget', () => {
     render(<ReceiverWidget order={order({ is_guest: true })} />);
     expect(screen.getByText('Nadia Chowdhury')).toBeOnTheScreen();
     expect(screen.queryByLabelText('chat')).toBeNull();
-    fireEvent.press(screen.getByLabelText('call'));
+    fireEvent.press(screen.getByLabelText('Call'));
     expect(app.platform.links.opened).toEqual(['tel:+8801811000233']);
   });
 
@@ -35,12 +35,12 @@ describe('CallAndChatWidget', () => {
     expect(snackbars.queue.map(({ message, isError }) => [message, isError])).toEqual([
       ["This customer's account was deleted", true],
     ]);
-    fireEvent.press(screen.getByLabelText('call'));
+    fireEvent.press(screen.getByLabelText('Call'));
     expect(app.platform.links.opened).toEqual(['tel:']);
   });
 
   it('shows no receiver row for a deleted customer of an order that is not a guest’s', () => {
     render(<ReceiverWidget order={order({ is_guest: false })} />);
-    expect(screen.queryByLabelText('call')).toBeNull();
+    expect(screen.queryByLabelText('Call')).toBeNull();
   });
 });

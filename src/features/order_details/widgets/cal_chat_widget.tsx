@@ -41,10 +41,12 @@ export function CallAndChatWidget({ order, isSeller, isAdmin }: OrderParty) {
   const party = { order, isSeller, isAdmin };
   return (
     <View style={styles.row}>
-      {hasChat(party) && <RoundBorderIconWidget icon={Images.smsIcon} label="chat" onTap={() => openChat(party)} />}
+      {hasChat(party) && (
+        <RoundBorderIconWidget icon={Images.smsIcon} label={tr('chat')} onTap={() => openChat(party)} />
+      )}
       <RoundBorderIconWidget
         icon={Images.callIcon}
-        label="call"
+        label={tr('call')}
         onTap={() => void launchUrl(`tel:${partyPhone(party)}`)}
       />
     </View>

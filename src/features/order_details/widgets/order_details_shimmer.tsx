@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import { useShimmerStyle } from '../../../helper/use_shimmer_style';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
+import { tr } from '../../../utill/messages';
 
 /** The cards the page will show, as grey shapes: [rows of two bars, with a square, a title row, a closing bar]. */
 const cards: { rows: number; square?: boolean; title?: boolean; bar?: boolean; pill?: boolean }[] = [
@@ -25,7 +26,10 @@ export function OrderDetailsShimmer() {
     </View>
   );
   return (
-    <ScrollView accessibilityLabel="loading" contentContainerStyle={{ padding: Dimensions.paddingSizeSmall, gap: 10 }}>
+    <ScrollView
+      accessibilityLabel={tr('loading')}
+      contentContainerStyle={{ padding: Dimensions.paddingSizeSmall, gap: 10 }}
+    >
       {cards.map(({ rows, square, title, bar, pill }, index) => (
         <View key={index} style={[styles.card, { backgroundColor: theme.cardColor }]}>
           {square && <Animated.View style={[...block, styles.square]} />}

@@ -39,7 +39,7 @@ export function OrderedItemProductListWidget({ orderDetailsController }: { order
     >
       <View style={styles.top}>
         <View style={[styles.handle, { backgroundColor: theme.hintColor }]} />
-        <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('close')} onPress={close} style={styles.close}>
           <View style={[styles.closeFace, { backgroundColor: withOpacity(theme.hintColor, 0.2) }]}>
             <MaterialIcons name="close" size={16} color={theme.textColors.bodyLarge} />
           </View>

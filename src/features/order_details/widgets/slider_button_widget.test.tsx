@@ -105,21 +105,28 @@ describe('SliderButtonWidget', () => {
     expect(await screen.findByLabelText('Swipe to start the delivery')).toBeOnTheScreen();
   });
 
-  /** A finger drags the knob by `dx` points (track 300, knob 50: half the way is 125) and lifts. */
+  /**
+   * A finger comes down on the knob, drags it by `dx` points (track 300, knob 50: half the way is 125) and lifts.
+   * The pan's translation counts from where it took over, 15 points on, as on the web.
+   */
   const drag = (dx: number) =>
     act(async () => {
+      const at = (moved: number) => ({ absoluteX: 100 + moved, translationX: moved - Math.sign(moved) * 15 });
       fireGestureHandler(getByGestureTestId('slider_pan'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: dx / 2 },
-        { state: State.ACTIVE, translationX: dx },
-        { state: State.END, translationX: dx },
+        { state: State.BEGAN, absoluteX: 100, translationX: 0 },
+        { state: State.ACTIVE, ...at(dx / 2) },
+        { state: State.ACTIVE, ...at(dx) },
+        { state: State.END, ...at(dx) },
       ]);
     });
 
   it.each([
     ['left to right past half runs the action', false, 200, 1],
-    ['left to right short of half brings the knob back', false, 100, 0],
+    ['left to right just past half runs the action', false, 128, 1],
+    ['left to right short of half brings the knob back', false, 122, 0],
     ['right to left past half runs the action', true, -200, 1],
+    ['right to left just past half runs the action', true, -128, 1],
+    ['right to left short of half brings the knob back', true, -122, 0],
     ['right to left the wrong way brings the knob back', true, 200, 0],
   ])('a drag %s', async (_case, isRtl, dx, runs) => {
     const action = jest.fn(async () => true);

@@ -22,6 +22,9 @@ const SLIDE_OUT_MS = 200;
 const COLLAPSE_MS = 300;
 const SHIMMER_MS = 1500;
 const AnimatedText = Animated.createAnimatedComponent(Text);
+// The label stands a fifth of the way from the track's middle to its right edge, whatever the reading direction:
+// six tenths of the room it leaves lie to its left (a right-to-left row starts at the right).
+const LABEL_LEFT_SHARE = 0.6;
 
 /** The screen reader's actions that do the swipe: a double tap, or the adjustable control's swipe up. */
 const swipeActions = [{ name: 'activate' }, { name: 'increment' }];
@@ -116,20 +119,27 @@ export function SliderButtonWidget({
     );
   }, [travel, space, width, act]);
 
+  // Where the finger came down: the knob follows the finger from there. The pan's own translation counts only from
+  // where the gesture took over, which on the web is some points on.
+  const grabbedAt = useSharedValue(0);
   // A new gesture of the same shape updates the attached one: a redraw mid-swipe (the lists reload) keeps the drag.
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .withTestId('slider_pan')
-        .onUpdate(({ translationX }) => {
-          travel.set(knobTravel(translationX, isRtl, draggableWidth));
+        .onBegin(({ absoluteX }) => {
+          grabbedAt.set(absoluteX);
         })
-        .onEnd(({ translationX }, success) => {
-          const off = isSwipedOff(knobTravel(translationX, isRtl, draggableWidth), draggableWidth, dismissThreshold);
-          if (success && off) scheduleOnRN(swipeOff);
+        .onUpdate(({ absoluteX }) => {
+          travel.set(knobTravel(absoluteX - grabbedAt.get(), isRtl, draggableWidth));
+        })
+        .onEnd(({ absoluteX }, success) => {
+          // Decided on where the finger let go.
+          const reached = knobTravel(absoluteX - grabbedAt.get(), isRtl, draggableWidth);
+          if (success && isSwipedOff(reached, draggableWidth, dismissThreshold)) scheduleOnRN(swipeOff);
           else travel.set(withSpring(0));
         }),
-    [travel, isRtl, draggableWidth, dismissThreshold, swipeOff],
+    [travel, grabbedAt, isRtl, draggableWidth, dismissThreshold, swipeOff],
   );
 
   const trackStyle = useAnimatedStyle(() => ({ height: space.get() * height, opacity: space.get() }));
@@ -170,10 +180,12 @@ export function SliderButtonWidget({
       {...webKeys}
       style={[styles.track, { width, borderRadius: radius, backgroundColor }, trackStyle]}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelArea, { paddingStart: buttonSize }]}>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelArea]}>
+        <View style={{ flex: isRtl ? 1 - LABEL_LEFT_SHARE : LABEL_LEFT_SHARE }} />
         <AnimatedText numberOfLines={1} style={[rubikMedium, styles.label, labelStyle]}>
           {label}
         </AnimatedText>
+        <View style={{ flex: isRtl ? LABEL_LEFT_SHARE : 1 - LABEL_LEFT_SHARE }} />
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View
@@ -199,7 +211,7 @@ export function SliderButtonWidget({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  labelArea: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12 },
+  labelArea: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: 12, flexShrink: 1 },
   knob: { alignItems: 'center', justifyContent: 'center' },
 });

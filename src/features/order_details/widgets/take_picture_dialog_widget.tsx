@@ -18,7 +18,11 @@ export function TakePictureDialogWidget() {
   const controller = Get.find(OrderDetailsController);
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => controller.closePictureDialog()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        onPress={() => controller.closePictureDialog()}
+      >
         <MaterialIcons name="cancel" size={30} color={theme.hintColor} />
       </Pressable>
       <View

@@ -83,7 +83,7 @@ export function VerifyDeliverySheetWidget({ order, totalPrice, isEditOrderPaymen
       )}
       <View style={[styles.button, { marginTop: Dimensions.paddingSizeLarge }]}>
         {controller.isLoading ? (
-          <ActivityIndicator accessibilityLabel="loading" color={theme.primaryColor} />
+          <ActivityIndicator accessibilityLabel={tr('loading')} color={theme.primaryColor} />
         ) : (
           <CustomButtonWidget
             buttonText={tr(collecting ? 'ok' : 'submit')}

@@ -167,9 +167,12 @@ describe('ProfileController.updateUserInfo', () => {
   });
 
   it.each([
-    ['a refused password', () => {}, 'The password must be at least 8 characters.'],
+    ['a refused password', () => {}, '403 The password must be at least 8 characters.'],
+    ['a server error', () => app.server.setScenario('error_page:500'), '500 Internal Server Error'],
+    ['a revoked session', () => app.server.state.courier.sessions.clear(), '401 Unauthenticated.'],
     ['no connection', () => app.server.setScenario('server_down'), connectionFailureText],
-  ])('reports %s in a red bar and keeps the form state', async (_case, breakIt, message) => {
+    ['a portal page', () => app.server.setScenario('captive_portal'), "The server's answer could not be read"],
+  ])('reports %s in a red bar, keeps the form state and the courier signed in', async (_case, breakIt, message) => {
     const profile = await edited();
     controller().showHidePass();
     breakIt();
@@ -178,14 +181,7 @@ describe('ProfileController.updateUserInfo', () => {
     expect(lastSnackbar()).toMatchObject({ message, isError: true });
     expect(controller()).toMatchObject({ showPassView: true, isLoading: false });
     expect(push).not.toHaveBeenCalled();
-  });
-
-  it('signs out on a revoked session, like every other request', async () => {
-    const profile = await edited();
-    app.server.state.courier.sessions.clear();
-    expect(await controller().updateUserInfo(profile, 'short')).toMatchObject({ ok: false, kind: 'signed_out' });
-    expect(push).toHaveBeenCalledWith(Routes.login);
-    expect(Get.find(ApiClient).token).toBeNull();
+    expect(Get.find(ApiClient).token).not.toBeNull();
   });
 });
 

@@ -1,4 +1,6 @@
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Notices } from '../../../data/api/notices';
+import { Get } from '../../../helper/registry';
 import { ApiResult } from '../../../data/api/api_result';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
@@ -170,7 +172,7 @@ export class ProfileController extends Controller {
       imagePicked: this.pickedFile !== null,
     };
     const error = profileEditError(edit, profile, this.isValidPassword);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     profile.fName = edit.firstName;
     profile.lName = edit.lastName;
     profile.address = edit.address;

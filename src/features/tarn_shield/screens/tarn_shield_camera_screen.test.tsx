@@ -81,7 +81,7 @@ describe('TarnShieldCameraScreen', () => {
     platform.digest.held.holding = true;
     fireEvent.press(screen.getByText('Use photo'));
     expect(screen.getByTestId('use_photo_busy')).toBeOnTheScreen();
-    expect(screen.getByLabelText('close')).toBeDisabled();
+    expect(screen.getByLabelText('Close')).toBeDisabled();
     platform.digest.held.release();
     await settle();
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -172,7 +172,7 @@ describe('TarnShieldCameraScreen.capture', () => {
 
   it('gives nothing when the courier closes the page', async () => {
     const { captured } = await openOverTheApp();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(await captured).toBeNull();
     await waitFor(() => expect(app.platform.location.activeStreams).toHaveLength(0));
   });

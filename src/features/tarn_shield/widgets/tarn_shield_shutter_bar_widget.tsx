@@ -26,7 +26,7 @@ export function TarnShieldShutterBarWidget({ controller, onLayout }: BottomBarPr
       <View style={[styles.row, { marginTop: Dimensions.paddingSizeSmall }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="flash"
+          accessibilityLabel={tr('flash')}
           disabled={!controller.cameraController}
           onPress={() => void controller.toggleFlash()}
           style={styles.side}
@@ -35,7 +35,7 @@ export function TarnShieldShutterBarWidget({ controller, onLayout }: BottomBarPr
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="shutter"
+          accessibilityLabel={tr('shutter')}
           aria-disabled={!enabled}
           disabled={!enabled}
           onPress={() => void controller.takePicture()}

@@ -33,7 +33,7 @@ export function TarnShieldTopBarWidget({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tr('close')}
           disabled={isBusy}
           onPress={onClose}
           style={styles.close}

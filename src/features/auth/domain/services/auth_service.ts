@@ -1,4 +1,4 @@
-import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
+import { judgeAction, judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
 import { canSendInHeader } from '../../../../data/api/api_client';
 import { ApiResult } from '../../../../data/api/api_result';
 import { Notices } from '../../../../data/api/notices';
@@ -72,7 +72,7 @@ export class AuthService extends AuthServiceInterface {
   }
 
   async register(fields: Record<string, string>, files: MultipartBody[]): Promise<ApiResult<void>> {
-    return judgeAnswer(await this.authRepositoryInterface.register(fields, files), readAnyObject);
+    return judgeAction(await this.authRepositoryInterface.register(fields, files));
   }
 
   async forgotPassword(identity: string): Promise<ApiResult<void>> {

@@ -4,10 +4,10 @@ import { OrderHistoryQuery } from '../repositories/order_repository_interface';
 
 export abstract class OrderServiceInterface {
   /**
-   * The ongoing orders; empty when the server refused (reported through the checker);
-   * undefined when the answer could not be read (reported too).
+   * The ongoing orders, the courier told of any that could not be read; an answer of an empty object is no orders,
+   * reported by its status text. A failure is reported.
    */
-  abstract getCurrentOrders(): Promise<OrderModel[] | undefined>;
+  abstract getCurrentOrders(): Promise<ApiResult<OrderModel[]>>;
   /** The readable orders of the history (the courier is told of any that could not be read); a failure is reported. */
   abstract getAllOrderHistory(query: OrderHistoryQuery): Promise<ApiResult<OrderModel[]>>;
 }

@@ -67,8 +67,16 @@ describe('payment figures', () => {
   it.each([
     ['a negative price', [OrderDetailsModel.fromJson({ qty: 1, price: -50, discount: 0 })]],
     ['a discount above the price', [OrderDetailsModel.fromJson({ qty: 1, price: 10, discount: 40 })]],
-  ])('collect nothing, and flag the order, when %s sums below nothing', (_case, negative) => {
-    expect(paymentFigures(negative, order())).toMatchObject({ amountToCollect: 0, amountInDoubt: true });
+  ])('show no total below nothing, collect nothing, and flag the order, when %s sums below it', (_case, negative) => {
+    expect(paymentFigures(negative, order())).toMatchObject({ total: 0, amountToCollect: 0, amountInDoubt: true });
+  });
+
+  it('show no paid amount below nothing when an edited order’s total sums below it', () => {
+    const negative = [
+      OrderDetailsModel.fromJson({ qty: 1, price: 10, discount: 40, latest_edit_history: edit(5, 'unpaid') }),
+    ];
+    const figures = paymentFigures(negative, order({ payment_status: 'paid' }));
+    expect(figures).toMatchObject({ total: 0, paidAmount: 0, dueAmount: 5, amountToCollect: 5, amountInDoubt: true });
   });
 
   it('count a line without a quantity for nothing', () => {

@@ -16,7 +16,10 @@ export interface PaymentFigures {
   dueAmount: number;
   paymentStatus: PaymentStatusLabel;
   amountToCollect: number;
-  /** The sums came out below nothing (a negative price, a discount above it): nothing is collected then. */
+  /**
+   * The sums came out below nothing (a negative price, a discount above it): the total and paid amount show as
+   * nothing, and nothing but a due balance is collected.
+   */
   amountInDoubt: boolean;
 }
 
@@ -71,18 +74,19 @@ export function paymentFigures(lines: readonly OrderDetailsModel[], order: Order
   const firstLine = lines[0];
   const due = isEditOrderPayment(firstLine) ? new Decimal(firstLine.latestEditHistory?.orderDueAmount ?? 0) : undefined;
   const toCollect = due ?? total;
+  const nothingBelow = (amount: Decimal) => Decimal.max(amount, 0).toNumber();
   return {
     itemsPrice: itemsPrice.toNumber(),
     discount: discount.toNumber(),
     tax,
-    total: total.toNumber(),
+    total: nothingBelow(total),
     deliveryCost,
     referralDiscount,
-    paidAmount: due ? total.minus(due).toNumber() : 0,
+    paidAmount: due ? nothingBelow(total.minus(due)) : 0,
     dueAmount: due?.toNumber() ?? 0,
     paymentStatus: paymentStatusOf(firstLine, order),
-    amountToCollect: Decimal.max(toCollect, 0).toNumber(),
-    amountInDoubt: toCollect.isNegative(),
+    amountToCollect: nothingBelow(toCollect),
+    amountInDoubt: toCollect.isNegative() || total.isNegative(),
   };
 }
 

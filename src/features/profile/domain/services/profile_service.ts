@@ -1,5 +1,5 @@
 import { judgeAnswer, readAnyObject } from '../../../../data/api/answer_judge';
-import { ApiResult } from '../../../../data/api/api_result';
+import { ApiFailure, ApiResult } from '../../../../data/api/api_result';
 import { Notices } from '../../../../data/api/notices';
 import { PickedFile } from '../../../../data/models/picked_file';
 import { isJsonObject } from '../../../../helper/json_reader';
@@ -12,6 +12,15 @@ import { ProfileServiceInterface } from './profile_service_interface';
 function readProfile(body: unknown): UserInfoModel {
   if (!isJsonObject(body)) throw new Error('the profile answer is not an object');
   return UserInfoModel.fromJson(body);
+}
+
+/**
+ * A refused update names its status before its reason ("500 Internal Server Error"), a 401 too: the courier stays
+ * signed in on the edit page. No answer at all, or one that can't be read, says just that.
+ */
+function updateFailureText(failure: ApiFailure): string {
+  const hasStatus = failure.kind === 'refused' || failure.kind === 'signed_out';
+  return hasStatus ? `${failure.statusCode} ${failure.message}`.trim() : failure.message;
 }
 
 export class ProfileService extends ProfileServiceInterface {
@@ -29,9 +38,14 @@ export class ProfileService extends ProfileServiceInterface {
     file: PickedFile | null,
   ): Promise<ApiResult<void>> {
     const response = await this.profileRepositoryInterface.updateProfile(userInfoModel, password, file);
-    const result = judgeAnswer(response, readAnyObject);
-    if (result.ok) Get.find(Notices).showSuccess(result.message);
-    return result;
+    const result = judgeAnswer(response, readAnyObject, 'silent');
+    if (result.ok) {
+      Get.find(Notices).showSuccess(result.message);
+      return result;
+    }
+    const failure = { ...result, message: updateFailureText(result) };
+    Get.find(Notices).showError(failure.message);
+    return failure;
   }
 
   async resetPassword(identity: string, password: string, confirmPassword: string): Promise<ApiResult<void>> {
