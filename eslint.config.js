@@ -59,6 +59,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // `useTestApp` ties a test app to each test of a file: it is no React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The stand-in server is not ours: it shares no code with the app.
     files: ['server/**'],
     rules: {

@@ -1,3 +1,5 @@
+import { pendingWork } from './pending_work';
+
 /** What a load gives its caller: the value when its answer was applied, nothing when it was dropped. */
 export type Loaded<T> = { current: true; value: T } | { current: false };
 
@@ -34,7 +36,11 @@ export abstract class Controller {
    * not dropped; any other answer is left unused, without a message. Views are notified when the load starts and
    * when it ends.
    */
-  protected async load<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
+  protected load<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
+    return pendingWork.track(this.loadOnce(key, request, apply), `${this.constructor.name} ${key}`);
+  }
+
+  private async loadOnce<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
     const id = ++this.loadsAsked;
     this.loadsByKey.set(key, { newest: id, loading: true });
     this.update();

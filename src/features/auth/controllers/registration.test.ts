@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { PickedFile } from '../../../data/models/picked_file';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
@@ -11,15 +11,13 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { RegistrationTexts } from '../domain/models/registration_vocabulary';
 import { AuthController } from './auth_controller';
 
-let app: TestApp;
+const app = useTestApp();
 let replace: jest.SpyInstance;
-beforeEach(async () => {
-  app = await startTestApp();
+beforeEach(() => {
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const folder = mkdtempSync(join(tmpdir(), 'documents-'));

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderApp, startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
+import { renderApp, TestAppOptions, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { AuthController } from '../controllers/auth_controller';
 
 // The sign-in flow itself is tested on AuthController; here the page only shows its state and forwards taps.
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const remembered = { phone: '1712345678', password: 'Courier@123' };
@@ -17,7 +16,7 @@ const controller = () => Get.find(AuthController);
 
 /** Starts the app as a signed-out courier who has seen the introduction, and waits for the sign-in page. */
 async function openLoginPage(options: TestAppOptions = {}) {
-  app = await startTestApp({ ...options, preferences: { zorvik_delivery: false, ...options.preferences } });
+  await app.start({ ...options, preferences: { zorvik_delivery: false, ...options.preferences } });
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });
 }

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -20,13 +20,11 @@ function fileOf(name: string) {
   return { uri, name, size: 1 };
 }
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
 });
-afterEach(() => app.close());
 
 async function openChat(kind = 1, id = 301, name = 'Rahim Ahmed') {
   Get.find(ChatController).userTypeIndex = kind;

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import { EmergencyContactScreen } from './emergency_contact_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let loads: jest.SpyInstance;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   loads = jest.spyOn(Get.find(EmergencyContactController), 'getEmergencyContactList');
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const contacts = () => app.server.state.account.emergencyContacts;

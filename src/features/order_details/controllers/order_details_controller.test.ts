@@ -1,6 +1,6 @@
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { waitForCondition } from '../../../../test/in_flight_requests';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -19,7 +19,7 @@ const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
 const OUT_PAID = 100232; // out for delivery, paid online
 const EDITED_CASH_DUE = 100235; // processing, paid online, edited: 6.5 due in cash
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let views: ReturnType<typeof fakeViews>;
 const controller = () => Get.find(OrderDetailsController);
 const delivery = () => app.server.state.delivery;
@@ -28,16 +28,11 @@ const messages = () => snackbars.queue.map(({ message, isError }) => `${isError 
 const requestBodies = (): Record<string, unknown>[] =>
   delivery().requests.map(({ path, body }) => ({ path: path.split('/').pop(), ...body }));
 
-const requests = trackInFlightRequests();
-
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   views = fakeViews();
 });
-afterEach(async () => {
+afterEach(() => {
   Messages.changeLocale(localeKey('en', 'US'));
-  await requests.settle();
-  await app.close();
 });
 
 /** The dialogs, sheets and pages the flow opens, as a list of what happened, in order. */
@@ -236,7 +231,7 @@ describe('the bottom bar and what a swipe does', () => {
     expect(record(PROCESSING_CASH).order.order_status).toBe('out_for_delivery');
     expect(messages()).toEqual(['green: Order status updated successfully']);
     // Both the update and the bar reload the ongoing orders.
-    await waitFor(
+    await waitForCondition(
       () =>
         app.server.state.courier.profileLoads.length === 1 &&
         app.server.state.orders.currentOrderLoads.length === loads + 2,
@@ -397,7 +392,7 @@ describe('the verification sheet', () => {
     record(id).order.order_status = 'out_for_delivery';
     await openOrder(id);
     void controller().proceed();
-    await waitFor(() => views.events.length > 0);
+    await waitForCondition(() => views.events.length > 0);
     return controller().order!;
   }
   const codeOf = (id: number) => String(record(id).order.verification_code);
@@ -667,7 +662,7 @@ describe('the delivery road under faults', () => {
     outForDelivery(OUT_PAID);
     await openOrder(OUT_PAID);
     void controller().proceed();
-    await waitFor(() => views.events.length > 0);
+    await waitForCondition(() => views.events.length > 0);
     controller().setOtp(String(record(OUT_PAID).order.verification_code));
     app.server.setScenario(scenario);
     await controller().submitCode(controller().order!, false);
@@ -681,7 +676,7 @@ describe('the delivery road under faults', () => {
     outForDelivery(PROCESSING_CASH);
     await openOrder(PROCESSING_CASH);
     void controller().swipe();
-    await waitFor(() => views.events.length > 0);
+    await waitForCondition(() => views.events.length > 0);
     app.server.setScenario(`captive_portal:${API}/update-payment-status`);
     await controller().collectCash(controller().order!);
     expect(messages()).toEqual([unreadable]);
@@ -791,11 +786,7 @@ describe('what the courier did on a delivery', () => {
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
-}
-
 /** Until the controller runs no request. */
 async function waitForIdle(): Promise<void> {
-  await waitFor(() => !controller().isLoading);
+  await waitForCondition(() => !controller().isLoading);
 }

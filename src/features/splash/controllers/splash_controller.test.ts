@@ -1,5 +1,5 @@
 import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -11,15 +11,13 @@ import { SplashController } from './splash_controller';
 setDeviceTimeZone('Asia/Dhaka');
 afterAll(() => setDeviceTimeZone(ownTimeZone));
 
-let app: TestApp;
-afterEach(async () => {
-  jest.useRealTimers();
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 async function start(preferences: Record<string, string | boolean> = {}, scenario?: string) {
-  app = await startTestApp({ preferences, scenario });
+  await app.start({ preferences, scenario });
   return Get.find(SplashController);
 }
 

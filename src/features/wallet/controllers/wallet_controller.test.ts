@@ -1,20 +1,19 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { settle } from '../../../../test/in_flight_requests';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
 import { noDateChosen, WalletController, WalletViews } from './wallet_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let requested: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   requested = jest.spyOn(Get.find(ApiClient), 'getData');
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const wallet = () => Get.find(WalletController);
@@ -22,13 +21,6 @@ const withdraw = () => Get.find(WithdrawController);
 /** The wallet addresses asked for, as the repositories built them. */
 const uris = () => requested.mock.calls.map(([uri]) => uri as string).filter((uri) => !uri.endsWith('/info'));
 const lastBar = () => snackbars.queue.at(-1)?.message;
-/** Waits until no wallet or withdrawal list loads any more. */
-const settled = async () => {
-  for (let turn = 0; turn < 100 && (wallet().isLoading || withdraw().isLoading); turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 20));
-};
 
 const march = { startDate: new Date(2024, 2, 5), endDate: new Date(2024, 2, 9) };
 
@@ -50,7 +42,7 @@ describe('the queries', () => {
   ])('loads statement period %i as type %p over all dates, whatever the range', async (index, type) => {
     await wallet().selectDate({ startDate: '5 Mar,2024', endDate: '9 Mar,2024' });
     wallet().setEarningFilterIndex(index);
-    await settled();
+    await settle();
     expect(uris()).toEqual([
       `/api/v2/delivery-man/delivery-wise-earned?start_date=&end_date=&limit=10&offset=1&type=${type}`,
     ]);
@@ -70,7 +62,7 @@ describe('tabs and dates', () => {
   it('clears a chosen range for a figure card and loads pending withdrawals over all dates', async () => {
     await wallet().selectDate({ startDate: '5 Mar,2024', endDate: '9 Mar,2024' });
     wallet().selectedItemForFilter(2, { fromTop: true });
-    await settled();
+    await settle();
     expect(wallet().startDate).toBe(noDateChosen);
     expect(uris()).toEqual([
       '/api/v2/delivery-man/withdraw-list-by-approved?limit=10&offset=1&start_date=&end_date=&type=pending',
@@ -80,11 +72,11 @@ describe('tabs and dates', () => {
 
   it('confirms a range on the deposits tab: the deposits of those days load', async () => {
     wallet().selectedItemForFilter(3, { fromTop: true });
-    await settled();
+    await settle();
     requested.mockClear();
     const views: WalletViews = { pickRange: async () => march };
     await wallet().filterByDate(views, true);
-    await settled();
+    await settle();
     expect([wallet().startDate, wallet().endDate]).toEqual(['5 Mar,2024', '9 Mar,2024']);
     expect(uris()).toEqual([
       '/api/v2/delivery-man/collected_cash_history?limit=10&offset=1&start_date=5 Mar,2024&end_date=9 Mar,2024&type=',
@@ -123,7 +115,7 @@ describe('tabs and dates', () => {
     withdraw().subscribe(notices);
     wallet().selectedItemForFilter(1, { fromTop: true, fromNotification: true });
     expect(notices).not.toHaveBeenCalled();
-    await settled();
+    await settle();
     expect(notices).toHaveBeenCalled();
     expect(withdraw().withdrawList.map(({ amount }) => amount)).toEqual([2000, 1500, 1300]);
   });

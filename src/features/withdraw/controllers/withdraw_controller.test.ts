@@ -1,4 +1,5 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { settle } from '../../../../test/in_flight_requests';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { SignOutStep } from '../../../data/api/notices';
 import { Nav } from '../../../helper/navigation_service';
@@ -9,19 +10,16 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import { maskedAccount, withdrawFormError, WithdrawController } from './withdraw_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let popPage: jest.SpyInstance;
 
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(ProfileController).getProfile();
   popPage = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
   snackbars.clear();
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(WithdrawController);
@@ -77,7 +75,7 @@ describe('the payout request', () => {
       withdrawableBalance: 1000.75,
       pendingWithdraw: 450,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(controller().withdrawList.map(({ amount }) => amount)).toEqual([250, 200]);
   });
 
@@ -100,7 +98,7 @@ describe('the payout request', () => {
   it('reloads the pending withdrawals after a success even when the wallet shows the paid ones', async () => {
     Get.find(WalletController).selectedItemForFilter(1, { fromTop: true });
     await controller().submitWithdrawRequest('100', '');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(walletRequests('/withdraw-list-by-approved').map(({ query }) => query.type)).toEqual([
       'withdrawn',
       'pending',
@@ -145,9 +143,7 @@ describe('the fee estimate', () => {
   async function afterDebounce(): Promise<void> {
     await jest.advanceTimersByTimeAsync(500);
     jest.useRealTimers();
-    for (let turn = 0; turn < 100 && controller().estimateLoading; turn++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await settle();
   }
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
