@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
 import { init } from '../src/helper/get_di';
 import { navigatorRef } from '../src/helper/navigation_service';
+import { pendingWork } from '../src/helper/pending_work';
 import { Get } from '../src/helper/registry';
 import { MyApp } from '../src/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
@@ -34,8 +35,9 @@ export interface TestAppOptions {
   scenario?: string;
 }
 
-// How long closing waits for the app to handle what it asked for before ending it.
-const CLOSING_LIMIT_MS = 3000;
+// How long closing waits for the app to handle what it asked for before ending it, and for the ended to end.
+const CLOSING_LIMIT_MS = 2000;
+const ENDING_LIMIT_MS = 500;
 
 /** A fresh app as start-up leaves it (registry filled, translations loaded) talking to a stand-in server on loopback. */
 export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
@@ -55,12 +57,13 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const client = Get.find(ApiClient);
   client.appBaseUrl = server.url;
   const close = async () => {
-    // The app handles what it asked for; a request the test left stalled on purpose is ended below.
+    // The app handles what it asked for; what the test left stalled on purpose is ended, or forgotten, below.
     server.releaseHeld();
     await settle(CLOSING_LIMIT_MS).catch(() => {});
     Get.closeControllers();
     client.close();
-    await settle(CLOSING_LIMIT_MS);
+    await settle(ENDING_LIMIT_MS).catch(() => {});
+    pendingWork.forget();
     await server.close();
   };
   return { server, platform, languages, courier, close };

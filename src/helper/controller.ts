@@ -34,16 +34,26 @@ export abstract class Controller {
    * messages, the fee of the open payout form). While the newest load of a key is on its way `isLoadingOf(key)`
    * holds; an answer reaches `apply` only when no newer load of the same key was asked for since and the key was
    * not dropped; any other answer is left unused, without a message. Views are notified when the load starts and
-   * when it ends.
+   * when it ends, unless it is `quiet` (a caller that only needs the data).
    */
-  protected load<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
-    return pendingWork.track(this.loadOnce(key, request, apply), `${this.constructor.name} ${key}`);
+  protected load<T>(
+    key: string,
+    request: () => Promise<T>,
+    apply: (value: T) => void,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<Loaded<T>> {
+    return pendingWork.track(this.loadOnce(key, request, apply, quiet), `${this.constructor.name} ${key}`);
   }
 
-  private async loadOnce<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
+  private async loadOnce<T>(
+    key: string,
+    request: () => Promise<T>,
+    apply: (value: T) => void,
+    quiet: boolean,
+  ): Promise<Loaded<T>> {
     const id = ++this.loadsAsked;
     this.loadsByKey.set(key, { newest: id, loading: true });
-    this.update();
+    if (!quiet) this.update();
     const isNewest = () => this.loadsByKey.get(key)?.newest === id;
     try {
       const value = await request();
@@ -54,9 +64,23 @@ export abstract class Controller {
       // A request that throws still ends the loading state it started.
       if (isNewest()) {
         this.loadsByKey.set(key, { newest: id, loading: false });
-        this.update();
+        if (!quiet) this.update();
       }
     }
+  }
+
+  /**
+   * A send (a sign-in, a form's save) with the loading state of `key`: unlike a load, its answer always goes back to
+   * its caller, who asked for it and acts on it.
+   */
+  protected async runSend<T>(key: string, request: () => Promise<T>): Promise<T> {
+    let answer: { value: T } | undefined;
+    await this.load(
+      key,
+      async () => (answer = { value: await request() }),
+      () => {},
+    );
+    return answer!.value;
   }
 
   /** Whether the newest load of this key is on its way. */

@@ -18,6 +18,11 @@ class PendingWork {
     return [...this.running.values()];
   }
 
+  /** Tests only: what a closed app left running (a promise that never ends) no longer counts. */
+  forget(): void {
+    this.running.clear();
+  }
+
   /** Ends once nothing runs, work started by work that ended included. */
   async idle(): Promise<void> {
     do {

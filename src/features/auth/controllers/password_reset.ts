@@ -9,7 +9,6 @@ import { AuthHost } from './auth_host';
 
 /** The forgotten password: the code sent to the courier, typed back, and on to the new-password page. */
 export class PasswordReset {
-  isVerifyLoading = false;
   verificationCode = '';
 
   constructor(
@@ -17,22 +16,12 @@ export class PasswordReset {
     private readonly authService: AuthServiceInterface,
   ) {}
 
-  async forgotPassword(identity: string): Promise<ApiResult<void>> {
-    this.host.isLoading = true;
-    this.host.update();
-    const result = await this.authService.forgotPassword(identity);
-    this.host.isLoading = false;
-    this.host.update();
-    return result;
+  forgotPassword(identity: string): Promise<ApiResult<void>> {
+    return this.host.sendOf('resetCode', () => this.authService.forgotPassword(identity));
   }
 
-  async verifyOtp(code: string, identity: string): Promise<ApiResult<void>> {
-    this.isVerifyLoading = true;
-    this.host.update();
-    const result = await this.authService.verifyOtp(code, identity);
-    this.isVerifyLoading = false;
-    this.host.update();
-    return result;
+  verifyOtp(code: string, identity: string): Promise<ApiResult<void>> {
+    return this.host.sendOf('codeCheck', () => this.authService.verifyOtp(code, identity));
   }
 
   updateVerificationCode(code: string): void {

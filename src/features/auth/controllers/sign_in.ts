@@ -35,12 +35,8 @@ export class SignIn {
 
   /** `countryCode` is the dialling code's digits. The server hears the language after every attempt. */
   async login(countryCode: string, phone: string, password: string): Promise<ApiResult<void>> {
-    this.host.isLoading = true;
-    this.host.update();
-    const result = await this.authService.login(countryCode, phone, password);
-    this.host.isLoading = false;
+    const result = await this.host.sendOf('signIn', () => this.authService.login(countryCode, phone, password));
     void this.authService.setLanguageCode(Get.find(LocalizationController).getCurrentLanguage());
-    this.host.update();
     return result;
   }
 

@@ -53,12 +53,13 @@ describe('LoginScreen', () => {
     expect(controller().rememberMe).toBe(true);
     expect(screen.getByRole('checkbox')).toBeChecked();
 
-    act(() => {
-      controller().isLoading = true;
-      controller().update();
-    });
-    expect(screen.getByTestId('login_loader')).toBeOnTheScreen();
+    const hold = app.server.holdAnswers('/auth/login');
+    const signingIn = controller().login('880', remembered.phone, remembered.password);
+    expect(await screen.findByTestId('login_loader')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    hold.end();
+    await act(() => signingIn);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
 
   it("gives the picker's choice to the controller", async () => {

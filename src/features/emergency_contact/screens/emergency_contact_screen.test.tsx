@@ -17,6 +17,24 @@ afterEach(() => {
 
 const contacts = () => app.server.state.account.emergencyContacts;
 
+describe('EmergencyContactController', () => {
+  it('keeps the newest of two overlapping loads when the older answer comes last', async () => {
+    const controller = Get.find(EmergencyContactController);
+    const hold = app.server.holdAnswers('/emergency-contact-list');
+    const older = controller.getEmergencyContactList();
+    await hold.waitForHeld(1);
+    contacts().set(1, [...contacts().get(1)!, { id: 4, name: 'Night dispatch', phone: '01700000888' }]);
+    const newer = controller.getEmergencyContactList();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    expect(controller.isLoading).toBe(false);
+    hold.release(0);
+    await older;
+    expect(controller.contactList?.map(({ name }) => name)).toContain('Night dispatch');
+  });
+});
+
 describe('EmergencyContactScreen', () => {
   it('loads once on opening, not again when it rebuilds, and again on a pull down', async () => {
     render(<EmergencyContactScreen />);

@@ -20,7 +20,6 @@ export class ProfileController extends Controller {
   /** The gallery image for the next profile update; it stays after an update. */
   pickedFile: PickedFile | null = null;
   isLoading = false;
-  isBankLoading = false;
 
   lengthCheck = false;
   numberCheck = false;
@@ -47,12 +46,24 @@ export class ProfileController extends Controller {
     super();
   }
 
-  /** A failed load leaves no profile, not the previous one. */
+  get isBankLoading(): boolean {
+    return this.isLoadingOf('bankInfo');
+  }
+
+  /**
+   * A failed load leaves no profile, not the previous one. Of overlapping loads (a reload after each change) the
+   * newest answer counts. Without `isUpdate` the views are not told.
+   */
   async getProfile({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
-    const result = await this.profileServiceInterface.getProfileInfo();
-    this.userInfoModel = result.ok ? result.value : undefined;
-    this.profileImage = this.userInfoModel?.imageFullUrl?.path;
-    if (isUpdate) this.update();
+    await this.load(
+      'profile',
+      () => this.profileServiceInterface.getProfileInfo(),
+      (result) => {
+        this.userInfoModel = result.ok ? result.value : undefined;
+        this.profileImage = this.userInfoModel?.imageFullUrl?.path;
+      },
+      { quiet: !isUpdate },
+    );
   }
 
   /** A success reloads the profile. */
@@ -85,12 +96,10 @@ export class ProfileController extends Controller {
     accountNo: string,
     holderName: string,
   ): Promise<ApiResult<void>> {
-    this.isBankLoading = true;
-    this.update();
-    const result = await this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName);
+    const result = await this.runSend('bankInfo', () =>
+      this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName),
+    );
     if (result.ok) void this.getProfile();
-    this.isBankLoading = false;
-    this.update();
     return result;
   }
 

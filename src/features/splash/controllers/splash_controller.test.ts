@@ -24,6 +24,21 @@ async function start(preferences: Record<string, string | boolean> = {}, scenari
 const config = () => app.server.state.config;
 
 describe('SplashController.getConfigData', () => {
+  it('keeps the newest of two overlapping fetches when the older answer comes last', async () => {
+    const splash = await start();
+    const hold = app.server.holdAnswers('/config');
+    const older = splash.getConfigData();
+    await hold.waitForHeld(1);
+    config().country_code = 'NP';
+    const newer = splash.getConfigData();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    expect(await newer).toBe(true);
+    hold.release(0);
+    expect(await older).toBe(false);
+    expect(splash.configModel?.countryCode).toBe('NP');
+  });
+
   it.each([
     ['the default currency when none is stored', {}, 2, 'BDT'],
     ['the stored currency over the default', { currency: 'EUR' }, 2, 'EUR'],

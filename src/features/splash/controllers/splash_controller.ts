@@ -32,11 +32,16 @@ export class SplashController extends Controller {
     super();
   }
 
+  /** Of overlapping fetches the newest answer counts; an older one that comes later counts as no success. */
   async getConfigData(): Promise<boolean> {
-    const result = await this.splashServiceInterface.getConfigData();
-    if (result.ok) this.acceptConfig(result.value);
-    this.update();
-    return result.ok;
+    const loaded = await this.load(
+      'config',
+      () => this.splashServiceInterface.getConfigData(),
+      (result) => {
+        if (result.ok) this.acceptConfig(result.value);
+      },
+    );
+    return loaded.current && loaded.value.ok;
   }
 
   /** A configuration read whole replaces the one held, with its currencies and its maintenance watch. */
@@ -89,9 +94,13 @@ export class SplashController extends Controller {
   }
 
   async getBusinessPagesList(): Promise<void> {
-    const result = await this.splashServiceInterface.getBusinessPages('default');
-    if (result.ok) this.businessPages = result.value;
-    this.update();
+    await this.load(
+      'businessPages',
+      () => this.splashServiceInterface.getBusinessPages('default'),
+      (result) => {
+        if (result.ok) this.businessPages = result.value;
+      },
+    );
   }
 
   initSharedData(): Promise<boolean> {
