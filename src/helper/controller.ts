@@ -7,6 +7,7 @@ export type Loaded<T> = { current: true; value: T } | { current: false };
 interface KeyLoads {
   newest: number;
   loading: boolean;
+  running?: Promise<unknown>;
 }
 
 // Base of every controller: holds view state and tells the views built on it to rebuild.
@@ -42,7 +43,19 @@ export abstract class Controller {
     apply: (value: T) => void,
     { quiet = false }: { quiet?: boolean } = {},
   ): Promise<Loaded<T>> {
-    return pendingWork.track(this.loadOnce(key, request, apply, quiet), `${this.constructor.name} ${key}`);
+    const running = this.loadOnce(key, request, apply, quiet);
+    this.loadsByKey.get(key)!.running = running;
+    return pendingWork.track(running, `${this.constructor.name} ${key}`);
+  }
+
+  /** Ends once the newest load of `key` has ended (and any asked meanwhile): for callers whose load was dropped. */
+  protected async newestLoad(key: string): Promise<void> {
+    for (let running = this.loadsByKey.get(key)?.running; running;) {
+      await running;
+      const newer = this.loadsByKey.get(key)?.running;
+      if (newer === running) return;
+      running = newer;
+    }
   }
 
   private async loadOnce<T>(
@@ -63,7 +76,7 @@ export abstract class Controller {
     } finally {
       // A request that throws still ends the loading state it started.
       if (isNewest()) {
-        this.loadsByKey.set(key, { newest: id, loading: false });
+        this.loadsByKey.set(key, { ...this.loadsByKey.get(key)!, loading: false });
         if (!quiet) this.update();
       }
     }

@@ -57,6 +57,19 @@ describe('ProfileController.getProfile', () => {
     expect(controller().userInfoModel?.fName).toBe('Jamil');
   });
 
+  it('lets a caller whose load was overtaken wait for the newest profile', async () => {
+    const hold = app.server.holdAnswers('/info');
+    const older = controller().getProfile();
+    await hold.waitForHeld(1);
+    courierRecord().profile.f_name = 'Jamil';
+    void controller().getProfile();
+    await hold.waitForHeld(2);
+    hold.release(0);
+    hold.release(1);
+    await older;
+    expect(controller().userInfoModel?.fName).toBe('Jamil');
+  });
+
   it('drops the held profile when a load is refused, and a 401 signs the courier out', async () => {
     await controller().getProfile();
     app.server.state.courier.sessions.clear();

@@ -52,7 +52,7 @@ export class ProfileController extends Controller {
 
   /**
    * A failed load leaves no profile, not the previous one. Of overlapping loads (a reload after each change) the
-   * newest answer counts. Without `isUpdate` the views are not told.
+   * newest answer counts, and each caller waits for it. Without `isUpdate` the views are not told.
    */
   async getProfile({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
     await this.load(
@@ -64,6 +64,7 @@ export class ProfileController extends Controller {
       },
       { quiet: !isUpdate },
     );
+    await this.newestLoad('profile');
   }
 
   /** A success reloads the profile. */
