@@ -5,7 +5,7 @@
 class PendingWork {
   private readonly running = new Map<Promise<unknown>, string>();
 
-  /** Counts `work` as running until it ends, and gives it back. */
+  /** Counts the given work as running until it ends, and gives it back. */
   track<T>(work: Promise<T>, name: string): Promise<T> {
     this.running.set(work, name);
     const done = () => this.running.delete(work);

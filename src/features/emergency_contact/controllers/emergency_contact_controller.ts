@@ -12,12 +12,12 @@ export class EmergencyContactController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.isLoadingOf('contacts');
+    return this.isLoadingOf('contactList');
   }
 
   async getEmergencyContactList(): Promise<void> {
     await this.load(
-      'contacts',
+      'contactList',
       () => this.emergencyContactServiceInterface.getEmergencyContactList(),
       (result) => (this.contactList = result.ok ? result.value : undefined),
     );

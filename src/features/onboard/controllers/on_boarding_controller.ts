@@ -12,7 +12,7 @@ export class OnBoardingController extends Controller {
 
   async getOnBoardingList(): Promise<void> {
     await this.load(
-      'pages',
+      'onBoardingList',
       () => this.onboardServiceInterface.getOnBoardingList(),
       (pages) => (this.onBoardingList = pages),
     );

@@ -18,7 +18,7 @@ export class ReviewController extends Controller {
   }
 
   get isLoading(): boolean {
-    return this.isLoadingOf('reviews');
+    return this.isLoadingOf('reviewList');
   }
 
   /** Chooses the filter and loads its first page. */
@@ -35,7 +35,7 @@ export class ReviewController extends Controller {
   async getReviewList(offset: number, reload = true): Promise<void> {
     if (reload && this.reviewModel) this.reviewModel.review = [];
     await this.load(
-      'reviews',
+      'reviewList',
       () => this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1),
       (result) => {
         if (result.ok) this.takePage(result.value, offset);
