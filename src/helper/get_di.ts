@@ -82,6 +82,10 @@ import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../utill/app_constants';
 import { Languages, localeKey } from '../utill/messages';
+import { ConfigSource } from './config_source';
+import { ConnectivityListener } from './connectivity_listener';
+import { courierProfileSource } from './courier_profile_adapter';
+import { CourierProfileSource } from './courier_profile_source';
 import { debugLog } from './debug_log';
 import { Nav } from './navigation_service';
 import { Get } from './registry';
@@ -189,6 +193,11 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
   Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
   Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
+
+  // The layers below the features read the configuration, connectivity and the courier through ports.
+  Get.lazyPut(ConfigSource, () => Get.find(SplashController));
+  Get.lazyPut(ConnectivityListener, () => Get.find(SplashController));
+  Get.lazyPut(CourierProfileSource, () => courierProfileSource(Get.find(ProfileController), Get.find(OrderController)));
 
   return loadTranslationTables();
 }

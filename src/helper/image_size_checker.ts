@@ -7,8 +7,8 @@ import {
 import { Platform } from 'react-native';
 import { showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
 import { PickedFile } from '../data/models/picked_file';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { tr } from '../utill/messages';
+import { ConfigSource } from './config_source';
 import { debugLog } from './debug_log';
 import { fileLength, fileLengthSync } from './file_length';
 import { Nav } from './navigation_service';
@@ -52,7 +52,7 @@ export const ImageValidationHelper = {
         showCustomSnackBarWidget(typeError);
         return undefined;
       }
-      const limit = Get.find(SplashController).configModel?.systemImageFileUploadMaxSize ?? DEFAULT_LIMIT_MB;
+      const limit = Get.find(ConfigSource).configModel?.systemImageFileUploadMaxSize ?? DEFAULT_LIMIT_MB;
       requirePageOnScreen();
       const sizeError = await ImageValidationHelper.validateFileSizeAsync(file, limit);
       if (sizeError) {

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { ConfigSource } from './config_source';
 import { debugLog } from './debug_log';
 import { Get } from './registry';
 
@@ -16,7 +16,7 @@ export function plainText(amount: number | null | undefined): string {
 }
 
 function configuration() {
-  const splash = Get.find(SplashController);
+  const splash = Get.find(ConfigSource);
   const config = splash.configModel;
   if (!config) throw new Error('The server configuration is not loaded');
   return { splash, config, singleCurrency: config.currencyModel === 'single_currency' };

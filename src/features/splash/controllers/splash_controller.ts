@@ -1,4 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
+import { ConfigSource } from '../../../helper/config_source';
+import { ConnectivityListener } from '../../../helper/connectivity_listener';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
 import { Nav } from '../../../helper/navigation_service';
@@ -13,7 +15,7 @@ const FIRST_LAUNCH_RETRY_MS = 2 * 1000;
 const LAST_LAUNCH_RETRY_MS = 30 * 1000;
 
 /** Holds the server configuration, the currencies and the business pages. */
-export class SplashController extends Controller {
+export class SplashController extends Controller implements ConfigSource, ConnectivityListener {
   configModel: ConfigModel | undefined;
   firstTimeConnectionCheck = true;
   myCurrency: CurrencyList | undefined;
