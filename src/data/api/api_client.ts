@@ -1,5 +1,5 @@
 import { debugLog, debugLogOf, redactedText } from '../../helper/debug_log';
-import { fileLength } from '../../helper/file_length';
+import { fileLength } from '../../platform/file_length';
 import { isJsonObject } from '../../helper/json_reader';
 import { pendingWork } from '../../helper/pending_work';
 import { SharedPreferences } from '../../platform/preference_store';

@@ -1,4 +1,5 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Get } from '../../../helper/registry';
+import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
 import { MultipartBody, PickedFile } from '../../../data/models/picked_file';
 import { ImageSource, ImageValidationHelper } from '../../../helper/image_size_checker';
@@ -110,7 +111,7 @@ export class Registration {
   /** The registration page's submit: the first failing check shows, else the application goes out and, once taken, the pending page replaces the form. */
   async submit(texts: RegistrationTexts): Promise<void> {
     const error = registrationError(trimmedTexts(texts), this.documents);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     if ((await this.register(texts)).ok) Nav.replace(Routes.registrationPending);
   }
 }

@@ -1,4 +1,5 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Get } from '../../../helper/registry';
+import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
@@ -180,7 +181,7 @@ export class ProfileController extends Controller {
       imagePicked: this.pickedFile !== null,
     };
     const error = profileEditError(edit, profile, this.isValidPassword);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     profile.fName = edit.firstName;
     profile.lName = edit.lastName;
     profile.address = edit.address;
@@ -191,18 +192,18 @@ export class ProfileController extends Controller {
   async saveBankInfo(typed: BankInfo): Promise<void> {
     const bank = trimmedTexts(typed);
     const error = bankInfoError(bank);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     const result = await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
     if (!result.ok) return;
     Nav.popPage(Routes.bankInfoEdit);
-    showCustomSnackBarWidget(result.message, false);
+    Get.find(Notices).showSuccess(result.message);
   }
 
   /** The new-password page's submit; once the server took it, a sign-in page opens over the flow. */
   async submitNewPassword(identity: string, password: string, confirmation: string): Promise<void> {
     const [newPassword, confirmed] = [password.trim(), confirmation.trim()];
     const error = newPasswordError(newPassword, confirmed, this.isValidPassword);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     if ((await this.resetPassword(identity, newPassword, confirmed)).ok) Nav.push(Routes.login);
   }
 }
