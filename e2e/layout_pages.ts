@@ -14,6 +14,7 @@ import { DeliveryProtocolPage } from './pages/delivery_protocol_page';
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDeliveredPage } from './pages/order_delivered_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
@@ -209,6 +210,14 @@ async function mediaViewer(page: Page, language: LanguageCode) {
   await page.getByText('street.png', { exact: true }).waitFor();
 }
 
+/** The page a delivery ends on, over the dashboard, as the delivery flow opens it. */
+async function orderDelivered(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await pushPage(page, 'OrderDeliveredScreen', { order: { id: 100231 } });
+  await waitForRoute(page, 'OrderDeliveredScreen');
+  await new OrderDeliveredPage(page, language).confirmation.waitFor();
+}
+
 const located = (grants: string[]) => async (context: BrowserContext) => {
   await context.grantPermissions(grants);
   await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
@@ -259,6 +268,7 @@ const pages: PageCase[] = [
   { name: 'withdraw request', ...signedIn, open: withdrawRequest },
   { name: 'earning statement', ...signedIn, open: earningStatement },
   { name: 'order details', ...signedIn, open: orderDetails },
+  { name: 'order delivered', ...signedIn, open: orderDelivered },
 ];
 
 interface Setting {
