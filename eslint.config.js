@@ -3,17 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const featuresAndRoot = ['**/features/**', '**/app/**', '**/my_app'];
+const featuresAndRoot = ['**/features/**', '**/app/**'];
 const appLayers = [...featuresAndRoot, '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**'];
 const belowFeatures = 'helper/, common/, data/, platform/ and theme/ must not import a feature or the app root.';
-
-// The app's root, still among the helpers until it moves to src/app.
-const rootFilesInHelper = [
-  'src/helper/get_di.ts',
-  'src/helper/app_pages.ts',
-  'src/helper/notification_helper.ts',
-  'src/helper/courier_profile_adapter.ts',
-];
 
 const viewsAndControllers = ['**/screens/**', '**/widgets/**', '**/controllers/**', '**/common/basewidgets/**'];
 const belowViews = 'The domain and data layers must not import views, widgets or controllers.';
@@ -47,7 +39,7 @@ module.exports = defineConfig([
     // The layers below the features know no feature and not the app's root, which puts them together.
     files: ['src/helper/**', 'src/common/**', 'src/theme/**'],
     // A test may build the app around the piece it tries.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...rootFilesInHelper],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -18,7 +18,7 @@ describe('import rules', () => {
   it.each([
     ['src/platform/probe.ts', "import { AuthController } from '../features/auth/controllers/auth_controller';"],
     ['src/platform/probe.ts', "import { Text } from '../common/basewidgets/unscaled_text';"],
-    ['src/platform/probe.ts', "import { MyApp } from '../my_app';"],
+    ['src/platform/probe.ts', "import { MyApp } from '../app/my_app';"],
     ['server/probe.ts', "import { Get } from '../src/helper/registry';"],
     ['server/routes/probe.ts', "import { tr } from '../../src/utill/messages';"],
     [

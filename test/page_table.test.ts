@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { pageTable } from '../e2e/page_table';
-import { appPages } from '../src/helper/app_pages';
+import { appPages } from '../src/app/app_pages';
 import { Routes } from '../src/helper/routes';
 
 // Every route is a page the navigator can open, driven by a page object end to end, and drawn by the layout check.

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
-import { init } from '../src/helper/get_di';
+import { init } from '../src/app/get_di';
 import { navigatorRef } from '../src/helper/navigation_service';
 import { pendingWork } from '../src/helper/pending_work';
 import { Get } from '../src/helper/registry';
-import { MyApp } from '../src/my_app';
+import { MyApp } from '../src/app/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
 import { Languages, Messages } from '../src/utill/messages';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';

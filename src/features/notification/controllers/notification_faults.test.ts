@@ -1,7 +1,7 @@
 import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { SignOutStep } from '../../../data/api/notices';
-import { NotificationHelper } from '../../../helper/notification_helper';
+import { NotificationHelper } from '../../../app/notification_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';

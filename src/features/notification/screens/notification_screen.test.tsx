@@ -3,7 +3,7 @@ import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { notificationRecord } from '../../../../server/seed/notification_seed';
 import { renderApp, stackRouteNames, TestAppOptions, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
-import { NotificationHelper } from '../../../helper/notification_helper';
+import { NotificationHelper } from '../../../app/notification_helper';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';

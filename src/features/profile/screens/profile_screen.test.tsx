@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
-import { appPages } from '../../../helper/app_pages';
+import { appPages } from '../../../app/app_pages';
 import { Nav } from '../../../helper/navigation_service';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';

@@ -4,7 +4,7 @@ import { renderApp, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
-import { MyApp } from '../../../my_app';
+import { MyApp } from '../../../app/my_app';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
 import { renderApp, useTestApp } from '../../../../test/test_app';
-import { loadTranslationTables } from '../../../helper/get_di';
+import { loadTranslationTables } from '../../../app/get_di';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { CameraException } from '../../../platform/camera_service';

@@ -1,4 +1,4 @@
-import { loadTranslationTables } from '../../../../helper/get_di';
+import { loadTranslationTables } from '../../../../app/get_di';
 import { JsonReadError } from '../../../../helper/json_reader';
 import { Messages } from '../../../../utill/messages';
 import { VacationDurationType } from '../../../../data/models/vacation_duration_type';

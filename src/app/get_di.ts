@@ -82,14 +82,14 @@ import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../utill/app_constants';
 import { Languages, localeKey } from '../utill/messages';
-import { ConfigSource } from './config_source';
-import { ConnectivityListener } from './connectivity_listener';
+import { ConfigSource } from '../helper/config_source';
+import { ConnectivityListener } from '../helper/connectivity_listener';
 import { courierProfileSource } from './courier_profile_adapter';
-import { CourierProfileSource } from './courier_profile_source';
-import { debugLog } from './debug_log';
-import { Nav } from './navigation_service';
-import { Get } from './registry';
-import { Routes } from './routes';
+import { CourierProfileSource } from '../helper/courier_profile_source';
+import { debugLog } from '../helper/debug_log';
+import { Nav } from '../helper/navigation_service';
+import { Get } from '../helper/registry';
+import { Routes } from '../helper/routes';
 
 // The translation tables that ship with the app, by language code.
 const translationAssets: Record<string, unknown> = {

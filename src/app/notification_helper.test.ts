@@ -6,9 +6,9 @@ import { OrderModel } from '../features/order/domain/models/order_model';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { PushMessage } from '../platform/push_service';
 import { myBackgroundMessageHandler, NotificationHelper, pictureUrl } from './notification_helper';
-import { Nav } from './navigation_service';
-import { Get } from './registry';
-import { RouteName, Routes } from './routes';
+import { Nav } from '../helper/navigation_service';
+import { Get } from '../helper/registry';
+import { RouteName, Routes } from '../helper/routes';
 
 let app: TestApp;
 let replaceTo: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { OrderController } from '../features/order/controllers/order_controller';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
-import { CourierProfileSource } from './courier_profile_source';
+import { CourierProfileSource } from '../helper/courier_profile_source';
 
 /** The courier's profile as the profile feature holds it; views on it rebuild with the profile and the orders. */
 export function courierProfileSource(profile: ProfileController, orders: OrderController): CourierProfileSource {

@@ -1,6 +1,6 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
 import { useTestApp } from '../../test/test_app';
-import { Get } from './registry';
+import { Get } from '../helper/registry';
 import { loadTranslationTables } from './get_di';
 
 describe('translation tables', () => {
