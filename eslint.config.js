@@ -3,7 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const appLayers = ['**/features/**', '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**', '**/my_app'];
+const featuresAndRoot = ['**/features/**', '**/app/**'];
+const appLayers = [...featuresAndRoot, '**/common/**', '**/screens/**', '**/widgets/**', '**/theme/**'];
+const belowFeatures = 'helper/, common/, data/, platform/ and theme/ must not import a feature or the app root.';
+
+const viewsAndControllers = ['**/screens/**', '**/widgets/**', '**/controllers/**', '**/common/basewidgets/**'];
+const belowViews = 'The domain and data layers must not import views, widgets or controllers.';
 
 // Main entries that pull a whole library into the start script: import each icon set and date function by its own path.
 const wholeLibraries = [
@@ -26,6 +31,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // One direction through the code: no file reaches itself again through its imports.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The layers below the features know no feature and not the app's root, which puts them together.
+    files: ['src/helper/**', 'src/common/**', 'src/theme/**'],
+    // A test may build the app around the piece it tries.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: wholeLibraries, patterns: [{ group: featuresAndRoot, message: belowFeatures }] },
+      ],
+    },
+  },
+  {
     // The platform layer is below the app: it knows nothing of features or views.
     files: ['src/platform/**'],
     rules: {
@@ -33,7 +55,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: wholeLibraries,
-          patterns: [{ group: appLayers, message: 'The platform layer must not import app features or views.' }],
+          patterns: [
+            { group: appLayers, message: 'The platform layer must not import app features, views or the root.' },
+          ],
         },
       ],
     },
@@ -46,17 +70,31 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: wholeLibraries, patterns: [{ group: viewsAndControllers, message: belowViews }] },
+      ],
+    },
+  },
+  {
+    // The shared data layer is below the features too.
+    files: ['src/data/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         {
           paths: wholeLibraries,
           patterns: [
-            {
-              group: ['**/screens/**', '**/widgets/**', '**/controllers/**', '**/common/basewidgets/**'],
-              message: 'The domain and data layers must not import views, widgets or controllers.',
-            },
+            { group: viewsAndControllers, message: belowViews },
+            { group: featuresAndRoot, message: belowFeatures },
           ],
         },
       ],
     },
+  },
+  {
+    // `useTestApp` ties a test app to each test of a file: it is no React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // The stand-in server is not ours: it shares no code with the app.

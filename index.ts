@@ -13,7 +13,7 @@ function Root() {
   const [app, setApp] = useState<ReactElement | null>(null);
   useEffect(() => {
     const start = () =>
-      void loadWhenReachable(() => import('./src/start_app')).then(({ startApp, AppRoot }) =>
+      void loadWhenReachable(() => import('./src/app/start_app')).then(({ startApp, AppRoot }) =>
         setApp(createElement(AppRoot, { started: startApp(), waiting: firstPaint })),
       );
     // A timer set in the next frame's animation callback runs after that frame is painted.

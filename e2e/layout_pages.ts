@@ -15,6 +15,7 @@ import { AvailableGigsPage, MismatchWarningPage, ScheduledGigsPage } from './pag
 import { LiveTrackingPage } from './pages/live_tracking_page';
 import { LoginPage } from './pages/login_page';
 import { NotificationPage } from './pages/notification_page';
+import { OrderDeliveredPage } from './pages/order_delivered_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 import { BankInfoPage, ProfilePage } from './pages/profile_pages';
@@ -262,6 +263,14 @@ async function instantPayout(page: Page, language: LanguageCode) {
   await new BalanceWithdrawPage(page, language).chooseMethod('instant_pay_fee_2_5_percent', '100');
 }
 
+/** The page a delivery ends on, over the dashboard, as the delivery flow opens it. */
+async function orderDelivered(page: Page, language: LanguageCode) {
+  await dashboard(page, language);
+  await pushPage(page, 'OrderDeliveredScreen', { order: { id: 100231 } });
+  await waitForRoute(page, 'OrderDeliveredScreen');
+  await new OrderDeliveredPage(page, language).confirmation.waitFor();
+}
+
 const located = (grants: string[]) => async (context: BrowserContext) => {
   await context.grantPermissions(grants);
   await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518, accuracy: 4.6 });
@@ -324,6 +333,7 @@ const pages: PageCase[] = [
   { name: 'order details', ...signedIn, open: orderDetails },
   { name: 'delivery protocol, with photos', ...withCamera, open: deliveryProtocolWithPhotos },
   { name: 'order details, with photos', ...withCamera, open: orderDetailsWithPhotos },
+  { name: 'order delivered', ...signedIn, open: orderDelivered },
 ];
 
 interface Setting {

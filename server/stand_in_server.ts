@@ -22,6 +22,8 @@ export interface StandInServer {
    * lets them out, so a test can make answers arrive out of order.
    */
   holdAnswers(path: string): AnswerHold;
+  /** Lets out every held answer and holds no more. */
+  releaseHeld(): void;
   close(): Promise<void>;
 }
 
@@ -100,6 +102,7 @@ export async function startStandInServer(
     state,
     setScenario: (...names) => switchTo(names.filter((name) => name !== undefined).join(',')),
     holdAnswers: (path) => holds.hold(path),
+    releaseHeld: () => holds.releaseAll(),
     close: () =>
       new Promise((resolve) => {
         holds.releaseAll();

@@ -9,12 +9,11 @@ import { Nav } from '../src/helper/navigation_service';
 import { Get } from '../src/helper/registry';
 import { Routes } from '../src/helper/routes';
 import { Messages, localeKey } from '../src/utill/messages';
-import { renderApp, startTestApp, TestApp } from './test_app';
+import { renderApp, useTestApp } from './test_app';
 
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   Messages.changeLocale(localeKey('en', 'US'));
-  await app.close();
 });
 
 // Longest first, so that a text holding a shorter one is taken whole.
@@ -48,7 +47,7 @@ function labelsOutsideArabic(): string[] {
 }
 
 async function openArabicApp() {
-  app = await startTestApp({ signedInAs: 'approved', preferences: { language_code: 'ar', country_code: 'SA' } });
+  await app.start({ signedInAs: 'approved', preferences: { language_code: 'ar', country_code: 'SA' } });
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
   await waitFor(() => expect(Get.find(OrderController).currentOrders.length).toBeGreaterThan(0));

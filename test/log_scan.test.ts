@@ -4,10 +4,9 @@ import { OrderController } from '../src/features/order/controllers/order_control
 import { OrderDetailsServiceInterface } from '../src/features/order_details/domain/services/order_details_service_interface';
 import { ProfileController } from '../src/features/profile/controllers/profile_controller';
 import { Get } from '../src/helper/registry';
-import { startTestApp, TestApp } from './test_app';
+import { useTestApp } from './test_app';
 
-let app: TestApp;
-afterEach(() => app.close());
+const app = useTestApp({ lazy: true });
 
 /**
  * The debug log of a working day's requests, through a scan for what must never be in it: the password, the
@@ -15,7 +14,7 @@ afterEach(() => app.close());
  */
 describe('the debug log', () => {
   it('holds no secret of the requests it logs', async () => {
-    app = await startTestApp();
+    await app.start();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     app.platform.push.token = 'device-push-token-7781';
     expect(await Get.find(AuthController).login('880', '1712345678', 'Courier@123')).toMatchObject({ ok: true });

@@ -19,7 +19,7 @@ jest.mock('../src/data/api/form_file', () => ({
 }));
 
 // File lengths are read from disk in tests, as the phone's file system reads them.
-jest.mock('../src/helper/file_length', () => {
+jest.mock('../src/platform/file_length', () => {
   const fileLengthSync = (file: { uri: string }) =>
     jest.requireActual<typeof import('fs')>('fs').statSync(file.uri).size;
   return { fileLengthSync, fileLength: async (file: { uri: string }) => fileLengthSync(file) };

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { ApiClient } from '../src/data/api/api_client';
-import { init } from '../src/helper/get_di';
+import { init } from '../src/app/get_di';
 import { navigatorRef } from '../src/helper/navigation_service';
+import { pendingWork } from '../src/helper/pending_work';
 import { Get } from '../src/helper/registry';
-import { MyApp } from '../src/my_app';
+import { MyApp } from '../src/app/my_app';
 import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
 import { Languages, Messages } from '../src/utill/messages';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
+import { settle } from './in_flight_requests';
 
 /** The demo couriers a test can start signed in as: one approved, one waiting for approval. */
 export type DemoCourier = 'approved' | 'pending';
@@ -18,6 +20,7 @@ export interface TestApp {
   languages: Languages;
   /** The signed-in courier's id and sign-in token, when the app started signed in. */
   courier?: { id: number; token: string };
+  /** Waits until the app has handled every answer it asked for, then ends what still runs: nothing reaches the next test. */
   close(): Promise<void>;
 }
 
@@ -31,6 +34,10 @@ export interface TestAppOptions {
   /** The stand-in's scenarios, as `SCENARIO` names them (see server/scenarios.ts). */
   scenario?: string;
 }
+
+// How long closing waits for the app to handle what it asked for before ending it, and for the ended to end.
+const CLOSING_LIMIT_MS = 2000;
+const ENDING_LIMIT_MS = 500;
 
 /** A fresh app as start-up leaves it (registry filled, translations loaded) talking to a stand-in server on loopback. */
 export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
@@ -47,13 +54,68 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   setPlatformServices(platform);
   const languages = await init();
   Messages.init(languages);
-  Get.find(ApiClient).appBaseUrl = server.url;
-  const close = () => {
-    // Nothing of this app runs on into the next test.
+  const client = Get.find(ApiClient);
+  client.appBaseUrl = server.url;
+  const close = async () => {
+    // The app handles what it asked for; what the test left stalled on purpose is ended, or forgotten, below.
+    server.releaseHeld();
+    await settle(CLOSING_LIMIT_MS).catch(() => {});
     Get.closeControllers();
-    return server.close();
+    client.close();
+    await settle(ENDING_LIMIT_MS).catch(() => {});
+    pendingWork.forget();
+    await server.close();
   };
   return { server, platform, languages, courier, close };
+}
+
+export interface TestAppHandle extends TestApp {
+  /** Starts a fresh app with these options, closing the one before. */
+  start(options?: TestAppOptions): Promise<TestApp>;
+}
+
+/**
+ * The test app of each test in this file: started before each test with `options` (unless `lazy`, where each test
+ * or its own `beforeEach` calls `start`), and closed after it once the app has handled every answer it asked for.
+ * Fake timers end before it closes.
+ */
+export function useTestApp(options: TestAppOptions & { lazy?: boolean } = {}): TestAppHandle {
+  const { lazy, ...startOptions } = options;
+  let current: TestApp | undefined;
+  const app = (): TestApp => {
+    if (!current) throw new Error('No test app is running: start one first');
+    return current;
+  };
+  const handle: TestAppHandle = {
+    get server() {
+      return app().server;
+    },
+    get platform() {
+      return app().platform;
+    },
+    get languages() {
+      return app().languages;
+    },
+    get courier() {
+      return app().courier;
+    },
+    async start(given = startOptions) {
+      await handle.close();
+      current = await startTestApp(given);
+      return current;
+    },
+    async close() {
+      const closing = current;
+      current = undefined;
+      await closing?.close();
+    },
+  };
+  if (!lazy) beforeEach(() => handle.start());
+  afterEach(() => {
+    jest.useRealTimers();
+    return handle.close();
+  });
+  return handle;
 }
 
 /** Opens a session for the demo courier with this approval status, as a sign-in would. */

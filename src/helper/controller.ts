@@ -1,3 +1,5 @@
+import { pendingWork } from './pending_work';
+
 /** What a load gives its caller: the value when its answer was applied, nothing when it was dropped. */
 export type Loaded<T> = { current: true; value: T } | { current: false };
 
@@ -5,6 +7,7 @@ export type Loaded<T> = { current: true; value: T } | { current: false };
 interface KeyLoads {
   newest: number;
   loading: boolean;
+  running?: Promise<unknown>;
 }
 
 // Base of every controller: holds view state and tells the views built on it to rebuild.
@@ -32,12 +35,38 @@ export abstract class Controller {
    * messages, the fee of the open payout form). While the newest load of a key is on its way `isLoadingOf(key)`
    * holds; an answer reaches `apply` only when no newer load of the same key was asked for since and the key was
    * not dropped; any other answer is left unused, without a message. Views are notified when the load starts and
-   * when it ends.
+   * when it ends, unless it is `quiet` (a caller that only needs the data).
    */
-  protected async load<T>(key: string, request: () => Promise<T>, apply: (value: T) => void): Promise<Loaded<T>> {
+  protected load<T>(
+    key: string,
+    request: () => Promise<T>,
+    apply: (value: T) => void,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<Loaded<T>> {
+    const running = this.loadOnce(key, request, apply, quiet);
+    this.loadsByKey.get(key)!.running = running;
+    return pendingWork.track(running, `${this.constructor.name} ${key}`);
+  }
+
+  /** Ends once the newest load of `key` has ended (and any asked meanwhile): for callers whose load was dropped. */
+  protected async newestLoad(key: string): Promise<void> {
+    for (let running = this.loadsByKey.get(key)?.running; running;) {
+      await running;
+      const newer = this.loadsByKey.get(key)?.running;
+      if (newer === running) return;
+      running = newer;
+    }
+  }
+
+  private async loadOnce<T>(
+    key: string,
+    request: () => Promise<T>,
+    apply: (value: T) => void,
+    quiet: boolean,
+  ): Promise<Loaded<T>> {
     const id = ++this.loadsAsked;
     this.loadsByKey.set(key, { newest: id, loading: true });
-    this.update();
+    if (!quiet) this.update();
     const isNewest = () => this.loadsByKey.get(key)?.newest === id;
     try {
       const value = await request();
@@ -47,10 +76,24 @@ export abstract class Controller {
     } finally {
       // A request that throws still ends the loading state it started.
       if (isNewest()) {
-        this.loadsByKey.set(key, { newest: id, loading: false });
-        this.update();
+        this.loadsByKey.set(key, { ...this.loadsByKey.get(key)!, loading: false });
+        if (!quiet) this.update();
       }
     }
+  }
+
+  /**
+   * A send (a sign-in, a form's save) with the loading state of `key`: unlike a load, its answer always goes back to
+   * its caller, who asked for it and acts on it.
+   */
+  protected async runSend<T>(key: string, request: () => Promise<T>): Promise<T> {
+    let answer: { value: T } | undefined;
+    await this.load(
+      key,
+      async () => (answer = { value: await request() }),
+      () => {},
+    );
+    return answer!.value;
   }
 
   /** Whether the newest load of this key is on its way. */

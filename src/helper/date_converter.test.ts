@@ -3,7 +3,7 @@ import { ownTimeZone, setDeviceTimeZone } from '../../test/device_time_zone';
 import { AppConstants } from '../utill/app_constants';
 import { localeKey, Messages } from '../utill/messages';
 import { DateConverter, writeServerTime } from './date_converter';
-import { loadTranslationTables } from './get_di';
+import { loadTranslationTables } from '../app/get_di';
 
 // A device six hours east of Greenwich, without clock changes; set before the tables below are built.
 setDeviceTimeZone('Asia/Dhaka');

@@ -3,7 +3,7 @@ import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { renderApp, startTestApp, TestApp } from '../../test/test_app';
+import { renderApp, useTestApp } from '../../test/test_app';
 import { PickedFile } from '../data/models/picked_file';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ConfigModel } from '../features/splash/domain/models/config_model';
@@ -31,13 +31,9 @@ function fileOf(name: string, bytes: number): PickedFile {
 
 const typeError = 'Invalid file type. Allowed formats: png, jpg, jpeg, gif, webp';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
+const app = useTestApp();
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 describe('ImageValidationHelper checks', () => {

@@ -5,12 +5,12 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
+import { Notices } from '../data/api/notices';
 import { PickedFile } from '../data/models/picked_file';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { tr } from '../utill/messages';
+import { ConfigSource } from './config_source';
 import { debugLog } from './debug_log';
-import { fileLength, fileLengthSync } from './file_length';
+import { fileLength, fileLengthSync } from '../platform/file_length';
 import { Nav } from './navigation_service';
 import { Get } from './registry';
 
@@ -49,14 +49,14 @@ export const ImageValidationHelper = {
       requirePageOnScreen();
       const typeError = ImageValidationHelper.validateFileExtension(file);
       if (typeError) {
-        showCustomSnackBarWidget(typeError);
+        Get.find(Notices).showError(typeError);
         return undefined;
       }
-      const limit = Get.find(SplashController).configModel?.systemImageFileUploadMaxSize ?? DEFAULT_LIMIT_MB;
+      const limit = Get.find(ConfigSource).configModel?.systemImageFileUploadMaxSize ?? DEFAULT_LIMIT_MB;
       requirePageOnScreen();
       const sizeError = await ImageValidationHelper.validateFileSizeAsync(file, limit);
       if (sizeError) {
-        showCustomSnackBarWidget(sizeError);
+        Get.find(Notices).showError(sizeError);
         return undefined;
       }
       return file;

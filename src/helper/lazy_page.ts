@@ -5,7 +5,7 @@ const longestRetryMs = 10000;
 
 /**
  * A page whose code loads when it is first opened (the web build fetches it as a script of its own):
- * `lazyPage(() => import('../features/x/screens/x_screen'), 'XScreen')`. Until the code is there the page is its bare
+ * `lazyPage(() => import('<the page's module>'), 'XScreen')`. Until the code is there the page is its bare
  * frame; from then on it draws at once. Not `React.lazy`: a revealed Suspense boundary waits 300 ms before it shows.
  */
 export function lazyPage<K extends string, M extends Record<K, ComponentType<any>>>(load: () => Promise<M>, name: K) {

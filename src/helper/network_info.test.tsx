@@ -1,17 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeNetInfo } from '../../test/fake_net_info';
-import { startTestApp, TestApp } from '../../test/test_app';
+import { useTestApp } from '../../test/test_app';
 import { ConnectionStripWidget } from '../features/splash/widgets/connection_strip_widget';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { connectionKinds, connectionStrips, NetworkInfo } from './network_info';
 import { Get } from './registry';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 beforeEach(async () => {
   fakeNetInfo.reset();
-  app = await startTestApp();
+  await app.start();
 });
-afterEach(() => app.close());
 
 const wifi = { type: 'wifi', isConnected: true };
 const mobile = { type: 'cellular', isConnected: true };

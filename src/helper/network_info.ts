@@ -1,7 +1,7 @@
 import NetInfo, { NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { tr } from '../utill/messages';
+import { ConnectivityListener } from './connectivity_listener';
 import { MessageQueueController } from './message_queue_controller';
 import { Get } from './registry';
 
@@ -48,7 +48,7 @@ let stopWatching: (() => void) | undefined;
 
 /** Reacts to one connectivity event: the first only reports the state at start and shows nothing. */
 export function onConnectivityChanged(kinds: ConnectionKind[]): void {
-  const splashController = Get.find(SplashController);
+  const splashController = Get.find(ConnectivityListener);
   const key = kinds.join(',');
   const repeated = key === lastKinds;
   lastKinds = key;

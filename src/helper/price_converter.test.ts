@@ -1,12 +1,12 @@
-import { startTestApp, TestApp } from '../../test/test_app';
+import { useTestApp } from '../../test/test_app';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ConfigModel, CurrencyList } from '../features/splash/domain/models/config_model';
 import { holdsMoney, PriceConverter } from './price_converter';
 import { Get } from './registry';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 beforeAll(async () => {
-  app = await startTestApp();
+  await app.start();
 });
 afterAll(() => app.close());
 

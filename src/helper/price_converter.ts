@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { SplashController } from '../features/splash/controllers/splash_controller';
+import { ConfigSource } from './config_source';
 import { debugLog } from './debug_log';
 import { Get } from './registry';
 
@@ -16,7 +16,7 @@ export function plainText(amount: number | null | undefined): string {
 }
 
 function configuration() {
-  const splash = Get.find(SplashController);
+  const splash = Get.find(ConfigSource);
   const config = splash.configModel;
   if (!config) throw new Error('The server configuration is not loaded');
   return { splash, config, singleCurrency: config.currencyModel === 'single_currency' };
@@ -29,7 +29,7 @@ type Setting = ReturnType<typeof configuration>;
  * configuration (records read before it came) or its count is out of range.
  */
 function configuredDecimals(): number {
-  const decimals = Get.findOrNull(SplashController)?.configModel?.decimalPointSettings ?? DEFAULT_DECIMALS;
+  const decimals = Get.findOrNull(ConfigSource)?.configModel?.decimalPointSettings ?? DEFAULT_DECIMALS;
   return decimals < 0 || decimals > MAX_DECIMALS ? DEFAULT_DECIMALS : decimals;
 }
 

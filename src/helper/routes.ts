@@ -1,10 +1,3 @@
-import type { PickedFile } from '../data/models/picked_file';
-import type { Attachment } from '../features/chat/domain/models/message_model';
-import type { BusinessPageModel } from '../features/splash/domain/models/business_page_model';
-import type { NotificationBody } from '../features/notification/domain/models/notification_body';
-import type { OrderModel } from '../features/order/domain/models/order_model';
-import type { ShieldedPhoto } from '../features/tarn_shield/domain/models/shielded_photo';
-
 /** Route names of the app's pages. */
 export const Routes = {
   splash: 'SplashScreen',
@@ -45,9 +38,18 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** Every route with what it is given; `undefined` for a page that takes nothing. */
-export type AppRouteParams = {
-  SplashScreen: { notificationBody?: NotificationBody | null } | undefined;
+/**
+ * What the pages given a feature's own record take, and what pages give back to `Nav.pushForResult`: each such
+ * feature declares its pages into these from its own folder (`<feature>_routes.ts`), so the route table imports
+ * no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteResults {}
+
+/** The pages that take nothing or only shared records. */
+type SharedRouteParams = {
   LoginScreen: undefined;
   ChooseLanguageScreen: undefined;
   MaintenanceScreen: undefined;
@@ -55,14 +57,11 @@ export type AppRouteParams = {
   OnBoardingScreen: undefined;
   /** The tab to show (0 home ... 4 profile) and, for the messages tab, the conversation kind. */
   DashboardScreen: { pageIndex: number; chatIndex?: number; fromNotification?: boolean };
-  /** The order may hold only its id. */
-  OrderDetailsScreen: { order: OrderModel; fromNotification?: boolean };
   WalletScreen: { initialTab?: number; backToHome: boolean; fromProfile: boolean };
   NotificationScreen: { fromNotification?: boolean } | undefined;
   RegistrationPendingScreen: undefined;
   ForgotPasswordScreen: undefined;
   RegisterScreen: undefined;
-  HtmlViewScreen: { page?: BusinessPageModel };
   /** The phone number or e-mail address the one-time code went to. */
   VerificationScreen: { identity: string };
   /** The identity whose one-time code was verified. */
@@ -75,20 +74,19 @@ export type AppRouteParams = {
   ReferralScreen: undefined;
   EmergencyContactScreen: undefined;
   ReviewScreen: { order?: { id?: number } } | undefined;
-  OrderDeliveredScreen: { order: OrderModel };
-  OrderLiveTrackingScreen: { order: OrderModel };
   /** The title shown over the camera; `resultId` when a caller awaits the photo (`Nav.pushForResult`). */
   TarnShieldCameraScreen: { title: string; resultId?: string };
-  /** The order is known when the details page opens the protocol, not when the home page resumes it. */
-  DeliveryProtocolScreen: { orderId: number; resume?: boolean; order?: OrderModel };
   AvailableGigsScreen: undefined;
   ScheduledGigsScreen: undefined;
   ChatScreen: { id: number; name: string; image: string; shopClosed: boolean };
-  /** A message's media attachments, or the picked files not sent yet; `index` the one shown first. */
-  MediaViewerScreen: { index: number; attachments?: Attachment[]; files?: PickedFile[] };
   EarningStatementScreen: undefined;
   BalanceWithdrawScreen: undefined;
 };
+
+type AllRouteParams = SharedRouteParams & FeatureRouteParams;
+
+/** Every route with what it is given; `undefined` for a page that takes nothing. */
+export type AppRouteParams = { [R in keyof AllRouteParams]: AllRouteParams[R] };
 
 // Every route name has its parameters, and every parameter entry is a route.
 type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
@@ -104,9 +102,7 @@ export type RouteParamsArg<R extends RouteName> = undefined extends AppRoutePara
  * What a page gives back to the caller that opened it with `Nav.pushForResult`; such a page is given
  * a `resultId` to hand its result over with.
  */
-export type AppRouteResults = {
-  TarnShieldCameraScreen: ShieldedPhoto;
-};
+export type AppRouteResults = { [R in keyof FeatureRouteResults]: FeatureRouteResults[R] };
 
 export type ResultRouteName = keyof AppRouteResults;
 

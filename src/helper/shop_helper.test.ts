@@ -1,4 +1,4 @@
-import { VacationDurationType } from '../features/chat/domain/enums/vacation_duration_type';
+import { VacationDurationType } from '../data/models/vacation_duration_type';
 import { ShopHelper, ShopVacation } from './shop_helper';
 
 const now = new Date(2024, 2, 5, 12, 0);

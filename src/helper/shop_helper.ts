@@ -1,4 +1,4 @@
-import { VacationDurationType } from '../features/chat/domain/enums/vacation_duration_type';
+import { VacationDurationType } from '../data/models/vacation_duration_type';
 import { debugLog } from './debug_log';
 
 export interface ShopVacation {

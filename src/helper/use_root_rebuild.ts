@@ -1,11 +1,12 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ThemeController } from '../theme/theme_controller';
-import { useController } from './use_controller';
+import { ConfigSource } from './config_source';
+import { Get } from './registry';
+import { useController, useNotifier } from './use_controller';
 
 /** Rebuilds the calling view whenever the theme, the language or the server configuration changes. */
 export function useRootRebuild(): void {
   useController(ThemeController);
   useController(LocalizationController);
-  useController(SplashController);
+  useNotifier(Get.find(ConfigSource));
 }

@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../test/test_app';
+import { useTestApp } from '../../test/test_app';
 import { Get } from '../helper/registry';
 import { SharedPreferences } from '../platform/preference_store';
 import { ThemeButtonWidget } from './theme_button_widget';
 import { ThemeController } from './theme_controller';
 
-let app: TestApp;
-afterEach(() => app.close());
+const app = useTestApp({ lazy: true });
 
 describe('ThemeButtonWidget', () => {
   it('switches to dark and back, storing the choice; the option in use does nothing', async () => {
-    app = await startTestApp();
+    await app.start();
     render(<ThemeButtonWidget />);
     const theme = Get.find(ThemeController);
     fireEvent.press(screen.getByLabelText('Light'));
@@ -25,7 +24,7 @@ describe('ThemeButtonWidget', () => {
   });
 
   it('starts in the stored theme', async () => {
-    app = await startTestApp({ preferences: { theme: true } });
+    await app.start({ preferences: { theme: true } });
     expect(Get.find(ThemeController).darkTheme).toBe(true);
   });
 });

@@ -42,6 +42,18 @@ export const AppConstants = {
   reviewListUri: '/api/v2/delivery-man/review-list',
   saveReviewUri: '/api/v2/delivery-man/save-review',
   notificationUri: '/api/v2/delivery-man/notifications',
+  availableGigsUri: '/api/v2/delivery-man/available-gigs',
+  acceptGigUri: '/api/v2/delivery-man/accept-gig',
+  scheduledGigsUri: '/api/v2/delivery-man/scheduled-gigs',
+  myScheduleUri: '/api/v2/delivery-man/schedule',
+  claimScheduledGigUri: '/api/v2/delivery-man/scheduled-gigs/claim',
+  deliveryWiseEarnedUri: '/api/v2/delivery-man/delivery-wise-earned',
+  collectedCashHistoryUri: '/api/v2/delivery-man/collected_cash_history',
+  messagesUri: '/api/v2/delivery-man/messages',
+  withdrawListUri: '/api/v2/delivery-man/withdraw-list-by-approved',
+  withdrawRequestUri: '/api/v2/delivery-man/withdraw-request',
+  withdrawFeeEstimateUri: '/api/v2/delivery-man/withdraw-fee-estimate',
+  distanceApiUri: '/api/v2/delivery-man/distance-api',
 
   // Push topics every device listens to
   topic: 'zor_vik_delivery',

@@ -2,15 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { Dimensions } from '../../utill/dimensions';
 import { BottomNavBarWidget, BottomNavyBarItem } from './bottom_nav_bar_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 const titles = ['Home', 'History', 'Chat', 'Alerts', 'Profile'];
 const items: BottomNavyBarItem[] = titles.map((title) => ({

@@ -1,15 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { ConfigModel, CurrencyList } from '../../features/splash/domain/models/config_model';
 import { Get } from '../../helper/registry';
 import { CalculationWidget } from './calculation_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 function configure(decimals: number, rate: number, currencyModel = 'multi_currency') {
   const splash = Get.find(SplashController);

@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from './unscaled_text';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
 import { PriceConverter } from '../../helper/price_converter';
-import { useController } from '../../helper/use_controller';
+import { ConfigSource } from '../../helper/config_source';
+import { Get } from '../../helper/registry';
+import { useNotifier } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Dimensions } from '../../utill/dimensions';
 import { rubikBold, rubikRegular } from '../../utill/styles';
@@ -17,7 +18,7 @@ interface Props {
 
 /** An amount tile: the currency symbol and the compact converted amount, the title below. */
 export function CalculationWidget({ title, amount }: Props) {
-  const splash = useController(SplashController);
+  const splash = useNotifier(Get.find(ConfigSource));
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const currency = splash.myCurrency;

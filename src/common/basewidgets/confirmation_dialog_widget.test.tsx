@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { overlays } from '../../helper/overlay_controller';
 import { Nav } from '../../helper/navigation_service';
 import { Images } from '../../utill/images';
@@ -9,12 +9,10 @@ import { CustomLoaderWidget } from './custom_loader_widget';
 import { showCustomSnackBarWidget } from './custom_snackbar_widget';
 import { OverlayHostWidget } from './overlay_host_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
+useTestApp();
+beforeEach(() => {
   render(<OverlayHostWidget />);
 });
-afterEach(() => app.close());
 
 function askToSignOut() {
   const onYes = jest.fn();

@@ -2,18 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { Nav } from '../../helper/navigation_service';
 import { overlays } from '../../helper/overlay_controller';
 import { CustomCalendarWidget } from './custom_calendar_widget';
 import { OverlayHostWidget } from './overlay_host_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
+useTestApp();
+beforeEach(() => {
   render(<OverlayHostWidget />);
 });
-afterEach(() => app.close());
 
 const dayThisMonth = (day: number) => {
   const today = new Date();

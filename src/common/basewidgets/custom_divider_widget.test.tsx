@@ -1,12 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { CustomDividerWidget } from './custom_divider_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 describe('CustomDividerWidget', () => {
   it.each([

@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { shownImage } from '../../../test/shown_image';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { appAssets, Images } from '../../utill/images';
 import { CustomImageWidget } from './custom_image_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+const app = useTestApp();
 
 describe('CustomImageWidget', () => {
   it('shows the placeholder for an empty address', () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { TextEditingController } from '../../helper/text_editing_controller';
 import { CustomSearchWidget, searchToggle } from './custom_search_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
+useTestApp();
+beforeEach(() => {
   act(() => searchToggle.set(false));
 });
-afterEach(() => app.close());
 
 function renderBars() {
   const calls: string[] = [];

@@ -1,14 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { FocusNode } from '../../helper/focus_node';
 import { TextEditingController } from '../../helper/text_editing_controller';
 import { CustomTextFieldWidget } from './custom_text_field_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 const field = () => screen.getByPlaceholderText('Password');
 

@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { shownImage } from '../../../test/shown_image';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { appAssets, Images } from '../../utill/images';
 import { NoDataScreenWidget } from './no_data_screen_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 describe('NoDataScreenWidget', () => {
   it('shows the default picture, large, and the translated text', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { ProfileController } from '../../features/profile/controllers/profile_controller';
 import { UserInfoModel } from '../../features/profile/domain/models/user_info_model';
 import { Get } from '../../helper/registry';
@@ -8,11 +8,7 @@ import { CustomAppBarWidget } from './custom_app_bar_widget';
 import { OnlineOfflineButtonWidget } from './online_offline_button_widget';
 import { OverlayHostWidget } from './overlay_host_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(() => app.close());
+const app = useTestApp({ signedInAs: 'approved' });
 
 const signIn = (isOnline: number) =>
   act(() => {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { OrderController } from '../../features/order/controllers/order_controller';
-import { ProfileController } from '../../features/profile/controllers/profile_controller';
 import { withOpacity } from '../../helper/color_helper';
 import { Nav } from '../../helper/navigation_service';
-import { useController } from '../../helper/use_controller';
+import { CourierProfileSource } from '../../helper/courier_profile_source';
+import { Get } from '../../helper/registry';
+import { useNotifier } from '../../helper/use_controller';
 import { useAppTheme } from '../../theme/theme_controller';
 import { Images } from '../../utill/images';
 import { tr } from '../../utill/messages';
@@ -18,17 +18,16 @@ interface Props {
 
 /** The courier's online switch; a tap asks before the status changes. */
 export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
-  const profileController = useController(ProfileController);
-  useController(OrderController);
+  const courier = useNotifier(Get.find(CourierProfileSource));
   const theme = useAppTheme();
-  const profile = profileController.userInfoModel;
-  if (!profile) return null;
+  const status = courier.courierStatus();
+  if (!status) return null;
 
-  const isOnline = profile.isOnline === 1;
+  const { isOnline } = status;
   const knobSize = isLabelled ? 30 : 20;
   const picture = (
     <View style={[styles.picture, { width: knobSize, height: knobSize, borderRadius: knobSize / 2 }]}>
-      <CustomImageWidget image={profile.imageFullUrl?.path ?? ''} height={knobSize} width={knobSize} />
+      <CustomImageWidget image={status.picture} height={knobSize} width={knobSize} />
     </View>
   );
   const ask = () => {
@@ -38,7 +37,7 @@ export function OnlineOfflineButtonWidget({ isLabelled = true }: Props) {
         icon={Images.logo}
         description={tr(isOnline ? 'are_you_sure_go_to_offline' : 'are_you_sure_go_to_online')}
         onYesPressed={async () => {
-          if (await profileController.profileStatusChange(isOnline ? 0 : 1)) dialog.close();
+          if (await courier.changeOnlineStatus(isOnline ? 0 : 1)) dialog.close();
         }}
       />,
     );

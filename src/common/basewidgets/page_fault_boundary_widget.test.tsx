@@ -1,22 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../test/test_app';
+import { renderApp, stackRouteNames, useTestApp } from '../../../test/test_app';
 import { ApiClient } from '../../data/api/api_client';
 import { GigsController } from '../../features/gigs/controllers/gigs_controller';
 import { Nav } from '../../helper/navigation_service';
 import { Get } from '../../helper/registry';
 import { Routes } from '../../helper/routes';
 
-let app: TestApp;
+const app = useTestApp({ preferences: { zorvik_delivery: false } });
 beforeEach(async () => {
-  app = await startTestApp({ preferences: { zorvik_delivery: false } });
   app.server.state.courier.sessions.set('courier-token', 1);
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });
   Get.find(ApiClient).updateHeader('courier-token', 'en');
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 jest.setTimeout(20_000);
 

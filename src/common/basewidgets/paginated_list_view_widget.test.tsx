@@ -2,15 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Text } from './unscaled_text';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { ScrollController } from '../../helper/scroll_controller';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 const VIEWPORT = 400;
 const CONTENT = 1000;

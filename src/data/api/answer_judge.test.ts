@@ -1,19 +1,17 @@
 import { Get } from '../../helper/registry';
 import { snackbars } from '../../helper/snackbar_controller';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { ApiClient } from './api_client';
 import { judgeAction, judgeAnswer, readAnyObject } from './answer_judge';
 import { Response } from './response';
 import { SignOutStep } from './notices';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let signOut: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   signOut = jest.spyOn(Get.find(SignOutStep), 'signOut').mockImplementation(() => {});
 });
-afterEach(() => app.close());
 
 const profile = () => Get.find(ApiClient).getData('/api/v2/delivery-man/info');
 

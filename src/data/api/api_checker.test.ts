@@ -6,21 +6,19 @@ import { Get } from '../../helper/registry';
 import { Routes } from '../../helper/routes';
 import { snackbars } from '../../helper/snackbar_controller';
 import { SharedPreferences } from '../../platform/preference_store';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { useTestApp } from '../../../test/test_app';
 import { ApiChecker } from './api_checker';
 import { ApiClient } from './api_client';
 import { connectionFailure, connectionFailureText, Response } from './response';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   push.mockRestore();
-  await app.close();
 });
 
 const answer = (statusCode: number, statusText: string): Response => ({

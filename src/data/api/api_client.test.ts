@@ -6,7 +6,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { MemoryCredentialStore } from '../../platform/credential_store';
 import { SharedPreferences } from '../../platform/preference_store';
-import { loadTranslationTables } from '../../helper/get_di';
+import { loadTranslationTables } from '../../app/get_di';
 import { Messages } from '../../utill/messages';
 import { MultipartBody } from '../models/picked_file';
 import { ApiClient } from './api_client';

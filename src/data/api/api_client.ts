@@ -1,6 +1,7 @@
 import { debugLog, debugLogOf, redactedText } from '../../helper/debug_log';
-import { fileLength } from '../../helper/file_length';
+import { fileLength } from '../../platform/file_length';
 import { isJsonObject } from '../../helper/json_reader';
+import { pendingWork } from '../../helper/pending_work';
 import { SharedPreferences } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
 import { AppSettings } from '../../utill/app_settings';
@@ -28,6 +29,8 @@ export class ApiClient {
   timeoutInSeconds = 30;
   token: string | null;
   private mainHeaders: Headers = {};
+  private readonly running = new Set<Watchdog>();
+  private closed = false;
 
   constructor(sharedPreferences: SharedPreferences, baseUrl = AppSettings.baseUrl) {
     this.appBaseUrl = baseUrl;
@@ -78,45 +81,61 @@ export class ApiClient {
     return this.send(uri, { method: 'DELETE', headers: this.mainHeaders });
   }
 
+  /** Ends every request on its way with the connection-failure answer, and every later one at once. */
+  close(): void {
+    this.closed = true;
+    this.running.forEach((watch) => watch.abort());
+  }
+
   /** Multipart form data: the text fields first, then the file parts. Ends once it has stopped moving. */
-  async postMultipartData(
+  postMultipartData(
     uri: string,
     body: Record<string, string>,
     multipartBody: MultipartBody[],
     pickedFiles?: PickedFile[],
     idempotencyKey?: string,
   ): Promise<Response> {
-    try {
-      const form = new FormData();
-      for (const [key, value] of Object.entries(body)) form.append(key, value);
-      for (const part of multipartBody) await appendFilePart(form, part.key, part.file);
-      for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
-      const files = [...multipartBody.map((part) => part.file), ...(pickedFiles ?? [])];
-      const sendingBytes = (await Promise.all(files.map(fileLength))).reduce((sum, length) => sum + length, 0);
-      // The form's own content type, with its boundary, takes the JSON one's place.
-      const { 'Content-Type': _json, ...mainHeaders } = this.mainHeaders;
-      const headers = withIdempotencyKey(mainHeaders, idempotencyKey);
-      return await this.send(
-        uri,
-        { method: 'POST', headers, body: form, redirect: 'error' },
-        () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
-        { kind: 'idle', sendingBytes },
-      );
-    } catch {
-      return connectionFailure();
-    }
+    const sending = async (): Promise<Response> => {
+      try {
+        const form = new FormData();
+        for (const [key, value] of Object.entries(body)) form.append(key, value);
+        for (const part of multipartBody) await appendFilePart(form, part.key, part.file);
+        for (const file of pickedFiles ?? []) await appendFilePart(form, 'file[]', file, baseName(file.name));
+        const files = [...multipartBody.map((part) => part.file), ...(pickedFiles ?? [])];
+        const sendingBytes = (await Promise.all(files.map(fileLength))).reduce((sum, length) => sum + length, 0);
+        // The form's own content type, with its boundary, takes the JSON one's place.
+        const { 'Content-Type': _json, ...mainHeaders } = this.mainHeaders;
+        const headers = withIdempotencyKey(mainHeaders, idempotencyKey);
+        return await this.sendNow(
+          uri,
+          { method: 'POST', headers, body: form, redirect: 'error' },
+          () => `====> API Body: ${redactedText(body)} with ${multipartBody.length} files`,
+          { kind: 'idle', sendingBytes },
+        );
+      } catch {
+        return connectionFailure();
+      }
+    };
+    return pendingWork.track(sending(), uri);
   }
 
-  private async send(
+  // Counted as running work until the answer is read, so tests can wait for the app.
+  private send(...request: Parameters<ApiClient['sendNow']>): Promise<Response> {
+    return pendingWork.track(this.sendNow(...request), request[0]);
+  }
+
+  private async sendNow(
     uri: string,
     init: RequestInit,
     bodyLog?: () => string,
     limit: Limit = { kind: 'whole' },
     baseUrl = this.appBaseUrl,
   ): Promise<Response> {
+    if (this.closed) return connectionFailure();
     const limitMs = this.timeoutInSeconds * 1000;
     const sendingMs = limit.kind === 'idle' ? (limit.sendingBytes / SLOWEST_UPLOAD_RATE) * 1000 : 0;
     const watch = new Watchdog(limitMs + sendingMs);
+    this.running.add(watch);
     try {
       debugLogOf(
         () => `====> API Call: ${uri}\nHeader: ${redactedText(withoutAuthorization(init.headers as Headers))}`,
@@ -133,6 +152,7 @@ export class ApiClient {
       return connectionFailure();
     } finally {
       watch.stop();
+      this.running.delete(watch);
     }
   }
 
@@ -223,6 +243,11 @@ class Watchdog {
 
   stop(): void {
     clearTimeout(this.timer);
+  }
+
+  abort(): void {
+    this.stop();
+    this.controller.abort();
   }
 }
 

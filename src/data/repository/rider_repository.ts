@@ -1,6 +1,7 @@
 import { AppSettings } from '../../utill/app_settings';
 import { ApiClient } from '../api/api_client';
 import { Response } from '../api/response';
+import { AppConstants } from '../../utill/app_constants';
 
 export interface MapPosition {
   latitude: number;
@@ -22,7 +23,7 @@ export class RiderRepository {
 
   /** The caller judges the answer. */
   getDistanceInMeter(origin: MapPosition, destination: MapPosition): Promise<Response> {
-    return this.apiClient.postData('/api/v2/delivery-man/distance-api', {
+    return this.apiClient.postData(AppConstants.distanceApiUri, {
       origin_lat: origin.latitude,
       origin_lng: origin.longitude,
       destination_lat: destination.latitude,

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTestApp, TestApp } from '../../../test/test_app';
+import { startTestApp, TestApp, useTestApp } from '../../../test/test_app';
 import { SharedPreferences } from '../../platform/preference_store';
 import { ShieldedPhoto } from './domain/models/shielded_photo';
 import { UtcTime } from './domain/models/utc_time';
 import { TarnShieldService } from './tarn_shield_service';
 
-let app: TestApp | undefined;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app?.close();
-  app = undefined;
 });
 
 async function start(options?: Parameters<typeof startTestApp>[0]): Promise<TestApp> {
-  app = await startTestApp(options);
+  await app.start(options);
   return app;
 }
 

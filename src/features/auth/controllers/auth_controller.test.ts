@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
+import { TestApp, TestAppOptions, useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { connectionFailureText } from '../../../data/api/response';
 import { Nav } from '../../../helper/navigation_service';
@@ -14,8 +14,7 @@ import { AuthService } from '../domain/services/auth_service';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { AuthController } from './auth_controller';
 
-let app: TestApp;
-afterEach(() => app.close());
+const app = useTestApp({ lazy: true });
 
 const courier = { digits: '880', phone: '1712345678', password: 'Courier@123' };
 const signIn = (password = courier.password) => Get.find(AuthController).login(courier.digits, courier.phone, password);
@@ -23,7 +22,7 @@ const issuedToken = () => [...app.server.state.courier.sessions.keys()].at(-1);
 
 describe('AuthController registration', () => {
   it('has a service of its own over the registered repository', async () => {
-    app = await startTestApp();
+    await app.start();
     const service = Get.find(AuthController).authServiceInterface as AuthService;
     expect(service).toBeInstanceOf(AuthService);
     expect(service).not.toBe(Get.find(AuthServiceInterface));
@@ -34,7 +33,7 @@ describe('AuthController registration', () => {
 
 describe('AuthController sign-in', () => {
   it('keeps the token in the store and the client, sends the push token and then the language', async () => {
-    app = await startTestApp({ preferences: { language_code: 'bn', country_code: 'BD' } });
+    await app.start({ preferences: { language_code: 'bn', country_code: 'BD' } });
     app.platform.push.token = 'device-push-token';
     const controller = Get.find(AuthController);
     const loading: boolean[] = [];
@@ -61,7 +60,7 @@ describe('AuthController sign-in', () => {
 
   it("refused: the server's message comes back, nothing is stored, and the language is still sent", async () => {
     // An earlier session's token is still in use, so the stand-in can tell who sent the language.
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     const earlierToken = app.courier!.token;
 
     expect(await signIn('Wrong@123')).toMatchObject({
@@ -77,7 +76,7 @@ describe('AuthController sign-in', () => {
   });
 
   it('refuses a token that cannot travel in a header, as a failed sign-in that stores nothing', async () => {
-    app = await startTestApp({ scenario: 'bad_token' });
+    await app.start({ scenario: 'bad_token' });
     expect(await signIn()).toMatchObject({ ok: false, message: "The server's answer could not be read" });
     expect(Get.find(AuthController).isLoggedIn()).toBe(false);
     expect(app.platform.credentials.values.has('token')).toBe(false);
@@ -85,7 +84,7 @@ describe('AuthController sign-in', () => {
   });
 
   it('unanswered: gives the connection failure and stores nothing', async () => {
-    app = await startTestApp();
+    await app.start();
     app.server.setScenario('server_down');
     expect(await signIn()).toMatchObject({ ok: false, message: connectionFailureText });
     expect(Get.find(AuthController).isLoggedIn()).toBe(false);
@@ -110,14 +109,14 @@ describe('AuthController sign-in', () => {
     ],
     ['has no token yet', () => {}, null],
   ])('signs in when the push service %s', async (_case, breakPush, sent) => {
-    app = await startTestApp();
+    await app.start();
     breakPush(app.platform.push);
     expect(await signIn()).toMatchObject({ ok: true });
     expect(app.server.state.courier.pushTokens).toEqual([{ courierId: 1, fcmToken: sent }]);
   });
 
   it('never writes the password, the sign-in token or the push token to the debug log', async () => {
-    app = await startTestApp();
+    await app.start();
     app.platform.push.token = 'device-push-token';
     const log = jest.spyOn(console, 'log');
     await signIn();
@@ -136,7 +135,7 @@ describe('AuthController sign-in form', () => {
 
   /** The sign-in page's start, without the page: the configuration loaded, the form's first values taken. */
   async function startForm(options: TestAppOptions & { country?: string | null } = {}) {
-    app = await startTestApp(options);
+    await app.start(options);
     if (options.country !== undefined) Object.assign(app.server.state.config, { country_code: options.country });
     await Get.find(SplashController).getConfigData();
     // The pages after sign-in belong to other features; the test only sees where it would go.
@@ -232,7 +231,7 @@ describe('AuthController sign-in form', () => {
 
 describe('AuthController sign-out', () => {
   it('tells the server to stop pushing, forgets the token everywhere and keeps the remembered values', async () => {
-    app = await startTestApp({ preferences: { user_email: courier.phone, user_country_code: '+880' } });
+    await app.start({ preferences: { user_email: courier.phone, user_country_code: '+880' } });
     app.platform.credentials.values.set('user_password', courier.password);
     await signIn();
     const token = issuedToken();
@@ -253,7 +252,7 @@ describe('AuthController sign-out', () => {
   });
 
   it('signs out even when the protected store fails to remove the token', async () => {
-    app = await startTestApp();
+    await app.start();
     await signIn();
     app.platform.credentials.remove = () => Promise.reject(new Error('keystore unavailable'));
     const controller = Get.find(AuthController);

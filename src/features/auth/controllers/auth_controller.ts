@@ -6,7 +6,7 @@ import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { CapabilityKey, DocumentPart, RegistrationTexts } from '../domain/models/registration_vocabulary';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
-import { AuthHost } from './auth_host';
+import { AuthHost, AuthSend } from './auth_host';
 import { PasswordReset } from './password_reset';
 import { Registration } from './registration';
 import { SignIn } from './sign_in';
@@ -16,8 +16,6 @@ import { SignIn } from './sign_in';
  * of the sign-in, registration and password-reset pages, each in its own part.
  */
 export class AuthController extends Controller implements AuthHost {
-  isLoading = false;
-
   private readonly signIn: SignIn;
   private readonly registration: Registration;
   private readonly passwordReset: PasswordReset;
@@ -27,6 +25,15 @@ export class AuthController extends Controller implements AuthHost {
     this.signIn = new SignIn(this, authServiceInterface);
     this.registration = new Registration(this, authServiceInterface);
     this.passwordReset = new PasswordReset(this, authServiceInterface);
+  }
+
+  /** The sign-in or a reset code request is on its way. */
+  get isLoading(): boolean {
+    return this.isLoadingOf('signIn') || this.isLoadingOf('resetCode');
+  }
+
+  sendOf<T>(key: AuthSend, request: () => Promise<T>): Promise<T> {
+    return this.runSend(key, request);
   }
 
   isLoggedIn(): boolean {
@@ -141,7 +148,7 @@ export class AuthController extends Controller implements AuthHost {
   // The password-reset pages.
 
   get isVerifyLoading(): boolean {
-    return this.passwordReset.isVerifyLoading;
+    return this.isLoadingOf('codeCheck');
   }
 
   get verificationCode(): string {

@@ -1,5 +1,8 @@
-/** What the parts of the auth controller share of it: the busy flag of the sign-in and reset pages, and the views. */
+/** The sends of the parts, each with a loading state of its own. */
+export type AuthSend = 'signIn' | 'resetCode' | 'codeCheck';
+
+/** What the parts of the auth controller share of it: the loading states of their sends, and the views. */
 export interface AuthHost {
-  isLoading: boolean;
+  sendOf<T>(key: AuthSend, request: () => Promise<T>): Promise<T>;
   update(): void;
 }

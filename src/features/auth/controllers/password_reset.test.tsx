@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -8,15 +8,13 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { isEmail } from '../domain/models/account_checks';
 import { AuthController } from './auth_controller';
 
-let app: TestApp | undefined;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app?.close();
-  app = undefined;
 });
 
 const lastMessage = () => snackbars.queue.at(-1);
-const courier = () => app!.server.state.courier.couriers[0];
+const courier = () => app.server.state.courier.couriers[0];
 
 describe('isEmail', () => {
   it.each([
@@ -32,7 +30,7 @@ describe('isEmail', () => {
 describe('AuthController.requestResetCode', () => {
   let push: jest.SpyInstance;
   beforeEach(async () => {
-    app = await startTestApp();
+    await app.start();
     push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
   });
 
@@ -43,7 +41,7 @@ describe('AuthController.requestResetCode', () => {
   ])('with %s shows its rule and sends nothing', async (_case, typed, emailMode, message) => {
     await Get.find(AuthController).requestResetCode(typed, emailMode);
     expect(lastMessage()).toMatchObject({ message, isError: true });
-    expect(app!.server.state.account.codeRequests).toEqual([]);
+    expect(app.server.state.account.codeRequests).toEqual([]);
   });
 
   it.each([
@@ -52,7 +50,7 @@ describe('AuthController.requestResetCode', () => {
     ['a phone field of blanks, which passes the emptiness check', '   ', false, ''],
   ])('sends %s trimmed and opens the code page for it', async (_case, typed, emailMode, identity) => {
     await Get.find(AuthController).requestResetCode(typed, emailMode);
-    expect(app!.server.state.account.codeRequests).toEqual([identity]);
+    expect(app.server.state.account.codeRequests).toEqual([identity]);
     if (identity) {
       expect(push).toHaveBeenCalledWith(Routes.verification, { identity });
       expect(lastMessage()).toMatchObject({ message: 'A one-time code has been sent.', isError: false });
@@ -81,8 +79,8 @@ describe('AuthController.requestResetCode', () => {
 
 describe('ProfileController.submitNewPassword', () => {
   beforeEach(async () => {
-    app = await startTestApp();
-    app!.server.state.courier.verifiedIdentities.add('1712345678');
+    await app.start();
+    app.server.state.courier.verifiedIdentities.add('1712345678');
   });
 
   it.each([
@@ -112,8 +110,8 @@ describe('ProfileController.submitNewPassword', () => {
 
 describe('the reset pages', () => {
   it('lead from the sign-in link through the stand-in code to a new sign-in page over the flow', async () => {
-    app = await startTestApp({ preferences: { zorvik_delivery: false } });
-    renderApp(app!);
+    await app.start({ preferences: { zorvik_delivery: false } });
+    renderApp(app);
     await screen.findByText('Remember me', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('Forgot password?'));
     await screen.findByText('Send code');
@@ -143,13 +141,13 @@ describe('the reset pages', () => {
       Routes.login,
     ]);
     expect(courier().password).toBe('Courier9!');
-    expect(app!.server.state.account.codeRequests).toEqual(['1712345678', '1712345678']);
+    expect(app.server.state.account.codeRequests).toEqual(['1712345678', '1712345678']);
   });
 
   it('in e-mail mode asks for the address, with no dialling-code picker', async () => {
-    app = await startTestApp({ preferences: { zorvik_delivery: false } });
-    app!.server.state.config.deliveryman_forgot_password_method = 'email';
-    renderApp(app!);
+    await app.start({ preferences: { zorvik_delivery: false } });
+    app.server.state.config.deliveryman_forgot_password_method = 'email';
+    renderApp(app);
     await screen.findByText('Remember me', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('Forgot password?'));
     await screen.findByPlaceholderText('Enter your e-mail address');

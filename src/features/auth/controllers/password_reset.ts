@@ -1,4 +1,5 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Get } from '../../../helper/registry';
+import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
@@ -9,7 +10,6 @@ import { AuthHost } from './auth_host';
 
 /** The forgotten password: the code sent to the courier, typed back, and on to the new-password page. */
 export class PasswordReset {
-  isVerifyLoading = false;
   verificationCode = '';
 
   constructor(
@@ -17,22 +17,12 @@ export class PasswordReset {
     private readonly authService: AuthServiceInterface,
   ) {}
 
-  async forgotPassword(identity: string): Promise<ApiResult<void>> {
-    this.host.isLoading = true;
-    this.host.update();
-    const result = await this.authService.forgotPassword(identity);
-    this.host.isLoading = false;
-    this.host.update();
-    return result;
+  forgotPassword(identity: string): Promise<ApiResult<void>> {
+    return this.host.sendOf('resetCode', () => this.authService.forgotPassword(identity));
   }
 
-  async verifyOtp(code: string, identity: string): Promise<ApiResult<void>> {
-    this.isVerifyLoading = true;
-    this.host.update();
-    const result = await this.authService.verifyOtp(code, identity);
-    this.isVerifyLoading = false;
-    this.host.update();
-    return result;
+  verifyOtp(code: string, identity: string): Promise<ApiResult<void>> {
+    return this.host.sendOf('codeCheck', () => this.authService.verifyOtp(code, identity));
   }
 
   updateVerificationCode(code: string): void {
@@ -43,18 +33,18 @@ export class PasswordReset {
   /** The forgot-password page's send: checks the field as typed, sends it trimmed, and opens the code page once a code went out. */
   async requestResetCode(typed: string, emailMode: boolean): Promise<void> {
     const error = resetCodeRequestError(typed, emailMode);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     const identity = typed.trim();
     if ((await this.forgotPassword(identity)).ok) Nav.push(Routes.verification, { identity });
   }
 
   async resendResetCode(identity: string): Promise<void> {
-    if ((await this.forgotPassword(identity)).ok) showCustomSnackBarWidget(tr('otp_send_successfully'), false);
+    if ((await this.forgotPassword(identity)).ok) Get.find(Notices).showSuccess(tr('otp_send_successfully'));
   }
 
   /** Sends whatever code was typed; a good one leads to the new-password page. */
   async verifyResetCode(identity: string): Promise<void> {
     if ((await this.verifyOtp(this.verificationCode, identity)).ok) Nav.push(Routes.resetPassword, { identity });
-    else showCustomSnackBarWidget(tr('input_valid_otp'));
+    else Get.find(Notices).showError(tr('input_valid_otp'));
   }
 }

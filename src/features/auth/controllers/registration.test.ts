@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { PickedFile } from '../../../data/models/picked_file';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
@@ -14,15 +14,13 @@ import { AuthRepositoryInterface } from '../domain/repositories/auth_repository_
 import { AuthService } from '../domain/services/auth_service';
 import { AuthController } from './auth_controller';
 
-let app: TestApp;
+const app = useTestApp();
 let replace: jest.SpyInstance;
-beforeEach(async () => {
-  app = await startTestApp();
+beforeEach(() => {
   replace = jest.spyOn(Nav, 'replace').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const folder = mkdtempSync(join(tmpdir(), 'documents-'));

@@ -1,4 +1,4 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Notices } from '../../../data/api/notices';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -35,12 +35,8 @@ export class SignIn {
 
   /** `countryCode` is the dialling code's digits. The server hears the language after every attempt. */
   async login(countryCode: string, phone: string, password: string): Promise<ApiResult<void>> {
-    this.host.isLoading = true;
-    this.host.update();
-    const result = await this.authService.login(countryCode, phone, password);
-    this.host.isLoading = false;
+    const result = await this.host.sendOf('signIn', () => this.authService.login(countryCode, phone, password));
     void this.authService.setLanguageCode(Get.find(LocalizationController).getCurrentLanguage());
-    this.host.update();
     return result;
   }
 
@@ -64,10 +60,10 @@ export class SignIn {
     const phone = typedPhone.trim();
     const password = typedPassword.trim();
     const error = loginFormError(phone, password);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
 
     const result = await this.login(this.dialCode.replace(/\+/g, ''), phone, password);
-    if (!result.ok) return showCustomSnackBarWidget(result.message);
+    if (!result.ok) return Get.find(Notices).showError(result.message);
     if (this.rememberMe) void this.authService.saveUserCredentials(this.dialCode, phone, password);
     else void this.authService.clearUserCredentials();
     const profileController = Get.find(ProfileController);

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderApp, startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
+import { renderApp, TestAppOptions, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { AuthController } from '../controllers/auth_controller';
 
 // The sign-in flow itself is tested on AuthController; here the page only shows its state and forwards taps.
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const remembered = { phone: '1712345678', password: 'Courier@123' };
@@ -17,7 +16,7 @@ const controller = () => Get.find(AuthController);
 
 /** Starts the app as a signed-out courier who has seen the introduction, and waits for the sign-in page. */
 async function openLoginPage(options: TestAppOptions = {}) {
-  app = await startTestApp({ ...options, preferences: { zorvik_delivery: false, ...options.preferences } });
+  await app.start({ ...options, preferences: { zorvik_delivery: false, ...options.preferences } });
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });
 }
@@ -54,18 +53,20 @@ describe('LoginScreen', () => {
     expect(controller().rememberMe).toBe(true);
     expect(screen.getByRole('checkbox')).toBeChecked();
 
-    act(() => {
-      controller().isLoading = true;
-      controller().update();
-    });
-    expect(screen.getByTestId('login_loader')).toBeOnTheScreen();
+    const hold = app.server.holdAnswers('/auth/login');
+    const signingIn = controller().login('880', remembered.phone, remembered.password);
+    expect(await screen.findByTestId('login_loader')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    hold.end();
+    await act(() => signingIn);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
 
   it("gives the picker's choice to the controller", async () => {
     await openLoginPage();
     fireEvent.press(screen.getByRole('button', { name: '+880' }));
-    fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
+    // The list may still be loading when the tap comes: the dialog opens once it has.
+    fireEvent.press(within(await screen.findByTestId('dialog')).getByRole('button', { name: 'Albania +355' }));
     await waitFor(() => expect(controller().dialCode).toBe('+355'));
     expect(await screen.findByTestId('flag_AL', { includeHiddenElements: true })).toBeOnTheScreen();
   });

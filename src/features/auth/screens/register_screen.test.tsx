@@ -3,15 +3,14 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { DeviceEventEmitter } from 'react-native';
-import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, useTestApp } from '../../../../test/test_app';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const folder = mkdtempSync(join(tmpdir(), 'register-'));
@@ -23,7 +22,7 @@ function photo(name: string) {
 
 /** The sign-in page of a signed-out courier, then its link to the registration page. */
 async function openRegisterPage(country?: string | null) {
-  app = await startTestApp({ preferences: { zorvik_delivery: false } });
+  await app.start({ preferences: { zorvik_delivery: false } });
   if (country !== undefined) (app.server.state.config as { country_code: string | null }).country_code = country;
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });

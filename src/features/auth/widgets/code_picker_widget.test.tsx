@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -9,11 +9,7 @@ import { countryList } from '../domain/models/country_list';
 import diallingCodes from '../domain/models/dialling_codes.json';
 import { CodePickerWidget } from './code_picker_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+const app = useTestApp();
 
 /** The picker, once its country list has come and its flag shows. */
 const picker = async (props: Partial<Parameters<typeof CodePickerWidget>[0]> = {}) => {
@@ -160,7 +156,7 @@ describe('CodePickerWidget', () => {
   it('names the countries in the current language', async () => {
     // Signed in, so the stand-in records the language change the switch reports.
     await app.close();
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     Get.find(LocalizationController).setLanguage({ languageCode: 'es', countryCode: 'ES' });
     await waitFor(() => expect(app.server.state.courier.languages).toEqual([{ courierId: 1, language: 'es' }]));
     await picker({ initialSelection: 'DE', favorite: ['DE'] });

@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { light } from '../../../theme/light_theme';
 import { PassView } from './pass_view';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+useTestApp();
 
 const holds = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: light.onTertiaryContainer });
 const fails = (text: string) => expect(screen.getByText(text)).toHaveStyle({ color: light.error });

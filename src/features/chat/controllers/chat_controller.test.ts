@@ -1,7 +1,7 @@
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { PickedFile } from '../../../data/models/picked_file';
 import { SignOutStep } from '../../../data/api/notices';
@@ -22,7 +22,7 @@ function fileOf(name: string, bytes = 10): PickedFile {
   return { uri, name, size: bytes };
 }
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 const controller = () => Get.find(ChatController);
 const bars = () => snackbars.queue.map(({ message }) => message);
 const lastBar = () => snackbars.queue.at(-1)?.message;
@@ -35,14 +35,11 @@ function configure(fields: Partial<ConfigModel>): void {
 }
 
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(SplashController).getConfigData();
   snackbars.clear();
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 describe('conversation lists', () => {

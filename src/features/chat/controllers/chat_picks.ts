@@ -1,7 +1,7 @@
 import { Notices } from '../../../data/api/notices';
 import { PickedFile } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
-import { fileLength } from '../../../helper/file_length';
+import { fileLength } from '../../../platform/file_length';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Get } from '../../../helper/registry';
 import { platformServices } from '../../../platform/platform_services';

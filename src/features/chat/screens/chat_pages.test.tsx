@@ -3,7 +3,7 @@ import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { renderApp, stackRouteNames, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, useTestApp } from '../../../../test/test_app';
 import { searchToggle } from '../../../common/basewidgets/custom_search_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
@@ -22,13 +22,11 @@ function fileOf(name: string) {
   return { uri, name, size: 1 };
 }
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
 });
-afterEach(() => app.close());
 
 /** Lets the search the last keystroke started come back. */
 async function searched(): Promise<void> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
@@ -8,11 +8,7 @@ import { dashboardViews } from '../widgets/dashboard_views';
 import { DashboardController } from './dashboard_controller';
 import { SystemBack } from '../../../platform/system_back';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(() => app.close());
+const app = useTestApp({ signedInAs: 'approved' });
 
 const controller = () => Get.find(DashboardController);
 const historyQueries = () => app.server.state.orders.historyQueries;

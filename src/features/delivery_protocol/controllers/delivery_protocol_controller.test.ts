@@ -1,6 +1,6 @@
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { settle } from '../../../../test/in_flight_requests';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { endInspection, protocolRun } from '../../../../server/seed/delivery_protocol_seed';
 import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
@@ -19,7 +19,7 @@ import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_pr
 const ORDER = 100232;
 const OTHER_ORDER = 100231;
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let views: ReturnType<typeof fakeViews>;
 let push: jest.SpyInstance;
 const controller = () => Get.find(DeliveryProtocolController);
@@ -28,18 +28,12 @@ const requestsTo = (path: string) => protocol().requests.filter((request) => req
 const messages = () => snackbars.queue.map(({ message, isError }) => `${isError ? 'red' : 'green'}: ${message}`);
 const storedInspection = () => Get.find(SharedPreferences).getInt(AppConstants.inProgressInspectionOrderId);
 
-const requests = trackInFlightRequests();
-
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   views = fakeViews();
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   push.mockRestore();
-  await requests.settle();
-  await app.close();
 });
 
 /** The camera gives the queued photos in turn (nothing once they run out); the sheets are kept as events. */
@@ -246,9 +240,9 @@ describe('the inspection start that fails after the pickup went up', () => {
     await open();
     await preparePickup();
     await app.close();
-    app = await startTestApp({ signedInAs: 'approved', scenario: 'captive_portal:/delivery-start-inspection' });
+    await app.start({ signedInAs: 'approved', scenario: 'captive_portal:/delivery-start-inspection' });
     controller().init(ORDER, false, views.views);
-    await requests.settle();
+    await settle();
     await preparePickup();
     expect(await controller().submitPickup()).toBe(false);
     expect(controller().step).toBe(DeliveryProtocolStep.pickup);
@@ -302,7 +296,7 @@ describe('the buyer inspection', () => {
     hold.release(1);
     await until(() => !controller().isResuming, 'the second resume');
     hold.release(0);
-    await requests.settle();
+    await settle();
     hold.end();
     expect(controller().orderId).toBe(OTHER_ORDER);
     expect(controller().step).toBe(DeliveryProtocolStep.pickup);

@@ -1,6 +1,6 @@
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { waitForCondition } from '../../../../test/in_flight_requests';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -15,9 +15,12 @@ import { DeliveryProtocolController, DeliveryProtocolViews } from './delivery_pr
 
 const ORDER = 100232;
 const controller = () => Get.find(DeliveryProtocolController);
-let app: TestApp;
+afterEach(() => {
+  push.mockRestore();
+  app.server.setScenario();
+});
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
-const requests = trackInFlightRequests();
 
 const photos: ReturnType<typeof shieldedPhoto>[] = [];
 const sheet = () => Object.assign(new Promise<undefined>(() => {}), { close: () => {} });
@@ -27,27 +30,12 @@ const views: DeliveryProtocolViews = {
   showCannotCompleteSheet: sheet,
 };
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   // A stalled request is given up after a second, not thirty.
   Get.find(ApiClient).timeoutInSeconds = 1;
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
   snackbars.queue.splice(0);
 });
-afterEach(async () => {
-  push.mockRestore();
-  app.server.setScenario();
-  await requests.settle();
-  await app.close();
-});
-
-async function until(condition: () => boolean) {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > 5000) throw new Error('timed out waiting for the protocol to open');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 async function take(pick: () => Promise<void>, ...contents: string[]) {
   for (const content of contents) {
@@ -58,7 +46,7 @@ async function take(pick: () => Promise<void>, ...contents: string[]) {
 
 async function opened() {
   controller().init(ORDER, false, views);
-  await until(() => !controller().isResuming);
+  await waitForCondition(() => !controller().isResuming);
 }
 
 async function pickupReady() {
@@ -238,7 +226,7 @@ describe('the inspection start', () => {
       'The running inspection could not be stored on this device: after a restart, open it again from the order.',
     );
     const left = controller().remainingSeconds;
-    await until(() => controller().remainingSeconds < left);
+    await waitForCondition(() => controller().remainingSeconds < left);
   });
 
   it('shows no countdown for a window longer than a day, and does not take it as over', async () => {

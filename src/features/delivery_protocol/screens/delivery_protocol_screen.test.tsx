@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
+import { settle } from '../../../../test/in_flight_requests';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
@@ -18,9 +18,8 @@ jest.setTimeout(20_000);
 let app: TestApp;
 const controller = () => Get.find(DeliveryProtocolController);
 
-const inFlight = trackInFlightRequests();
 afterEach(async () => {
-  await inFlight.settle();
+  await settle();
   await app.close();
 });
 

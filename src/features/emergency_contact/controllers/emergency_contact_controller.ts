@@ -6,18 +6,20 @@ import { EmergencyContactServiceInterface } from '../domain/services/emergency_c
 export class EmergencyContactController extends Controller {
   /** Nothing after a failed load. */
   contactList?: ContactList[] = [];
-  isLoading = false;
 
   constructor(private readonly emergencyContactServiceInterface: EmergencyContactServiceInterface) {
     super();
   }
 
+  get isLoading(): boolean {
+    return this.isLoadingOf('contactList');
+  }
+
   async getEmergencyContactList(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const result = await this.emergencyContactServiceInterface.getEmergencyContactList();
-    this.contactList = result.ok ? result.value : undefined;
-    this.isLoading = false;
-    this.update();
+    await this.load(
+      'contactList',
+      () => this.emergencyContactServiceInterface.getEmergencyContactList(),
+      (result) => (this.contactList = result.ok ? result.value : undefined),
+    );
   }
 }

@@ -1,23 +1,39 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import { EmergencyContactScreen } from './emergency_contact_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let loads: jest.SpyInstance;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   loads = jest.spyOn(Get.find(EmergencyContactController), 'getEmergencyContactList');
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const contacts = () => app.server.state.account.emergencyContacts;
+
+describe('EmergencyContactController', () => {
+  it('keeps the newest of two overlapping loads when the older answer comes last', async () => {
+    const controller = Get.find(EmergencyContactController);
+    const hold = app.server.holdAnswers('/emergency-contact-list');
+    const older = controller.getEmergencyContactList();
+    await hold.waitForHeld(1);
+    contacts().set(1, [...contacts().get(1)!, { id: 4, name: 'Night dispatch', phone: '01700000888' }]);
+    const newer = controller.getEmergencyContactList();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    expect(controller.isLoading).toBe(false);
+    hold.release(0);
+    await older;
+    expect(controller.contactList?.map(({ name }) => name)).toContain('Night dispatch');
+  });
+});
 
 describe('EmergencyContactScreen', () => {
   it('loads once on opening, not again when it rebuilds, and again on a pull down', async () => {

@@ -1,4 +1,5 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { settle } from '../../../../test/in_flight_requests';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { SignOutStep } from '../../../data/api/notices';
 import { OverlayHandle } from '../../../helper/overlay_controller';
@@ -9,16 +10,14 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { GigModel } from '../domain/models/gig_model';
 import { GigFlowViews, GigsController } from './gigs_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(ProfileController).getProfile();
   snackbars.clear();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(GigsController);
@@ -43,7 +42,7 @@ function views(mismatchAnswer?: boolean, unclaimAnswer?: boolean) {
 
 /** The ongoing orders reload without being awaited; this waits for it. */
 const ongoingIds = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   return Get.find(OrderController).currentOrders.map((order) => order.id);
 };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
@@ -14,12 +14,10 @@ import { gigFlowViews } from '../widgets/gig_flow_views';
 import { AvailableGigsScreen } from './available_gigs_screen';
 import { ScheduledGigsScreen } from './scheduled_gigs_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(SplashController).getConfigData();
 });
-afterEach(() => app.close());
 
 describe('AvailableGigsScreen', () => {
   it('shows the active orders, the filters with spaces for underscores, and filters by a tapped tag', async () => {

@@ -1,17 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { HelpAndSupportScreen, supportMailLink } from './help_and_support_screen';
 
-let app: TestApp;
+const app = useTestApp();
 beforeEach(async () => {
-  app = await startTestApp();
   await Get.find(SplashController).getConfigData();
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 describe('HelpAndSupportScreen', () => {

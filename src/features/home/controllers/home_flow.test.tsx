@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { connectionFailureText } from '../../../data/api/response';
 import { overlays } from '../../../helper/overlay_controller';
@@ -12,15 +12,14 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { homeViews } from '../widgets/home_views';
 import { checkLocationPermission, loadHomeData } from './home_flow';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 describe('loadHomeData', () => {
   it('loads the profile, then the ongoing orders, then reads the running inspection', async () => {
-    app = await startTestApp({ signedInAs: 'approved', preferences: { in_progress_inspection_order_id: 100233 } });
+    await app.start({ signedInAs: 'approved', preferences: { in_progress_inspection_order_id: 100233 } });
     const steps: string[] = [];
     const profile = Get.find(ProfileController);
     const orders = Get.find(OrderController);
@@ -46,7 +45,7 @@ describe('loadHomeData', () => {
   });
 
   it('goes on past failed loads, which report themselves, and reads no inspection when none is stored', async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     app.server.setScenario('server_down');
     expect(await loadHomeData()).toBeUndefined();
     expect(Get.find(ProfileController).userInfoModel).toBeUndefined();
@@ -57,7 +56,7 @@ describe('loadHomeData', () => {
 
 describe('checkLocationPermission', () => {
   beforeEach(async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     render(<OverlayHostWidget />);
   });
   const location = () => app.platform.location;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -10,15 +10,14 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { counterText } from '../widgets/trip_status_widget';
 import { HomeScreen } from './home_screen';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 let push: jest.SpyInstance;
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 async function openHome(preferences: Record<string, number> = {}) {
-  app = await startTestApp({ signedInAs: 'approved', preferences });
+  await app.start({ signedInAs: 'approved', preferences });
   await Get.find(SplashController).getConfigData();
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
   const onTabChange = jest.fn();
@@ -76,7 +75,7 @@ describe('HomeScreen', () => {
   });
 
   it('with no ongoing orders shows the empty view and still the counts', async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     await Get.find(SplashController).getConfigData();
     app.server.state.orders.orders = [];
     render(<HomeScreen onTabChange={() => {}} />);
@@ -86,7 +85,7 @@ describe('HomeScreen', () => {
   });
 
   it('with the location permission refused shows the alert while the orders load behind it', async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     await Get.find(SplashController).getConfigData();
     app.platform.location.permission = 'denied';
     app.platform.location.requestAnswer = 'denied';

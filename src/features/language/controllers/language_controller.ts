@@ -1,4 +1,4 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { Notices } from '../../../data/api/notices';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { LanguageModel } from '../../../data/models/language_model';
 import { Controller } from '../../../helper/controller';
@@ -34,7 +34,7 @@ export class LanguageController extends Controller {
   /** The language page's save: the marked language for the whole app, then the language page closes. */
   saveLanguage(): void {
     const language = this.languages[this.selectedIndex];
-    if (!language) return showCustomSnackBarWidget(tr('select_a_language'));
+    if (!language) return Get.find(Notices).showError(tr('select_a_language'));
     Get.find(LocalizationController).setLanguage({
       languageCode: language.languageCode,
       countryCode: language.countryCode,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav } from '../../../helper/navigation_service';
@@ -10,11 +10,10 @@ import { snackbars } from '../../../helper/snackbar_controller';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { LanguageController } from '../controllers/language_controller';
 
-let app: TestApp;
-afterEach(() => app.close());
+const app = useTestApp({ lazy: true });
 
 async function openLanguagePage(preferences: Record<string, string | boolean> = {}) {
-  app = await startTestApp({ preferences: { zorvik_delivery: false, ...preferences } });
+  await app.start({ preferences: { zorvik_delivery: false, ...preferences } });
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.login), { timeout: 5000 });
   await act(async () => Nav.push(Routes.chooseLanguage));

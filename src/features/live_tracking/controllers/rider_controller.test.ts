@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Get } from '../../../helper/registry';
@@ -9,8 +9,7 @@ import { CameraPosition, LatLngBounds, MapController } from '../../../platform/m
 import { ProjectedMap } from '../../../platform/projected_map';
 import { boundsOf, RiderController, SelectedOrderPosition } from './rider_controller';
 
-let app: TestApp;
-afterEach(() => app.close());
+const app = useTestApp({ lazy: true });
 
 const dhaka = { latitude: 23.8103, longitude: 90.4125 };
 const gulshan = { latitude: 23.7925, longitude: 90.4078 };
@@ -23,7 +22,7 @@ const logLines = () => (console.log as jest.Mock).mock.calls.map((call) => call.
 async function controllerFor(
   selected: SelectedOrderPosition = { selectedLatitude: '23.7925', selectedLongitude: '90.4078' },
 ) {
-  app = await startTestApp({ signedInAs: 'approved' });
+  await app.start({ signedInAs: 'approved' });
   const repository = Get.find(RiderRepository);
   repository.routesBaseUrl = app.server.url;
   return new RiderController(repository, () => selected, 390, 600);
@@ -318,7 +317,7 @@ describe('RiderController construction', () => {
     [400, 220],
     [411, 260],
   ])('makes the sheet of a %i wide screen %i high, and 600 in full view', async (width, height) => {
-    app = await startTestApp();
+    await app.start();
     const controller = new RiderController(
       Get.find(RiderRepository),
       () => ({ selectedLatitude: '0', selectedLongitude: '0' }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { RiderRepository } from '../../../data/repository/rider_repository';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
@@ -12,11 +12,9 @@ import { RiderController } from '../controllers/rider_controller';
 import { DistanceChipWidget } from '../widgets/distance_chip_widget';
 import { LATE_FIX_DELAY_MS, OrderLiveTrackingScreen } from './order_live_tracking_screen';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
-  return app.close();
 });
 
 // The configuration's default location.
@@ -31,7 +29,7 @@ const orderWith = (coordinates?: { latitude?: string; longitude?: string }) =>
 
 /** A signed-in courier with the configuration loaded, selected on an order elsewhere in the app. */
 async function arrange() {
-  app = await startTestApp({ signedInAs: 'approved' });
+  await app.start({ signedInAs: 'approved' });
   Get.find(RiderRepository).routesBaseUrl = app.server.url;
   await Get.find(SplashController).getConfigData();
   Get.find(OrderController).selectedOrderLatLng('23.8759', '90.3795');
@@ -133,13 +131,13 @@ describe('DistanceChipWidget', () => {
     ['two decimals', 3.14159, '3.14 km'],
     ['a whole number with two decimals', 12, '12.00 km'],
   ])('shows %s', async (_case, distance, text) => {
-    app = await startTestApp();
+    await app.start();
     render(<DistanceChipWidget distance={distance} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('shows a spinner, not -1.00 km, while the distance is measured', async () => {
-    app = await startTestApp();
+    await app.start();
     render(<DistanceChipWidget distance={-1} />);
     expect(screen.getByLabelText('Calculating the distance')).toBeOnTheScreen();
     expect(screen.queryByText(/km/)).toBeNull();

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, AppStateStatus, Linking } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { MaintenanceScreen } from './maintenance_screen';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 type Messages = ReturnType<
@@ -18,7 +17,7 @@ type Messages = ReturnType<
 >['maintenance_mode']['maintenance_messages'];
 
 async function openMaintenance(messages: Partial<Messages> = {}) {
-  app = await startTestApp({ scenario: 'maintenance' });
+  await app.start({ scenario: 'maintenance' });
   Object.assign(app.server.state.config.maintenance_mode.maintenance_messages, messages);
   await Get.find(SplashController).getConfigData();
   render(<MaintenanceScreen />);

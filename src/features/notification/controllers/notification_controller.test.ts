@@ -1,13 +1,9 @@
 import { notificationRecord } from '../../../../server/seed/notification_seed';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { NotificationController } from './notification_controller';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(() => app.close());
+const app = useTestApp({ signedInAs: 'approved' });
 
 const controller = () => Get.find(NotificationController);
 const ids = () => controller().notificationList.map(({ id }) => id);

@@ -1,7 +1,7 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { SignOutStep } from '../../../data/api/notices';
-import { NotificationHelper } from '../../../helper/notification_helper';
+import { NotificationHelper } from '../../../app/notification_helper';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -11,20 +11,18 @@ import { NotificationController } from './notification_controller';
 
 const LIST_PATH = '/api/v2/delivery-man/notifications';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved', preferences: { count: 103 } });
 let signOut: jest.SpyInstance;
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved', preferences: { count: 103 } });
   // A stalled request gives up at once rather than after the usual 30 s.
   Get.find(ApiClient).timeoutInSeconds = 0.3;
   NotificationHelper.pictureTimeLimitMs = 300;
   signOut = jest.spyOn(Get.find(SignOutStep), 'signOut').mockImplementation(() => {});
   await NotificationHelper.initialize(app.platform.notifications);
 });
-afterEach(async () => {
+afterEach(() => {
   NotificationHelper.pictureTimeLimitMs = 30 * 1000;
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(NotificationController);

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DeviceEventEmitter, RefreshControl, Text } from 'react-native';
 import { notificationRecord } from '../../../../server/seed/notification_seed';
-import { renderApp, stackRouteNames, startTestApp, TestApp, TestAppOptions } from '../../../../test/test_app';
+import { renderApp, stackRouteNames, TestAppOptions, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
-import { NotificationHelper } from '../../../helper/notification_helper';
+import { NotificationHelper } from '../../../app/notification_helper';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -15,11 +15,9 @@ import { NotificationController } from '../controllers/notification_controller';
 // Each case starts the app and waits out the splash page's second.
 jest.setTimeout(20000);
 
-let app: TestApp;
-afterEach(async () => {
-  jest.useRealTimers();
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const records = () => app.server.state.notifications.notifications;
@@ -28,7 +26,7 @@ const cardTitle = (orderId: number) => screen.getByText(`Order # ${orderId}`);
 
 /** `arrange` changes the stand-in's data before the app first asks. */
 async function openApp(options: TestAppOptions = {}, arrange = () => {}) {
-  app = await startTestApp({ signedInAs: 'approved', ...options });
+  await app.start({ signedInAs: 'approved', ...options });
   arrange();
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });

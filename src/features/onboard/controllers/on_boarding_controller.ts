@@ -11,8 +11,11 @@ export class OnBoardingController extends Controller {
   }
 
   async getOnBoardingList(): Promise<void> {
-    this.onBoardingList = await this.onboardServiceInterface.getOnBoardingList();
-    this.update();
+    await this.load(
+      'onBoardingList',
+      () => this.onboardServiceInterface.getOnBoardingList(),
+      (pages) => (this.onBoardingList = pages),
+    );
   }
 
   changeSelectIndex(index: number): void {

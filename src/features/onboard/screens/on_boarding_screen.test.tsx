@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { OnBoardingScreen, pageIndexAt } from './on_boarding_screen';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 async function openOnBoarding(preferences: Record<string, string> = {}) {
-  app = await startTestApp({ preferences });
+  await app.start({ preferences });
   render(<OnBoardingScreen />);
   await screen.findAllByTestId('indicator_selected');
 }

@@ -1,5 +1,5 @@
 import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { connectionFailureText, Response } from '../../../data/api/response';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -10,16 +10,14 @@ import { OrderRepositoryInterface } from '../domain/repositories/order_repositor
 import { OrderService } from '../domain/services/order_service';
 import { OrderController } from './order_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(OrderController);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -11,12 +11,10 @@ import { OrderController } from '../controllers/order_controller';
 import { DateType } from '../domain/enums/date_type';
 import { OrderHistoryScreen } from './order_history_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(SplashController).getConfigData();
 });
-afterEach(() => app.close());
 
 const controller = () => Get.find(OrderController);
 const queries = () => app.server.state.orders.historyQueries.map(({ query }) => query);

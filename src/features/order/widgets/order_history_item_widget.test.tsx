@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { light as lightTheme } from '../../../theme/light_theme';
@@ -7,13 +7,9 @@ import { OrderModel } from '../domain/models/order_model';
 import { expectedDay, OrderHistoryItemWidget } from './order_history_item_widget';
 import { ColorHelper } from '../../../helper/color_helper';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
+const app = useTestApp();
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 const order = (fields: Record<string, unknown>) =>

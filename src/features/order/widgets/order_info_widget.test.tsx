@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
 import { Get } from '../../../helper/registry';
 import { light } from '../../../theme/light_theme';
@@ -10,12 +10,10 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderModel } from '../domain/models/order_model';
 import { OrderInfoWidget } from './order_info_widget';
 
-let app: TestApp;
+useTestApp();
 beforeEach(async () => {
-  app = await startTestApp();
   await Get.find(SplashController).getConfigData();
 });
-afterEach(() => app.close());
 
 const order = OrderModel.fromJson({
   id: 100231,

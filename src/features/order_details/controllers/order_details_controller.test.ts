@@ -1,7 +1,6 @@
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
 import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -22,7 +21,7 @@ const PROCESSING_CASH = 100231; // processing, cash on delivery, unpaid
 const OUT_PAID = 100232; // out for delivery, paid online
 const EDITED_CASH_DUE = 100235; // processing, paid online, edited: 6.5 due in cash
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let views: ReturnType<typeof fakeViews>;
 const controller = () => Get.find(OrderDetailsController);
 const delivery = () => app.server.state.delivery;
@@ -31,16 +30,11 @@ const messages = () => snackbars.queue.map(({ message, isError }) => `${isError 
 const requestBodies = (): Record<string, unknown>[] =>
   delivery().requests.map(({ path, body }) => ({ path: path.split('/').pop(), ...body }));
 
-const requests = trackInFlightRequests();
-
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   views = fakeViews();
 });
-afterEach(async () => {
+afterEach(() => {
   Messages.changeLocale(localeKey('en', 'US'));
-  await requests.settle();
-  await app.close();
 });
 
 /** The dialogs, sheets and pages the flow opens, as a list of what happened, in order. */

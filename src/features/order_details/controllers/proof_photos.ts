@@ -3,7 +3,7 @@ import { ApiResult } from '../../../data/api/api_result';
 import { Notices } from '../../../data/api/notices';
 import { MultipartBody } from '../../../data/models/picked_file';
 import { debugLog } from '../../../helper/debug_log';
-import { fileLength } from '../../../helper/file_length';
+import { fileLength } from '../../../platform/file_length';
 import { uploadLimitBytes } from '../../../helper/upload_limit';
 import { Get } from '../../../helper/registry';
 import { tr } from '../../../utill/messages';

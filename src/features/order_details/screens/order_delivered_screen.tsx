@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   gap: { flex: 1 },
   title: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  review: { width: 150, alignItems: 'center', paddingVertical: 10, marginTop: 20 },
+  // A finger's size, as every control.
+  review: { minWidth: 150, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   underlined: { textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch', marginBottom: 50 },
 });

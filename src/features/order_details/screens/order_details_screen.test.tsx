@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { trackInFlightRequests } from '../../../../test/in_flight_requests';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { DeliverySwitchesName, setDeliverySwitches } from '../../../../server/seed/delivery_switches';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { Nav, navigatorRef } from '../../../helper/navigation_service';
@@ -16,7 +15,7 @@ const PROCESSING_CASH = 100231;
 const OUT_PAID = 100232;
 const GUEST = 100233;
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 const record = (id: number) => app.server.state.orders.orders.find(({ order }) => order.id === id)!;
 const requests = () => app.server.state.delivery.requests;
 const routeNames = () => navigatorRef.getRootState()?.routes.map(({ name }) => name);
@@ -26,15 +25,9 @@ const controller = () => Get.find(OrderDetailsController);
 // Opening the details page alone may take its waits' 8 s on a loaded machine.
 jest.setTimeout(20000);
 
-const inFlight = trackInFlightRequests();
-afterEach(async () => {
-  await inFlight.settle();
-  await app.close();
-});
-
 /** The app as a signed-in courier sees it, with the details page of the order opened over the dashboard. */
 async function openDetails(id: number, switches: DeliverySwitchesName = 'photos_and_code') {
-  app = await startTestApp({ signedInAs: 'approved' });
+  await app.start({ signedInAs: 'approved' });
   setDeliverySwitches(app.server.state.config, switches);
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
@@ -68,7 +61,7 @@ describe('OrderDetailsScreen', () => {
     ['the order comes without a status', ({ order }) => (order.order_status = null)],
     ['the list is empty', ({ lines }) => lines.splice(0)],
   ])('ends its placeholder with the unreadable answer when %s', async (_case, breakIt) => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     breakIt(record(OUT_PAID));
     renderApp(app);
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
@@ -90,7 +83,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('shows a failed load with a way to try again, which loads the order', async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     const path = '/api/v2/delivery-man/order-details';
     app.server.state.delivery.refusals.push({ path, status: 500, code: 'server_error', message: 'Server error' });
     renderApp(app);
@@ -200,7 +193,7 @@ describe('OrderDetailsScreen', () => {
   });
 
   it('lays the swipe bar out right to left in Arabic', async () => {
-    app = await startTestApp({ signedInAs: 'approved', preferences: { language_code: 'ar', country_code: 'SA' } });
+    await app.start({ signedInAs: 'approved', preferences: { language_code: 'ar', country_code: 'SA' } });
     renderApp(app);
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.dashboard), { timeout: 5000 });
     expect(Get.find(LocalizationController).isLtr).toBe(false);

@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { CallAndChatWidget } from './cal_chat_widget';
 import { ReceiverWidget } from './receiver_widget';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+const app = useTestApp();
 
 const order = (fields: Record<string, unknown>) =>
   OrderModel.fromJson({

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { OrderModel } from '../../order/domain/models/order_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -11,12 +11,10 @@ import { DeliveryInfoWidget, locationLine } from './delivery_info_widget';
 import { PaymentInfoWidget } from './payment_info_widget';
 import { stepIndex } from './tracking_stepper_widget';
 
-let app: TestApp;
+useTestApp();
 beforeEach(async () => {
-  app = await startTestApp();
   await Get.find(SplashController).getConfigData();
 });
-afterEach(() => app.close());
 
 const order = (fields: Record<string, unknown>) =>
   OrderModel.fromJson({ order_amount: 10, discount_amount: 0, shipping_cost: 0, ...fields });

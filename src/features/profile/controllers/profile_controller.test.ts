@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { createElement } from 'react';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { connectionFailureText } from '../../../data/api/response';
 import { ApiClient } from '../../../data/api/api_client';
@@ -14,16 +14,14 @@ import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from './profile_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(ProfileController);
@@ -32,16 +30,44 @@ const lastSnackbar = () => snackbars.queue.at(-1);
 
 describe('ProfileController.getProfile', () => {
   it('holds the courier profile, its picture path, and notifies', async () => {
-    const notices = jest.fn();
-    controller().subscribe(notices);
+    const seenByViews: (string | undefined)[] = [];
+    controller().subscribe(() => seenByViews.push(controller().userInfoModel?.fName));
     await controller().getProfile();
     const profile = controller().userInfoModel!;
     expect(profile).toMatchObject({ fName: 'Jamal', currentBalance: 1570.25, cashInHand: 320.5, isOnline: 1 });
     expect(profile.isPendingApproval).toBe(false);
     expect(controller().profileImage).toBe('');
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(seenByViews.at(-1)).toBe('Jamal');
+    const told = seenByViews.length;
     await controller().getProfile({ isUpdate: false });
-    expect(notices).toHaveBeenCalledTimes(1);
+    expect(seenByViews).toHaveLength(told);
+  });
+
+  it('keeps the newest of two overlapping loads when the older answer comes last', async () => {
+    const hold = app.server.holdAnswers('/info');
+    const older = controller().getProfile();
+    await hold.waitForHeld(1);
+    courierRecord().profile.f_name = 'Jamil';
+    const newer = controller().getProfile();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    await newer;
+    hold.release(0);
+    await older;
+    expect(controller().userInfoModel?.fName).toBe('Jamil');
+  });
+
+  it('lets a caller whose load was overtaken wait for the newest profile', async () => {
+    const hold = app.server.holdAnswers('/info');
+    const older = controller().getProfile();
+    await hold.waitForHeld(1);
+    courierRecord().profile.f_name = 'Jamil';
+    void controller().getProfile();
+    await hold.waitForHeld(2);
+    hold.release(0);
+    hold.release(1);
+    await older;
+    expect(controller().userInfoModel?.fName).toBe('Jamil');
   });
 
   it('drops the held profile when a load is refused, and a 401 signs the courier out', async () => {

@@ -1,6 +1,5 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { Notices } from '../../../data/api/notices';
 import { Get } from '../../../helper/registry';
+import { Notices } from '../../../data/api/notices';
 import { ApiResult } from '../../../data/api/api_result';
 import { PickedFile } from '../../../data/models/picked_file';
 import { Controller } from '../../../helper/controller';
@@ -22,7 +21,6 @@ export class ProfileController extends Controller {
   /** The gallery image for the next profile update; it stays after an update. */
   pickedFile: PickedFile | null = null;
   isLoading = false;
-  isBankLoading = false;
 
   lengthCheck = false;
   numberCheck = false;
@@ -49,12 +47,25 @@ export class ProfileController extends Controller {
     super();
   }
 
-  /** A failed load leaves no profile, not the previous one. */
+  get isBankLoading(): boolean {
+    return this.isLoadingOf('bankInfo');
+  }
+
+  /**
+   * A failed load leaves no profile, not the previous one. Of overlapping loads (a reload after each change) the
+   * newest answer counts, and each caller waits for it. Without `isUpdate` the views are not told.
+   */
   async getProfile({ isUpdate = true }: { isUpdate?: boolean } = {}): Promise<void> {
-    const result = await this.profileServiceInterface.getProfileInfo();
-    this.userInfoModel = result.ok ? result.value : undefined;
-    this.profileImage = this.userInfoModel?.imageFullUrl?.path;
-    if (isUpdate) this.update();
+    await this.load(
+      'profile',
+      () => this.profileServiceInterface.getProfileInfo(),
+      (result) => {
+        this.userInfoModel = result.ok ? result.value : undefined;
+        this.profileImage = this.userInfoModel?.imageFullUrl?.path;
+      },
+      { quiet: !isUpdate },
+    );
+    await this.newestLoad('profile');
   }
 
   /** A success reloads the profile. */
@@ -87,12 +98,10 @@ export class ProfileController extends Controller {
     accountNo: string,
     holderName: string,
   ): Promise<ApiResult<void>> {
-    this.isBankLoading = true;
-    this.update();
-    const result = await this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName);
+    const result = await this.runSend('bankInfo', () =>
+      this.profileServiceInterface.updateBankInfo(bankName, branch, accountNo, holderName),
+    );
     if (result.ok) void this.getProfile();
-    this.isBankLoading = false;
-    this.update();
     return result;
   }
 
@@ -183,18 +192,18 @@ export class ProfileController extends Controller {
   async saveBankInfo(typed: BankInfo): Promise<void> {
     const bank = trimmedTexts(typed);
     const error = bankInfoError(bank);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     const result = await this.updateBankInfo(bank.bankName, bank.branch, bank.accountNo, bank.holderName);
     if (!result.ok) return;
     Nav.popPage(Routes.bankInfoEdit);
-    showCustomSnackBarWidget(result.message, false);
+    Get.find(Notices).showSuccess(result.message);
   }
 
   /** The new-password page's submit; once the server took it, a sign-in page opens over the flow. */
   async submitNewPassword(identity: string, password: string, confirmation: string): Promise<void> {
     const [newPassword, confirmed] = [password.trim(), confirmation.trim()];
     const error = newPasswordError(newPassword, confirmed, this.isValidPassword);
-    if (error) return showCustomSnackBarWidget(tr(error));
+    if (error) return Get.find(Notices).showError(tr(error));
     if ((await this.resetPassword(identity, newPassword, confirmed)).ok) Nav.push(Routes.login);
   }
 }

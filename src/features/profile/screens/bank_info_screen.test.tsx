@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
@@ -8,17 +8,16 @@ import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from '../controllers/profile_controller';
 
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const profile = () => app.server.state.courier.couriers[0].profile;
 
 /** The bank page over the sign-in page, for the approved demo courier. */
 async function openBankPage() {
-  app = await startTestApp({ preferences: { zorvik_delivery: false } });
+  await app.start({ preferences: { zorvik_delivery: false } });
   app.server.state.courier.sessions.set('courier-token', 1);
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });

@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { BusinessPageModel } from '../../splash/domain/models/business_page_model';
 import { HtmlViewScreen } from './html_view_screen';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+const app = useTestApp();
 
 const pageOf = (description?: string, title?: string) =>
   BusinessPageModel.fromJson({ title, slug: 'terms-and-conditions', description, banner_full_url: null });

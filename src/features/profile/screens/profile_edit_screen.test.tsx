@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileEditScreen } from './profile_edit_screen';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ secrets: { token: 'courier-token' } });
+const app = useTestApp({ secrets: { token: 'courier-token' } });
+beforeEach(() => {
   app.server.state.courier.sessions.set('courier-token', 1);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(ProfileController);

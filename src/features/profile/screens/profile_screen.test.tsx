@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { OverlayHostWidget } from '../../../common/basewidgets/overlay_host_widget';
-import { appPages } from '../../../helper/app_pages';
+import { appPages } from '../../../app/app_pages';
 import { Nav } from '../../../helper/navigation_service';
 import { overlays } from '../../../helper/overlay_controller';
 import { Get } from '../../../helper/registry';
@@ -11,20 +11,18 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileScreen } from './profile_screen';
 
-let app: TestApp;
+const app = useTestApp({ preferences: { currency: 'BDT' }, secrets: { token: 'courier-token' } });
 let pushTo: jest.SpyInstance;
 let offAll: jest.SpyInstance;
-beforeEach(async () => {
-  app = await startTestApp({ preferences: { currency: 'BDT' }, secrets: { token: 'courier-token' } });
+beforeEach(() => {
   app.server.state.courier.sessions.set('courier-token', 1);
   // The menu offers the pages the app has; the tab is shown here on its own, without the navigator.
   jest.spyOn(Nav, 'hasPage').mockImplementation((name: RouteName) => name in appPages);
   pushTo = jest.spyOn(Nav, 'pushTo').mockImplementation(() => {});
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 async function showTab() {

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { Routes } from '../../../helper/routes';
 import { Nav } from '../../../helper/navigation_service';
 import { ReferralScreen } from './referral_screen';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(async () => {
+const app = useTestApp({ signedInAs: 'approved' });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const referral = () => app.server.state.account.referrals.get(1)!;

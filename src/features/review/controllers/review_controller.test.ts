@@ -1,16 +1,12 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { ReviewServiceInterface } from '../domain/services/review_service_interface';
 import { ReviewController } from './review_controller';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(async () => {
+const app = useTestApp({ signedInAs: 'approved' });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const controller = () => Get.find(ReviewController);

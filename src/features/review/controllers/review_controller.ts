@@ -9,15 +9,16 @@ export type ReviewFilter = (typeof reviewFilters)[number];
 
 /** The courier's reviews under the chosen filter, page by page. */
 export class ReviewController extends Controller {
-  isLoading = false;
   readonly filterTypes = reviewFilters;
   selectedFilter: ReviewFilter = 'regular';
   reviewModel?: ReviewModel;
-  // Each reload starts a new list; answers for an older one are dropped.
-  private listGeneration = 0;
 
   constructor(private readonly reviewServiceInterface: ReviewServiceInterface) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.isLoadingOf('reviewList');
   }
 
   /** Chooses the filter and loads its first page. */
@@ -27,18 +28,19 @@ export class ReviewController extends Controller {
     return this.getReviewList(1);
   }
 
-  /** Page 1 replaces the list, later pages are added to it; a failed load keeps what is held. */
+  /**
+   * Page 1 replaces the list, later pages are added to it; a failed load keeps what is held. A reload (a filter
+   * chosen) makes the answers still on their way for the list before it stale.
+   */
   async getReviewList(offset: number, reload = true): Promise<void> {
-    if (reload) this.listGeneration++;
-    const generation = this.listGeneration;
-    this.isLoading = true;
-    this.update();
     if (reload && this.reviewModel) this.reviewModel.review = [];
-    const result = await this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1);
-    if (generation !== this.listGeneration) return;
-    if (result.ok) this.takePage(result.value, offset);
-    this.isLoading = false;
-    this.update();
+    await this.load(
+      'reviewList',
+      () => this.reviewServiceInterface.getReviewList(offset, this.selectedFilter === 'regular' ? 0 : 1),
+      (result) => {
+        if (result.ok) this.takePage(result.value, offset);
+      },
+    );
   }
 
   private takePage(page: ReviewModel, offset: number): void {

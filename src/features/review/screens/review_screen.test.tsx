@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { ReviewController } from '../controllers/review_controller';
 import { ReviewServiceInterface } from '../domain/services/review_service_interface';
 import { ReviewScreen } from './review_screen';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(async () => {
+const app = useTestApp({ signedInAs: 'approved' });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const offsets = () => app.server.state.account.reviewPageRequests.map(({ offset }) => offset);

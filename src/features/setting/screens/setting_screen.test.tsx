@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { ThemeController } from '../../../theme/theme_controller';
 
-let app: TestApp;
-afterEach(async () => {
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 /** The settings page over the sign-in page. */
 async function openSettings(preferences: Record<string, string | boolean> = {}) {
-  app = await startTestApp({ preferences: { zorvik_delivery: false, ...preferences } });
+  await app.start({ preferences: { zorvik_delivery: false, ...preferences } });
   renderApp(app);
   await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.login), { timeout: 5000 });
   act(() => Nav.push(Routes.setting));

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { fakeNetInfo } from '../../../../test/fake_net_info';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -38,17 +38,15 @@ describe('compareVersions against the app version 5.3', () => {
 });
 
 describe('a launch that fails', () => {
-  let app: TestApp;
-  afterEach(async () => {
-    jest.useRealTimers();
+  const app = useTestApp({ lazy: true });
+  afterEach(() => {
     jest.restoreAllMocks();
-    await app.close();
   });
 
   async function launchWith(scenario: string) {
     fakeNetInfo.reset();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    app = await startTestApp({ scenario });
+    await app.start({ scenario });
     const splash = Get.find(SplashController);
     // The second of each configuration fetch, counted from the launch.
     const attempts: number[] = [];

@@ -3,7 +3,7 @@ import { parseInteger } from '../../../helper/json_reader';
 import { NetworkInfo } from '../../../helper/network_info';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
-import { openablePage } from '../../../helper/notification_helper';
+import { openablePage } from '../../../app/notification_helper';
 import { Routes } from '../../../helper/routes';
 import { platformServices } from '../../../platform/platform_services';
 import { AppConstants } from '../../../utill/app_constants';

@@ -1,5 +1,5 @@
 import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -11,21 +11,34 @@ import { SplashController } from './splash_controller';
 setDeviceTimeZone('Asia/Dhaka');
 afterAll(() => setDeviceTimeZone(ownTimeZone));
 
-let app: TestApp;
-afterEach(async () => {
-  jest.useRealTimers();
+const app = useTestApp({ lazy: true });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 async function start(preferences: Record<string, string | boolean> = {}, scenario?: string) {
-  app = await startTestApp({ preferences, scenario });
+  await app.start({ preferences, scenario });
   return Get.find(SplashController);
 }
 
 const config = () => app.server.state.config;
 
 describe('SplashController.getConfigData', () => {
+  it('keeps the newest of two overlapping fetches when the older answer comes last', async () => {
+    const splash = await start();
+    const hold = app.server.holdAnswers('/config');
+    const older = splash.getConfigData();
+    await hold.waitForHeld(1);
+    config().country_code = 'NP';
+    const newer = splash.getConfigData();
+    await hold.waitForHeld(2);
+    hold.release(1);
+    expect(await newer).toBe(true);
+    hold.release(0);
+    expect(await older).toBe(false);
+    expect(splash.configModel?.countryCode).toBe('NP');
+  });
+
   it.each([
     ['the default currency when none is stored', {}, 2, 'BDT'],
     ['the stored currency over the default', { currency: 'EUR' }, 2, 'EUR'],

@@ -1,4 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
+import { ConfigSource } from '../../../helper/config_source';
+import { ConnectivityListener } from '../../../helper/connectivity_listener';
 import { Controller } from '../../../helper/controller';
 import { debugLog } from '../../../helper/debug_log';
 import { Nav } from '../../../helper/navigation_service';
@@ -13,7 +15,7 @@ const FIRST_LAUNCH_RETRY_MS = 2 * 1000;
 const LAST_LAUNCH_RETRY_MS = 30 * 1000;
 
 /** Holds the server configuration, the currencies and the business pages. */
-export class SplashController extends Controller {
+export class SplashController extends Controller implements ConfigSource, ConnectivityListener {
   configModel: ConfigModel | undefined;
   firstTimeConnectionCheck = true;
   myCurrency: CurrencyList | undefined;
@@ -32,11 +34,16 @@ export class SplashController extends Controller {
     super();
   }
 
+  /** Of overlapping fetches the newest answer counts; an older one that comes later counts as no success. */
   async getConfigData(): Promise<boolean> {
-    const result = await this.splashServiceInterface.getConfigData();
-    if (result.ok) this.acceptConfig(result.value);
-    this.update();
-    return result.ok;
+    const loaded = await this.load(
+      'config',
+      () => this.splashServiceInterface.getConfigData(),
+      (result) => {
+        if (result.ok) this.acceptConfig(result.value);
+      },
+    );
+    return loaded.current && loaded.value.ok;
   }
 
   /** A configuration read whole replaces the one held, with its currencies and its maintenance watch. */
@@ -89,9 +96,13 @@ export class SplashController extends Controller {
   }
 
   async getBusinessPagesList(): Promise<void> {
-    const result = await this.splashServiceInterface.getBusinessPages('default');
-    if (result.ok) this.businessPages = result.value;
-    this.update();
+    await this.load(
+      'businessPages',
+      () => this.splashServiceInterface.getBusinessPages('default'),
+      (result) => {
+        if (result.ok) this.businessPages = result.value;
+      },
+    );
   }
 
   initSharedData(): Promise<boolean> {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeNetInfo } from '../../../../test/fake_net_info';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
-import { MyApp } from '../../../my_app';
+import { MyApp } from '../../../app/my_app';
 import { SharedPreferences } from '../../../platform/preference_store';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { NotificationBody } from '../../notification/domain/models/notification_body';
@@ -12,18 +12,17 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { SplashController } from '../controllers/splash_controller';
 import { OrderModel } from '../../order/domain/models/order_model';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 beforeEach(() => fakeNetInfo.reset());
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 const routeIs = (name: string) => waitFor(() => expect(Nav.currentRoute()).toBe(name), { timeout: 4000 });
 
 describe('SplashScreen', () => {
   it('on the first run subscribes the topics, stores the first defaults and opens onboarding', async () => {
-    app = await startTestApp();
+    await app.start();
     renderApp(app);
     expect(screen.getByText('Deliveryman')).toBeOnTheScreen();
     expect(screen.getByText('APP')).toBeOnTheScreen();
@@ -36,27 +35,27 @@ describe('SplashScreen', () => {
   });
 
   it('opens the sign-in page once the introduction has been seen', async () => {
-    app = await startTestApp({ preferences: { zorvik_delivery: false } });
+    await app.start({ preferences: { zorvik_delivery: false } });
     renderApp(app);
     await routeIs(Routes.login);
   });
 
   it('prefers the update page to maintenance when both apply', async () => {
-    app = await startTestApp({ scenario: 'new_version:5.3.1,maintenance' });
+    await app.start({ scenario: 'new_version:5.3.1,maintenance' });
     renderApp(app);
     await routeIs(Routes.update);
     expect(await screen.findByText('Update now')).toBeOnTheScreen();
   });
 
   it('opens the maintenance page while maintenance covers the courier app', async () => {
-    app = await startTestApp({ scenario: 'maintenance' });
+    await app.start({ scenario: 'maintenance' });
     renderApp(app);
     await routeIs(Routes.maintenance);
     expect(await screen.findByText('We are upgrading our delivery system')).toBeOnTheScreen();
   });
 
   it('takes a signed-in courier to the dashboard after telling the server the push token and loading the profile twice', async () => {
-    app = await startTestApp({ signedInAs: 'approved' });
+    await app.start({ signedInAs: 'approved' });
     const updateToken = jest.spyOn(Get.find(AuthController), 'updateToken');
     const getProfile = jest.spyOn(Get.find(ProfileController), 'getProfile');
     // The profile loads before the dashboard opens; its home page loads it again.
@@ -71,7 +70,7 @@ describe('SplashScreen', () => {
   });
 
   it('takes a signed-in courier still waiting for approval to the pending page', async () => {
-    app = await startTestApp({ secrets: { token: 'stored-token' } });
+    await app.start({ secrets: { token: 'stored-token' } });
     app.server.state.courier.sessions.set('stored-token', 2);
     renderApp(app);
     await routeIs(Routes.registrationPending);
@@ -82,7 +81,7 @@ describe('SplashScreen', () => {
     ['signed in', { signedInAs: 'approved' as const }],
     ['signed out', {}],
   ])('leads a launch message to its page with a courier %s', async (_case, options) => {
-    app = await startTestApp(options);
+    await app.start(options);
     const offAllTo = jest.spyOn(Nav, 'offAllTo');
     const body = NotificationBody.fromJson({ type: 'order', order_id: '100032' });
     render(<MyApp languages={app.languages} notificationBody={body} />);
@@ -97,11 +96,14 @@ describe('SplashScreen', () => {
   });
 
   it('stays on the splash page after a failed fetch and starts again when the connection returns', async () => {
-    app = await startTestApp();
+    await app.start();
     app.server.setScenario('server_down');
+    // The clock is the test's, to go past the splash delay that only a successful fetch starts.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderApp(app);
     expect(await screen.findByText('Connection to API server failed due to internet connection')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    act(() => jest.advanceTimersByTime(1500));
+    jest.useRealTimers();
     expect(Nav.currentRoute()).toBe(Routes.splash);
 
     app.server.setScenario();
@@ -111,7 +113,7 @@ describe('SplashScreen', () => {
   });
 
   it('starts again when the connection returned while the failed fetch was still hanging', async () => {
-    app = await startTestApp();
+    await app.start();
     let giveUp: (fetched: boolean) => void = () => {};
     jest
       .spyOn(Get.find(SplashController), 'getConfigData')
@@ -126,7 +128,7 @@ describe('SplashScreen', () => {
 
 describe('OnBoardingScreen from the splash page', () => {
   it('skipping ends the introduction for good and opens sign-in', async () => {
-    app = await startTestApp();
+    await app.start();
     renderApp(app);
     await routeIs(Routes.onBoarding);
     fireEvent.press(await screen.findByText('Skip'));

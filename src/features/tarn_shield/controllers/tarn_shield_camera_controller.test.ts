@@ -1,5 +1,5 @@
 import { AppState, AppStateStatus } from 'react-native';
-import { loadTranslationTables } from '../../../helper/get_di';
+import { loadTranslationTables } from '../../../app/get_di';
 import { CameraException } from '../../../platform/camera_service';
 import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
 import { Messages } from '../../../utill/messages';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ownTimeZone, setDeviceTimeZone } from '../../../../test/device_time_zone';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
-import { loadTranslationTables } from '../../../helper/get_di';
+import { renderApp, useTestApp } from '../../../../test/test_app';
+import { loadTranslationTables } from '../../../app/get_di';
 import { Nav } from '../../../helper/navigation_service';
 import { Routes } from '../../../helper/routes';
 import { CameraException } from '../../../platform/camera_service';
@@ -143,12 +143,11 @@ describe('TarnShieldCameraScreen', () => {
 });
 
 describe('TarnShieldCameraScreen.capture', () => {
-  let app: TestApp;
-  afterEach(() => app.close());
+  const app = useTestApp({ lazy: true });
 
   /** The camera page opened by a caller over the running app; the caller awaits `captured`. */
   async function openOverTheApp() {
-    app = await startTestApp();
+    await app.start();
     renderApp(app);
     await waitFor(() => expect(Nav.currentRoute()).toBe(Routes.onBoarding), { timeout: 4000 });
     const captured = TarnShieldCameraScreen.capture('Delivery proof');

@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { UpdateScreen } from './update_screen';
 
-let app: TestApp;
+const app = useTestApp({ lazy: true });
 afterEach(() => {
   jest.restoreAllMocks();
-  return app.close();
 });
 
 const storeLink = 'https://play.google.com/store/apps/details?id=com.zorvik.deliveryman';
 
 async function openUpdate() {
-  app = await startTestApp({ scenario: 'new_version:5.4' });
+  await app.start({ scenario: 'new_version:5.4' });
   await Get.find(SplashController).getConfigData();
   render(<UpdateScreen />);
   expect(

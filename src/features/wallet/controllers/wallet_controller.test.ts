@@ -1,20 +1,18 @@
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
 import { WithdrawController } from '../../withdraw/controllers/withdraw_controller';
 import { noDateChosen, WalletController, WalletViews } from './wallet_controller';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let requested: jest.SpyInstance;
 
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
+beforeEach(() => {
   requested = jest.spyOn(Get.find(ApiClient), 'getData');
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const wallet = () => Get.find(WalletController);

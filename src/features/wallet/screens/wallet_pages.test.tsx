@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, startTestApp, TestApp } from '../../../../test/test_app';
+import { renderApp, useTestApp } from '../../../../test/test_app';
 import { ApiClient } from '../../../data/api/api_client';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
@@ -16,22 +16,20 @@ import { leaveWallet, openWithdrawRequest } from '../controllers/wallet_flow';
 import { compactFigure } from '../widgets/transaction_type_card_widget';
 import { EarningStatementScreen } from './earning_statement_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(SplashController).getConfigData();
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 /** The wallet over the sign-in page, opened as its opener does, for the approved demo courier. */
 async function openWallet(params: { backToHome: boolean; fromProfile: boolean; initialTab?: number }) {
   await app.close();
-  app = await startTestApp({ preferences: { zorvik_delivery: false } });
+  await app.start({ preferences: { zorvik_delivery: false } });
   app.server.state.courier.sessions.set('courier-token', 1);
   renderApp(app);
   await screen.findByText('Remember me', {}, { timeout: 5000 });

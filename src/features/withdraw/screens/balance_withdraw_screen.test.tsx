@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestApp, TestApp } from '../../../../test/test_app';
+import { useTestApp } from '../../../../test/test_app';
 import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
@@ -9,19 +9,17 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { WithdrawController } from '../controllers/withdraw_controller';
 import { BalanceWithdrawScreen } from './balance_withdraw_screen';
 
-let app: TestApp;
+const app = useTestApp({ signedInAs: 'approved' });
 let push: jest.SpyInstance;
 let popPage: jest.SpyInstance;
 beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
   await Get.find(SplashController).getConfigData();
   await Get.find(ProfileController).getProfile();
   push = jest.spyOn(Nav, 'push').mockImplementation(() => {});
   popPage = jest.spyOn(Nav, 'popPage').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const instant = () => screen.getByRole('radio', { name: 'Instant pay (2.5% fee)' });

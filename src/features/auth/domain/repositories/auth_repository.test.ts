@@ -1,15 +1,11 @@
-import { startTestApp, TestApp } from '../../../../../test/test_app';
+import { useTestApp } from '../../../../../test/test_app';
 import { ApiClient } from '../../../../data/api/api_client';
 import { Get } from '../../../../helper/registry';
 import { MemoryCredentialStore } from '../../../../platform/credential_store';
 import { SharedPreferences } from '../../../../platform/preference_store';
 import { AuthRepository } from './auth_repository';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp();
-});
-afterEach(() => app.close());
+const app = useTestApp();
 
 const repositoryWith = (credentials: MemoryCredentialStore) =>
   new AuthRepository(Get.find(ApiClient), Get.find(SharedPreferences), credentials, app.platform.push);

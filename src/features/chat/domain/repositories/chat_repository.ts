@@ -2,8 +2,8 @@ import { ApiClient } from '../../../../data/api/api_client';
 import { Response } from '../../../../data/api/response';
 import { MultipartBody, PickedFile } from '../../../../data/models/picked_file';
 import { ChatRepositoryInterface } from './chat_repository_interface';
+import { AppConstants } from '../../../../utill/app_constants';
 
-const MESSAGES_URI = '/api/v2/delivery-man/messages';
 export const CONVERSATION_PAGE_SIZE = 10;
 export const MESSAGE_PAGE_SIZE = 25;
 
@@ -13,17 +13,19 @@ export class ChatRepository extends ChatRepositoryInterface {
   }
 
   getConversationList(offset: number, type: string): Promise<Response> {
-    return this.apiClient.getData(`${MESSAGES_URI}/list/${type}?limit=${CONVERSATION_PAGE_SIZE}&offset=${offset}`);
+    return this.apiClient.getData(
+      `${AppConstants.messagesUri}/list/${type}?limit=${CONVERSATION_PAGE_SIZE}&offset=${offset}`,
+    );
   }
 
   getChatList(offset: number, type: string, id: number): Promise<Response> {
     return this.apiClient.getData(
-      `${MESSAGES_URI}/get-message/${type}/${id}?offset=${offset}&limit=${MESSAGE_PAGE_SIZE}`,
+      `${AppConstants.messagesUri}/get-message/${type}/${id}?offset=${offset}&limit=${MESSAGE_PAGE_SIZE}`,
     );
   }
 
   searchChatList(type: string, text: string): Promise<Response> {
-    return this.apiClient.getData(`${MESSAGES_URI}/search/${type}?search=${encodeURIComponent(text)}`);
+    return this.apiClient.getData(`${AppConstants.messagesUri}/search/${type}?search=${encodeURIComponent(text)}`);
   }
 
   sendMessage(
@@ -35,7 +37,7 @@ export class ChatRepository extends ChatRepositoryInterface {
     idempotencyKey?: string,
   ): Promise<Response> {
     return this.apiClient.postMultipartData(
-      `${MESSAGES_URI}/send-message/${type}`,
+      `${AppConstants.messagesUri}/send-message/${type}`,
       { message, id: String(id) },
       this.getMultipartBody(media),
       documents.length > 0 ? documents : undefined,

@@ -1,17 +1,13 @@
-import { startTestApp, TestApp } from '../../../../../test/test_app';
+import { useTestApp } from '../../../../../test/test_app';
 import { Response } from '../../../../data/api/response';
 import { Get } from '../../../../helper/registry';
 import { snackbars } from '../../../../helper/snackbar_controller';
 import { ChatRepositoryInterface } from '../repositories/chat_repository_interface';
 import { ChatServiceInterface } from './chat_service_interface';
 
-let app: TestApp;
-beforeEach(async () => {
-  app = await startTestApp({ signedInAs: 'approved' });
-});
-afterEach(async () => {
+const app = useTestApp({ signedInAs: 'approved' });
+afterEach(() => {
   jest.restoreAllMocks();
-  await app.close();
 });
 
 const answer = (body: unknown): Response => ({

@@ -1,12 +1,7 @@
 import { ApiClient } from '../../../../data/api/api_client';
 import { Response } from '../../../../data/api/response';
 import { GigsRepositoryInterface } from './gigs_repository_interface';
-
-const availableGigsUri = '/api/v2/delivery-man/available-gigs';
-const acceptGigUri = '/api/v2/delivery-man/accept-gig';
-const scheduledGigsUri = '/api/v2/delivery-man/scheduled-gigs';
-const myScheduleUri = '/api/v2/delivery-man/schedule';
-const claimUri = '/api/v2/delivery-man/scheduled-gigs/claim';
+import { AppConstants } from '../../../../utill/app_constants';
 
 /** The acknowledgement travels only when given: the server reads its mere presence. */
 function gigBody(orderId: number, acknowledgeMismatch: boolean): Record<string, unknown> {
@@ -19,26 +14,26 @@ export class GigsRepository extends GigsRepositoryInterface {
   }
 
   getAvailableGigs(): Promise<Response> {
-    return this.apiClient.getData(availableGigsUri);
+    return this.apiClient.getData(AppConstants.availableGigsUri);
   }
 
   acceptGig(orderId: number, acknowledgeMismatch: boolean): Promise<Response> {
-    return this.apiClient.postData(acceptGigUri, gigBody(orderId, acknowledgeMismatch));
+    return this.apiClient.postData(AppConstants.acceptGigUri, gigBody(orderId, acknowledgeMismatch));
   }
 
   getScheduledGigs(): Promise<Response> {
-    return this.apiClient.getData(scheduledGigsUri);
+    return this.apiClient.getData(AppConstants.scheduledGigsUri);
   }
 
   getMySchedule(): Promise<Response> {
-    return this.apiClient.getData(myScheduleUri);
+    return this.apiClient.getData(AppConstants.myScheduleUri);
   }
 
   claimScheduledGig(orderId: number, acknowledgeMismatch: boolean): Promise<Response> {
-    return this.apiClient.postData(claimUri, gigBody(orderId, acknowledgeMismatch));
+    return this.apiClient.postData(AppConstants.claimScheduledGigUri, gigBody(orderId, acknowledgeMismatch));
   }
 
   unclaimScheduledGig(orderId: number): Promise<Response> {
-    return this.apiClient.deleteData(`${claimUri}?order_id=${orderId}`);
+    return this.apiClient.deleteData(`${AppConstants.claimScheduledGigUri}?order_id=${orderId}`);
   }
 }

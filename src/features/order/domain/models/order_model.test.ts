@@ -1,7 +1,7 @@
-import { loadTranslationTables } from '../../../../helper/get_di';
+import { loadTranslationTables } from '../../../../app/get_di';
 import { JsonReadError } from '../../../../helper/json_reader';
 import { Messages } from '../../../../utill/messages';
-import { VacationDurationType } from '../../../chat/domain/enums/vacation_duration_type';
+import { VacationDurationType } from '../../../../data/models/vacation_duration_type';
 import { Customer } from './customer';
 import { OrderModel, readOrderList, unreadableOrdersNotice } from './order_model';
 import { ShippingAddress } from './shipping_address';

@@ -8,7 +8,7 @@ import {
   readStrictInt,
   readString,
 } from '../../../../helper/json_reader';
-import { VacationDurationType } from '../../../chat/domain/enums/vacation_duration_type';
+import { VacationDurationType } from '../../../../data/models/vacation_duration_type';
 
 /** The shop of an order's seller. */
 export class Shop {

@@ -1,5 +1,5 @@
 import { Json, readString } from '../../../../helper/json_reader';
-import { VacationDurationType } from '../../../chat/domain/enums/vacation_duration_type';
+import { VacationDurationType } from '../../../../data/models/vacation_duration_type';
 
 /** Checks the kinds inside an in-house vacation block; nothing of it is kept. */
 export function examineInHouseVacation(json: Json): void {

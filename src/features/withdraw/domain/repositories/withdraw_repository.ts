@@ -2,10 +2,7 @@ import { ApiClient } from '../../../../data/api/api_client';
 import { Response } from '../../../../data/api/response';
 import { WALLET_PAGE_SIZE } from '../../../wallet/domain/repositories/wallet_repository';
 import { WithdrawMethod, WithdrawRepositoryInterface } from './withdraw_repository_interface';
-
-const withdrawListUri = '/api/v2/delivery-man/withdraw-list-by-approved';
-const withdrawRequestUri = '/api/v2/delivery-man/withdraw-request';
-const feeEstimateUri = '/api/v2/delivery-man/withdraw-fee-estimate';
+import { AppConstants } from '../../../../utill/app_constants';
 
 const query = (value: string | number) => encodeURIComponent(value);
 
@@ -16,7 +13,7 @@ export class WithdrawRepository extends WithdrawRepositoryInterface {
 
   getWithdrawList(startDate: string, endDate: string, offset: number, type: string): Promise<Response> {
     return this.apiClient.getData(
-      `${withdrawListUri}?limit=${WALLET_PAGE_SIZE}&offset=${query(offset)}&start_date=${query(startDate)}` +
+      `${AppConstants.withdrawListUri}?limit=${WALLET_PAGE_SIZE}&offset=${query(offset)}&start_date=${query(startDate)}` +
         `&end_date=${query(endDate)}&type=${query(type)}`,
     );
   }
@@ -28,7 +25,7 @@ export class WithdrawRepository extends WithdrawRepositoryInterface {
     idempotencyKey: string,
   ): Promise<Response> {
     return this.apiClient.postData(
-      withdrawRequestUri,
+      AppConstants.withdrawRequestUri,
       { amount, note, method_type: methodType },
       undefined,
       idempotencyKey,
@@ -36,6 +33,8 @@ export class WithdrawRepository extends WithdrawRepositoryInterface {
   }
 
   getWithdrawFeeEstimate(amount: string, methodType: WithdrawMethod): Promise<Response> {
-    return this.apiClient.getData(`${feeEstimateUri}?amount=${query(amount)}&method_type=${query(methodType)}`);
+    return this.apiClient.getData(
+      `${AppConstants.withdrawFeeEstimateUri}?amount=${query(amount)}&method_type=${query(methodType)}`,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../helper/json_reader';
+import { JsonReadError } from '../../helper/json_reader';
 import { VacationDurationType } from './vacation_duration_type';
 
 describe('VacationDurationType', () => {

@@ -1,7 +1,7 @@
 import { main, StartResult } from './main';
-import { devicePlatformServices } from './platform/device_platform';
-import { setPlatformServices } from './platform/platform_services';
-import { fontsBeforeFirstPage } from './utill/app_fonts';
+import { devicePlatformServices } from '../platform/device_platform';
+import { setPlatformServices } from '../platform/platform_services';
+import { fontsBeforeFirstPage } from '../utill/app_fonts';
 
 export { AppRoot } from './app_root';
 

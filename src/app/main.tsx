@@ -1,11 +1,11 @@
-import { NotificationBody } from './features/notification/domain/models/notification_body';
-import { debugLog } from './helper/debug_log';
-import { init } from './helper/get_di';
-import { myBackgroundMessageHandler, NotificationHelper } from './helper/notification_helper';
-import { platformServices } from './platform/platform_services';
+import { NotificationBody } from '../features/notification/domain/models/notification_body';
+import { debugLog } from '../helper/debug_log';
+import { init } from './get_di';
+import { myBackgroundMessageHandler, NotificationHelper } from './notification_helper';
+import { platformServices } from '../platform/platform_services';
 import { Platform } from 'react-native';
-import { AppSettings, requireHttps } from './utill/app_settings';
-import { Languages } from './utill/messages';
+import { AppSettings, requireHttps } from '../utill/app_settings';
+import { Languages } from '../utill/messages';
 
 export interface StartResult {
   languages: Languages;

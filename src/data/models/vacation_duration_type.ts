@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../helper/json_reader';
+import { JsonReadError } from '../../helper/json_reader';
 
 /** How long a shop's vacation lasts. */
 export class VacationDurationType {

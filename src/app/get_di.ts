@@ -84,10 +84,14 @@ import { SharedPreferences } from '../platform/preference_store';
 import { ThemeController } from '../theme/theme_controller';
 import { AppConstants } from '../utill/app_constants';
 import { Languages, localeKey } from '../utill/messages';
-import { debugLog } from './debug_log';
-import { Nav } from './navigation_service';
-import { Get } from './registry';
-import { Routes } from './routes';
+import { ConfigSource } from '../helper/config_source';
+import { ConnectivityListener } from '../helper/connectivity_listener';
+import { courierProfileSource } from './courier_profile_adapter';
+import { CourierProfileSource } from '../helper/courier_profile_source';
+import { debugLog } from '../helper/debug_log';
+import { Nav } from '../helper/navigation_service';
+import { Get } from '../helper/registry';
+import { Routes } from '../helper/routes';
 
 // The translation tables that ship with the app, by language code.
 const translationAssets: Record<string, unknown> = {
@@ -193,6 +197,11 @@ export async function init(): Promise<Languages> {
   Get.lazyPut(NotificationController, () => new NotificationController(Get.find(NotificationServiceInterface)));
   Get.lazyPut(GigsController, () => new GigsController(Get.find(GigsServiceInterface)));
   Get.lazyPut(ChatController, () => new ChatController(Get.find(ChatServiceInterface)));
+
+  // The layers below the features read the configuration, connectivity and the courier through ports.
+  Get.lazyPut(ConfigSource, () => Get.find(SplashController));
+  Get.lazyPut(ConnectivityListener, () => Get.find(SplashController));
+  Get.lazyPut(CourierProfileSource, () => courierProfileSource(Get.find(ProfileController), Get.find(OrderController)));
 
   return loadTranslationTables();
 }

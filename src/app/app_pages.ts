@@ -1,8 +1,8 @@
 import { ComponentType } from 'react';
 import { LoginScreen } from '../features/auth/screens/login_screen';
 import { SplashScreen } from '../features/splash/screens/splash_screen';
-import { lazyPage } from './lazy_page';
-import { PageProps, RouteName, Routes } from './routes';
+import { lazyPage } from '../helper/lazy_page';
+import { PageProps, RouteName, Routes } from '../helper/routes';
 
 /** Every page the navigator can open, by route name; a page is given its route's parameters. */
 export type AppPages = { [R in RouteName]?: ComponentType<PageProps<R>> };

@@ -7,9 +7,9 @@ import { SplashController } from '../features/splash/controllers/splash_controll
 import { PushMessage } from '../platform/push_service';
 import { appPages } from './app_pages';
 import { myBackgroundMessageHandler, NotificationHelper, pictureUrl } from './notification_helper';
-import { Nav } from './navigation_service';
-import { Get } from './registry';
-import { RouteName, Routes } from './routes';
+import { Nav } from '../helper/navigation_service';
+import { Get } from '../helper/registry';
+import { RouteName, Routes } from '../helper/routes';
 
 let app: TestApp;
 let replaceTo: jest.SpyInstance;

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import { startStandInServer, StandInServer } from '../server/stand_in_server';
+import { startStandInServer, StandInServer } from '../../server/stand_in_server';
 import { AppRoot } from './app_root';
-import { ApiClient } from './data/api/api_client';
-import { NotificationType } from './features/notification/domain/models/notification_body';
-import { Get } from './helper/registry';
+import { ApiClient } from '../data/api/api_client';
+import { NotificationType } from '../features/notification/domain/models/notification_body';
+import { Get } from '../helper/registry';
 import { main } from './main';
 import {
   LocalNotificationPlugin,
   NotificationChannel,
   RecordingNotificationPlugin,
-} from './platform/local_notifications';
-import { memoryPlatformServices, setPlatformServices } from './platform/platform_services';
-import { SharedPreferences } from './platform/preference_store';
+} from '../platform/local_notifications';
+import { memoryPlatformServices, setPlatformServices } from '../platform/platform_services';
+import { SharedPreferences } from '../platform/preference_store';
 
 function platform(options: { android?: boolean } = {}) {
   Get.reset();

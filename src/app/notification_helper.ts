@@ -15,11 +15,11 @@ import { LocalNotification, LocalNotificationPlugin } from '../platform/local_no
 import { downloadPicture } from '../platform/picture_download';
 import { platformServices } from '../platform/platform_services';
 import { PushMessage } from '../platform/push_service';
-import { debugLog } from './debug_log';
-import { isJsonObject } from './json_reader';
-import { Nav } from './navigation_service';
-import { Get } from './registry';
-import { AppRoute, Routes } from './routes';
+import { debugLog } from '../helper/debug_log';
+import { isJsonObject } from '../helper/json_reader';
+import { Nav } from '../helper/navigation_service';
+import { Get } from '../helper/registry';
+import { AppRoute, Routes } from '../helper/routes';
 
 const NOTIFICATION_ID = 0;
 const SOUND = 'notification';

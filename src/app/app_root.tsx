@@ -1,13 +1,13 @@
 import { ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './common/basewidgets/unscaled_text';
-import { debugLog } from './helper/debug_log';
-import { loadTranslationTables } from './helper/get_di';
-import { handOverFirstPaint } from './platform/first_paint';
+import { Text } from '../common/basewidgets/unscaled_text';
+import { debugLog } from '../helper/debug_log';
+import { loadTranslationTables } from './get_di';
+import { handOverFirstPaint } from '../platform/first_paint';
 import { StartResult } from './main';
 import { MyApp } from './my_app';
-import { Messages, tr } from './utill/messages';
-import { rubikRegular } from './utill/styles';
+import { Messages, tr } from '../utill/messages';
+import { rubikRegular } from '../utill/styles';
 
 /**
  * The app once start-up is done, `waiting` until then; a start-up that failed says so instead of leaving the screen

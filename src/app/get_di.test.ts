@@ -1,6 +1,6 @@
 import { LocalizationController } from '../common/controllers/localization_controller';
-import { startTestApp, TestApp } from '../../test/test_app';
-import { Get } from './registry';
+import { useTestApp } from '../../test/test_app';
+import { Get } from '../helper/registry';
 import { loadTranslationTables } from './get_di';
 
 describe('translation tables', () => {
@@ -21,11 +21,7 @@ describe('translation tables', () => {
 });
 
 describe('registry set-up', () => {
-  let app: TestApp;
-  beforeEach(async () => {
-    app = await startTestApp({ preferences: { language_code: 'es', country_code: 'ES' } });
-  });
-  afterEach(() => app.close());
+  useTestApp({ preferences: { language_code: 'es', country_code: 'ES' } });
 
   it('builds LocalizationController once, from the preference store opened at start', () => {
     const localization = Get.find(LocalizationController);
