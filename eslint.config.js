@@ -9,6 +9,7 @@ const belowFeatures = 'helper/, common/, data/, platform/ and theme/ must not im
 
 const viewsAndControllers = ['**/screens/**', '**/widgets/**', '**/controllers/**', '**/common/basewidgets/**'];
 const belowViews = 'The domain and data layers must not import views, widgets or controllers.';
+const belowRoot = 'Features must not import the app root (src/app/), which imports them.';
 
 // Main entries that pull a whole library into the start script: import each icon set and date function by its own path.
 const wholeLibraries = [
@@ -86,6 +87,33 @@ module.exports = defineConfig([
           patterns: [
             { group: viewsAndControllers, message: belowViews },
             { group: featuresAndRoot, message: belowFeatures },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Features are below the root that puts them together.
+    files: ['src/features/**'],
+    ignores: ['src/features/**/domain/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: wholeLibraries, patterns: [{ group: ['**/app/**'], message: belowRoot }] },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/domain/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wholeLibraries,
+          patterns: [
+            { group: viewsAndControllers, message: belowViews },
+            { group: ['**/app/**'], message: belowRoot },
           ],
         },
       ],

@@ -49,6 +49,8 @@ describe('import rules', () => {
     ['src/common/controllers/probe.ts', "import { MyApp } from '../../app/my_app';"],
     ['src/theme/probe.ts', "import { SplashController } from '../features/splash/controllers/splash_controller';"],
     ['src/platform/probe.ts', "import { Routes } from '../app/routes';"],
+    ['src/features/splash/controllers/probe.ts', "import { appPages } from '../../../app/app_pages';"],
+    ['src/features/order/domain/models/probe.ts', "import { init } from '../../../../app/get_di';"],
   ])('refuse in %s: %s', (file, code) => {
     expect(restrictedImports(file, `${code}\n`)).not.toEqual([]);
   });

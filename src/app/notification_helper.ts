@@ -2,11 +2,7 @@ import { ApiClient } from '../data/api/api_client';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { NotificationController } from '../features/notification/controllers/notification_controller';
 import { NotificationBody } from '../features/notification/domain/models/notification_body';
-import {
-  dashboardHomeRoute,
-  notificationRoute,
-  TypeMatch,
-} from '../features/notification/domain/services/notification_routing';
+import { dashboardHomeRoute, openablePage } from '../features/notification/domain/services/notification_routing';
 import { refreshOngoingOrders } from '../features/order/controllers/ongoing_orders_refresh';
 import { ProfileController } from '../features/profile/controllers/profile_controller';
 import { SplashController } from '../features/splash/controllers/splash_controller';
@@ -19,7 +15,7 @@ import { debugLog } from '../helper/debug_log';
 import { isJsonObject } from '../helper/json_reader';
 import { Nav } from '../helper/navigation_service';
 import { Get } from '../helper/registry';
-import { AppRoute, Routes } from '../helper/routes';
+import { Routes } from '../helper/routes';
 
 const NOTIFICATION_ID = 0;
 const SOUND = 'notification';
@@ -53,12 +49,6 @@ export function pictureUrl(image: string | undefined, serverUrl: string): string
   } catch {
     return null;
   }
-}
-
-/** The page a message leads to when the navigator has it; pages still to be built have none. */
-export function openablePage(body: NotificationBody | null, match: TypeMatch): AppRoute | null {
-  const route = notificationRoute(body, match);
-  return route && Nav.hasPage(route.name) ? route : null;
 }
 
 const messageBody = (data: Record<string, string>): NotificationBody | null =>

@@ -1,3 +1,4 @@
+import { Nav } from '../../../../helper/navigation_service';
 import { AppRoute, Routes } from '../../../../helper/routes';
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { NotificationBody } from '../models/notification_body';
@@ -48,4 +49,10 @@ export function notificationRoute(body: NotificationBody | null, match: TypeMatc
     default:
       return { name: Routes.notification, params: { fromNotification: true } };
   }
+}
+
+/** The page a message leads to when the navigator has it; pages still to be built have none. */
+export function openablePage(body: NotificationBody | null, match: TypeMatch): AppRoute | null {
+  const route = notificationRoute(body, match);
+  return route && Nav.hasPage(route.name) ? route : null;
 }
