@@ -11,7 +11,8 @@ import {
   NotificationChannel,
   RecordingNotificationPlugin,
 } from './platform/local_notifications';
-import { memoryPlatformServices, setPlatformServices } from './platform/platform_services';
+import { memoryPlatformServices } from './platform/memory_platform_services';
+import { setPlatformServices } from './platform/platform_services';
 import { SharedPreferences } from './platform/preference_store';
 
 function platform(options: { android?: boolean } = {}) {

@@ -5,7 +5,8 @@ import { init } from '../src/helper/get_di';
 import { navigatorRef } from '../src/helper/navigation_service';
 import { Get } from '../src/helper/registry';
 import { MyApp } from '../src/my_app';
-import { memoryPlatformServices, setPlatformServices } from '../src/platform/platform_services';
+import { memoryPlatformServices } from '../src/platform/memory_platform_services';
+import { setPlatformServices } from '../src/platform/platform_services';
 import { Languages, Messages } from '../src/utill/messages';
 import { startStandInServer, StandInServer } from '../server/stand_in_server';
 
