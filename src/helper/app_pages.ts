@@ -19,16 +19,32 @@ function laterPage<K extends keyof LaterPages>(name: K) {
   );
 }
 
+// The pages a courier opens next from the start path (the dashboard after sign-in, then an order): their code runs
+// ahead, one page an idle moment, so that opening them runs only their drawing.
+const warmedUp: (keyof LaterPages)[] = ['DashboardScreen', 'OrderDetailsScreen'];
+
 /**
- * Fetches the pages off the start path once the page on screen sits idle, so that the next page need not wait. The
- * phone has every page in its one bundle.
+ * Fetches the pages off the start path once the page on screen sits idle, and runs the code of the next ones, so that
+ * the next page need not wait. The phone has every page in its one bundle.
  */
 export function prefetchLaterPages(): void {
   if (prefetching || Platform.OS !== 'web') return;
   prefetching = true;
-  setTimeout(() => requestIdleCallback(() => void loadLaterPages()), PREFETCH_AFTER_MS);
+  void warmUpLaterPages();
 }
 let prefetching = false;
+
+async function warmUpLaterPages(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, PREFETCH_AFTER_MS));
+  await whenIdle();
+  const { laterPages } = await loadLaterPages();
+  for (const page of warmedUp) {
+    await whenIdle();
+    laterPages[page]();
+  }
+}
+
+const whenIdle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
 const PREFETCH_AFTER_MS = 500;
 
 // Pages of the start path (splash, sign-in) are imported above; every other page, the dashboard too, loads when
