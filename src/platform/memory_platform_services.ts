@@ -1,20 +1,20 @@
-import { MemoryAppInfo } from './app_info';
-import { RecordingDownloader } from './background_downloader';
-import { MemoryCameraService } from './camera_service';
-import { MemoryClipboard } from './clipboard';
-import { MemoryCredentialStore } from './credential_store';
-import { MemoryEmojiPanel } from './emoji_panel';
-import { MemoryFilePicker } from './file_picker';
-import { MemoryFileDigest } from './file_digest';
-import { MemoryFileStore } from './file_store';
-import { RecordingLinkLauncher } from './link_launcher';
-import { RecordingNotificationPlugin } from './local_notifications';
-import { MemoryLocationService } from './location_service';
-import { RecordingPushService } from './push_service';
-import { MemorySecureRandom } from './secure_random';
-import { MemoryVideoPlayer } from './video_player';
-import { MemoryVideoThumbnails } from './video_thumbnails';
-import { MemoryVibration } from './vibration';
+import { MemoryAppInfo } from './memory/app_info';
+import { RecordingDownloader } from './memory/background_downloader';
+import { MemoryCameraService } from './memory/camera_service';
+import { MemoryClipboard } from './memory/clipboard';
+import { MemoryCredentialStore } from './memory/credential_store';
+import { MemoryEmojiPanel } from './memory/emoji_panel';
+import { MemoryFilePicker } from './memory/file_picker';
+import { MemoryFileDigest } from './memory/file_digest';
+import { MemoryFileStore } from './memory/file_store';
+import { RecordingLinkLauncher } from './memory/link_launcher';
+import { RecordingNotificationPlugin } from './memory/local_notifications';
+import { MemoryLocationService } from './memory/location_service';
+import { RecordingPushService } from './memory/push_service';
+import { MemorySecureRandom } from './memory/secure_random';
+import { MemoryVideoPlayer } from './memory/video_player';
+import { MemoryVideoThumbnails } from './memory/video_thumbnails';
+import { MemoryVibration } from './memory/vibration';
 import { SvgMapView } from './svg_map_view';
 
 /** In-memory services for tests; the app itself never imports them. */
