@@ -21,6 +21,8 @@ export function CustomAssetImageWidget({ image, height, width, color, fit = 'con
     accessibilityIgnoresInvertColors: true,
     ...pictureAccessibility(label),
   };
-  if (image.includes('.svg')) return <VectorPicture {...picture} style={{ height, width }} fit={fit} color={color} />;
-  return <Image {...picture} resizeMode={resizeModeOf(fit)} style={{ height, width, tintColor: color }} />;
+  // A width left open fills the box across, not the file's own width.
+  const box = { height, width: width ?? '100%' };
+  if (image.includes('.svg')) return <VectorPicture {...picture} style={box} fit={fit} color={color} />;
+  return <Image {...picture} resizeMode={resizeModeOf(fit)} style={[box, { tintColor: color }]} />;
 }
