@@ -8,7 +8,8 @@ export class OnBoardingPage {
   readonly skip: Locator;
 
   constructor(page: Page, language: LanguageCode = 'en') {
-    this.appName = page.getByText('Deliveryman');
+    // The page's own first paint ("Deliveryman APP") may still lie over the app's splash page: the app's text counts.
+    this.appName = page.getByText('Deliveryman', { exact: true }).first();
     this.firstTitle = page.getByText(appText('on_boarding_1_title', language));
     this.skip = page.getByText(appText('skip', language));
   }
