@@ -9,13 +9,27 @@ const swaps = [
     request: '../InteractionManager',
     to: require.resolve('./src/platform/stack_interaction_manager.web.ts'),
   },
-  {
-    // The Material icon set with the glyphs the app names, not all 2,000 (scripts/icon_glyphs.ts writes them).
-    from: `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}MaterialIcons.js`,
-    request: './vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-    to: require.resolve('./src/common/basewidgets/material_icon_glyphs.json'),
-  },
+  // The Material icon sets with the glyphs the app names and fonts of those alone, not all 2,000 and 7,000 of them
+  // (scripts/icon_glyphs.ts writes them).
+  ...iconSet('MaterialIcons', 'material_icon_glyphs.json', 'material_icons.ttf'),
+  ...iconSet('MaterialCommunityIcons', 'material_community_icon_glyphs.json', 'material_community_icons.ttf'),
 ];
+
+function iconSet(name, glyphs, font) {
+  const from = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}${name}.js`;
+  return [
+    {
+      from,
+      request: `./vendor/react-native-vector-icons/glyphmaps/${name}.json`,
+      to: require.resolve(`./src/common/basewidgets/${glyphs}`),
+    },
+    {
+      from,
+      request: `./vendor/react-native-vector-icons/Fonts/${name}.ttf`,
+      to: require.resolve(`./assets/fonts/${font}`),
+    },
+  ];
+}
 
 function withSwaps(config) {
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -23,6 +37,7 @@ function withSwaps(config) {
       ({ web, from, request }) =>
         (!web || platform === 'web') && moduleName === request && context.originModulePath.includes(from),
     );
+    if (swap && swap.to.endsWith('.ttf')) return { type: 'assetFiles', filePaths: [swap.to] };
     if (swap) return { type: 'sourceFile', filePath: swap.to };
     return context.resolveRequest(context, moduleName, platform);
   };

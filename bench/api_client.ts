@@ -1,6 +1,7 @@
 import { join } from 'path';
 import { launchBrowser } from '../e2e/browser';
 import { Figure, progress } from './figure';
+import { runWhenMain } from './table';
 import { buildAndServe } from './web_build';
 
 const requests = 1000;
@@ -36,3 +37,5 @@ export default async function apiClient(): Promise<Figure[]> {
     await probe.close();
   }
 }
+
+runWhenMain(module, apiClient);

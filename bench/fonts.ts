@@ -3,6 +3,7 @@ import { openApp } from '../e2e/harness';
 import { DashboardPage } from '../e2e/pages/dashboard_page';
 import { LoginPage } from '../e2e/pages/login_page';
 import { Figure, progress } from './figure';
+import { runWhenMain } from './table';
 import { buildWeb, repoRoot } from './web_build';
 
 const approved = { phone: '1712345678', password: 'Courier@123' };
@@ -46,3 +47,5 @@ export default async function fonts(): Promise<Figure[]> {
     await browser.close();
   }
 }
+
+runWhenMain(module, fonts);

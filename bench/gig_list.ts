@@ -6,7 +6,8 @@ import { DashboardPage } from '../e2e/pages/dashboard_page';
 import { LoginPage } from '../e2e/pages/login_page';
 import { StandInServer } from '../server/stand_in_server';
 import { Figure, median, progress } from './figure';
-import { answerFirstByte, FirstRowsWatch, watchForFirstRows } from './order_history';
+import { answerFirstByte, FirstRowsWatch, watchForRows } from './order_history';
+import { runWhenMain } from './table';
 import { buildWeb, repoRoot } from './web_build';
 
 const runs = 5;
@@ -69,7 +70,7 @@ async function openGigs(browser: Browser, webRoot: string): Promise<GigListRun> 
     await new LoginPage(page).signIn(approved.phone, approved.password);
     await new DashboardPage(page).waitUntilShown();
     await nextFrames(page);
-    await page.evaluate(watchForFirstRows);
+    await page.evaluate(watchForRows, false);
     const answered = answersTo(page, gigsUri);
     await page.getByRole('button', { name: appText('available_gigs') }).click();
     const painted = await page.evaluate(() => (window as unknown as FirstRowsWatch).firstRows);
@@ -86,3 +87,5 @@ async function openGigs(browser: Browser, webRoot: string): Promise<GigListRun> 
     await app.close();
   }
 }
+
+runWhenMain(module, gigList);

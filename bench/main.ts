@@ -5,6 +5,7 @@ import { printTable } from './table';
 // One line per figure module: its default export measures. A figure with no module yet prints "not built yet".
 const figureModules: { title: string; module?: () => Promise<{ default: MeasureFigures }> }[] = [
   { title: 'Start path of the web build', module: () => import('./start_path') },
+  { title: 'Sign-in to the order details at 4× slowdown', module: () => import('./sign_in_path') },
   {
     title: 'Record readers on a 5,000-order history answer against JSON.parse',
     module: () => import('./order_readers'),

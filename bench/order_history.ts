@@ -5,6 +5,7 @@ import { DashboardPage } from '../e2e/pages/dashboard_page';
 import { LoginPage } from '../e2e/pages/login_page';
 import { OrderHistoryPage } from '../e2e/pages/order_history_page';
 import { alternating, Figure, median, progress } from './figure';
+import { runWhenMain } from './table';
 import { buildWeb, repoRoot } from './web_build';
 
 const runs = 9;
@@ -19,8 +20,9 @@ interface HistoryRun {
 }
 
 /**
- * The history tab with the long history against a short one, in the web build: the time from the tap on the tab
- * to the first order cards painted, and the JavaScript heap once they are shown.
+ * The history tab with the long history against a short one, in the web build: on the tab already shown, the time
+ * from the first byte of a reload's answer to its first order cards painted (the page's mount is not in it), and the
+ * JavaScript heap once they are shown.
  */
 export default async function orderHistory(): Promise<Figure[]> {
   const webRoot = buildWeb(repoRoot, 'the app');
@@ -34,10 +36,10 @@ export default async function orderHistory(): Promise<Figure[]> {
     const { a, b } = await alternating(runs, sides);
     const long = a[0].orders.toLocaleString('en-US');
     const floorName = `${b[0].orders} orders`;
-    const growth = await historyGrowth(browser, webRoot, b);
+    const growth = await historyGrowth(browser, webRoot);
     return [
       {
-        name: `History tab, first byte of the answer to first rows, ${long} orders (median of ${runs})`,
+        name: `History tab reload, first byte of the answer to first rows, ${long} orders (median of ${runs})`,
         value: median(a.map((run) => run.firstRowsMs)),
         floor: median(b.map((run) => run.firstRowsMs)),
         floorName,
@@ -62,15 +64,17 @@ export default async function orderHistory(): Promise<Figure[]> {
 const growthSizes = [500, 5_000, 20_000];
 const growthRuns = 3;
 
-/** The same two figures at growing history sizes, against the 50-order runs: how much each order costs. */
-async function historyGrowth(browser: Browser, webRoot: string, fifty: HistoryRun[]): Promise<Figure[]> {
+/** The same two figures at growing history sizes, each alternating with 50-order runs: how much each order costs. */
+async function historyGrowth(browser: Browser, webRoot: string): Promise<Figure[]> {
   const figures: Figure[] = [];
-  const floorName = `${fifty[0].orders} orders`;
   for (const size of growthSizes) {
-    progress(`The history tab with ${size} orders, ${growthRuns} times...`);
-    const sized: HistoryRun[] = [];
-    for (let run = 0; run < growthRuns; run++) sized.push(await openHistory(browser, webRoot, `history_of:${size}`));
+    progress(`The history tab with ${size} orders and with 50, ${growthRuns} of each, in turn...`);
+    const { a: sized, b: fifty } = await alternating(growthRuns, {
+      a: () => openHistory(browser, webRoot, `history_of:${size}`),
+      b: () => openHistory(browser, webRoot, 'history_of:50'),
+    });
     const orders = sized[0].orders.toLocaleString('en-US');
+    const floorName = `${fifty[0].orders} orders`;
     figures.push(
       {
         name: `Growth: first byte to first rows, ${orders} orders (median of ${growthRuns})`,
@@ -91,7 +95,10 @@ async function historyGrowth(browser: Browser, webRoot: string, fifty: HistoryRu
   return figures;
 }
 
-/** Signs the approved courier in, in a fresh context, and opens the history tab once the dashboard's preload is in. */
+/**
+ * Signs the approved courier in, in a fresh context, opens the history tab once the dashboard's preload is in, and
+ * once its orders show reloads them with a tap on their type tab.
+ */
 async function openHistory(browser: Browser, webRoot: string, scenario: string): Promise<HistoryRun> {
   const app = await openApp({
     browser,
@@ -109,13 +116,22 @@ async function openHistory(browser: Browser, webRoot: string, scenario: string):
     await new DashboardPage(page).waitUntilShown();
     await preloaded;
     await nextFrames(page);
-    await page.evaluate(watchForFirstRows);
-    const answered = answersTo(page, historyUri);
+    const opened = answersTo(page, historyUri);
     await new DashboardPage(page).historyTab.click();
+    await opened;
+    const history = new OrderHistoryPage(page);
+    await history.title.waitFor();
+    await page
+      .getByText(/^#\d+$/)
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await nextFrames(page);
+    await page.evaluate(watchForRows, true);
+    const answered = answersTo(page, historyUri);
+    await history.typeTab('all').click();
     const painted = await page.evaluate(() => (window as unknown as FirstRowsWatch).firstRows);
     await answered;
     const firstRowsMs = painted - (await answerFirstByte(page, historyUri));
-    await new OrderHistoryPage(page).title.waitFor();
     await nextFrames(page);
     const orders = app.server.state.orders.orders.length;
     const session = await page.context().newCDPSession(page);
@@ -151,25 +167,25 @@ export async function answerFirstByte(page: Page, path: string): Promise<number>
 }
 
 /**
- * Installs in the page a watch that arms at the next tap and ends once a frame holding a card numbered like an order
- * ("#100231", or a gig's "#300101") has been painted: the message posted in that frame's animation callback arrives
- * after its paint.
+ * Installs in the page a watch that arms at the next tap and ends once a frame holding cards numbered like an order
+ * ("#100231", or a gig's "#300101") has been painted, after the cards shown at the tap have gone when `afterClearing`:
+ * the message posted in that frame's animation callback arrives after its paint.
  */
-export function watchForFirstRows(): void {
-  const isCard = /^#\d+$/;
+export function watchForRows(afterClearing: boolean): void {
   const hasCard = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode())
-      if (isCard.test(node.nodeValue ?? '')) return true;
+      if (/^#\d+$/.test(node.nodeValue ?? '')) return true;
     return false;
   };
-  if (hasCard()) throw new Error('An order card shows before the history tab is opened');
   (window as unknown as FirstRowsWatch).firstRows = new Promise((resolve) => {
     document.addEventListener(
       'pointerdown',
       () => {
+        let cleared = !afterClearing;
         const frame = () => {
-          if (!hasCard()) return void requestAnimationFrame(frame);
+          cleared ||= !hasCard();
+          if (!cleared || !hasCard()) return void requestAnimationFrame(frame);
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(null);
@@ -180,3 +196,5 @@ export function watchForFirstRows(): void {
     );
   });
 }
+
+runWhenMain(module, orderHistory);

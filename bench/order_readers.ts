@@ -1,5 +1,6 @@
-import { readOrderList } from '../src/features/order/domain/models/order_model';
+import { OrderModel, readOrderList } from '../src/features/order/domain/models/order_model';
 import { alternating, Figure, median, progress } from './figure';
+import { runWhenMain } from './table';
 import { fetchHistoryAnswer } from './history_answer';
 
 const warmUps = 10;
@@ -12,10 +13,10 @@ function timed(text: string, work: (text: string) => unknown): Promise<number> {
   return Promise.resolve(performance.now() - start);
 }
 
-/** The history answer read as the order controller reads it: decoded JSON, then each order key by key. */
-const readHistory = (text: string) => readOrderList(JSON.parse(text)).orders;
+/** The history answer read as the history's service reads it: decoded JSON, then each order by the history's reader. */
+const readHistory = (text: string) => readOrderList(JSON.parse(text), OrderModel.fromHistoryJson).orders;
 
-/** The strict order readers on the long history the stand-in serves, against bare `JSON.parse` of the same text. */
+/** The history's own reader on the long history the stand-in serves, against bare `JSON.parse` of the same text. */
 export default async function orderReaders(): Promise<Figure[]> {
   const { text, orders: count } = await fetchHistoryAnswer('long_history');
   const orders = count.toLocaleString('en-US');
@@ -27,7 +28,7 @@ export default async function orderReaders(): Promise<Figure[]> {
   const times = await alternating(rounds, sides);
   return [
     {
-      name: `Order readers on a ${orders}-order history answer (median of ${rounds})`,
+      name: `History reader (fromHistoryJson) on a ${orders}-order answer (median of ${rounds})`,
       value: median(times.a),
       floor: median(times.b),
       floorName: 'bare JSON.parse',
@@ -36,3 +37,5 @@ export default async function orderReaders(): Promise<Figure[]> {
     },
   ];
 }
+
+runWhenMain(module, orderReaders);

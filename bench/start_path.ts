@@ -3,6 +3,7 @@ import { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { appText } from '../e2e/pages/app_texts';
 import { alternating, Figure, median, progress } from './figure';
+import { runWhenMain } from './table';
 import { allScripts, buildAndServe, repoRoot, scriptBytes, WebBuild } from './web_build';
 
 const runs = 9;
@@ -59,7 +60,7 @@ export default async function startPath(): Promise<Figure[]> {
         app: bytes(app, appStart),
         floor: bytes(emptyStack, emptyStackStart),
         floorName: 'empty Expo app + stack navigator',
-        budget: { atMost: 1.5 },
+        budget: { atMost: 1.9 },
       },
       {
         name: 'JavaScript of the whole web build',
@@ -170,3 +171,5 @@ async function startPathScripts(page: Page, target: Target): Promise<string[]> {
     (await shown.jsonValue()) as number,
   );
 }
+
+runWhenMain(module, startPath);

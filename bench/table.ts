@@ -48,3 +48,12 @@ export function printTable(rows: Row[]): void {
     console.log('note' in row ? `${row.name.padEnd(widths[0])}  ${row.note}` : line(cells[index])),
   );
 }
+
+/** Lets a figure module run by itself (`npx tsx bench/<module>.ts`): it prints its own rows. */
+export function runWhenMain(module: NodeModule, measure: () => Promise<Row[]>): void {
+  if (require.main !== module) return;
+  measure().then(printTable, (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

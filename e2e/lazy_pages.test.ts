@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import { BrowserContext } from 'playwright-core';
-import { AppSession, openApp } from './harness';
+import { AppSession, openApp, waitUntil } from './harness';
 import { LoginPage } from './pages/login_page';
 import { OnBoardingPage } from './pages/on_boarding_page';
 
@@ -11,7 +11,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-const pageScripts = ['on_boarding_screen', 'choose_language_screen', 'maintenance_screen', 'update_screen'];
+// Every page off the start path comes in the one script of the later pages.
+const pageScripts = ['later_pages'];
 
 /** The names of the page scripts the browser asked for, in order, kept up to date. */
 function watchPageScripts(context: BrowserContext): string[] {
@@ -31,6 +32,9 @@ test('the way to sign-in asks for no script of a later page', async () => {
   });
   await new LoginPage(app.page).waitUntilShown();
   assert.deepEqual(asked, []);
+  // While the sign-in page sits idle, the later pages come, so that the sign-in tap need not wait for them.
+  await waitUntil(() => asked.length > 0, { what: "the later pages' script" });
+  assert.deepEqual(asked, ['later_pages']);
 });
 
 test('the introduction loads when first shown, its script asked for again when it did not arrive', async () => {
@@ -39,7 +43,7 @@ test('the introduction loads when first shown, its script asked for again when i
     beforeStart: async (context) => {
       asked = watchPageScripts(context);
       let refused = false;
-      await context.route('**/on_boarding_screen-*.js', (route) => {
+      await context.route('**/later_pages-*.js', (route) => {
         if (refused) return route.continue();
         refused = true;
         return route.abort('internetdisconnected');
@@ -47,5 +51,5 @@ test('the introduction loads when first shown, its script asked for again when i
     },
   });
   await new OnBoardingPage(app.page).waitUntilShown();
-  assert.deepEqual(asked, ['on_boarding_screen', 'on_boarding_screen']);
+  assert.deepEqual(asked, ['later_pages', 'later_pages']);
 });

@@ -5,7 +5,13 @@ import { layoutProblems } from './layout_check';
 import { appText } from './pages/app_texts';
 import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
-import { clickNotification, NotificationPage, sendPush, shownNotifications } from './pages/notification_page';
+import {
+  clickNotification,
+  NotificationPage,
+  recordNotifications,
+  sendPush,
+  shownNotifications,
+} from './pages/notification_page';
 import { OrderDetailsPage } from './pages/order_details_page';
 
 // Pushes from the stand-in reach the open app, show as the browser's notifications and lead to their pages when
@@ -40,6 +46,7 @@ async function signedIn(
     height: setting.height,
     preferences: { zorvik_delivery: false, ...setting.preferences, ...preferences },
     beforeStart: async (context) => {
+      await recordNotifications(context);
       await context.grantPermissions(['geolocation', ...grants]);
       await context.setGeolocation({ latitude: 23.810312, longitude: 90.412518 });
     },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { afterEach, test } from 'node:test';
 import { AppConstants } from '../src/utill/app_constants';
-import { AppSession, layoutDirection, openApp, waitUntil } from './harness';
+import { AppSession, exposeAppExports, layoutDirection, openApp, waitUntil } from './harness';
 import { LoginPage } from './pages/login_page';
 import { CLOCK, recordCameraStreams, ShieldCameraPage } from './pages/shield_camera_page';
 
@@ -126,4 +126,32 @@ test('in Arabic on a 320 px screen the page reads right to left and keeps within
   const retake = (await camera.retake.boundingBox())!;
   assert.ok(retake.x > use.x, 'retake comes first, at the right');
   assert.ok(use.x >= 0 && retake.x + retake.width <= 320);
+});
+
+test('a message bar still up when the camera opens floats above its bottom bar, not over the shutter', async () => {
+  app = await openApp({
+    preferences: { [AppConstants.intro]: false },
+    beforeStart: async (context) => {
+      await context.grantPermissions(['geolocation', 'camera']);
+      await context.setGeolocation(POSITION);
+      await recordCameraStreams(context);
+    },
+  });
+  await new LoginPage(app.page).waitUntilShown();
+  await exposeAppExports(app.page);
+  await app.page.evaluate(async () => {
+    const exports = window as unknown as { appExport(name: string): Promise<(message: string) => void> };
+    (await exports.appExport('showCustomSnackBarWidget'))('Please add at least 3 photos');
+  });
+  const camera = new ShieldCameraPage(app.page);
+  await camera.openFromFlow('Delivery proof');
+  await camera.shutter.waitFor();
+  const bar = app.page.getByTestId('snackbar');
+  await waitUntil(
+    async () => {
+      const [shown, shutter] = [await bar.boundingBox(), await camera.shutter.boundingBox()];
+      return !!shown && !!shutter && shown.y + shown.height <= shutter.y;
+    },
+    { what: 'the message bar to stand above the shutter', timeoutMs: 3000 },
+  );
 });

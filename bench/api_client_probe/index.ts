@@ -1,7 +1,7 @@
 // A page holding the app's HTTP client as the web build has it, for the benchmark to drive.
 import { registerRootComponent } from 'expo';
 import { ApiClient } from '../../src/data/api/api_client';
-import { MemoryCredentialStore } from '../../src/platform/credential_store';
+import { MemoryCredentialStore } from '../../src/platform/memory/credential_store';
 import { SharedPreferences } from '../../src/platform/preference_store';
 
 export interface ApiClientTimes {

@@ -1,6 +1,6 @@
-import { Locator, Page } from 'playwright-core';
+import { BrowserContext, Locator, Page } from 'playwright-core';
 import { StandInServer } from '../../server/stand_in_server';
-import { exposeAppExports, waitUntil } from '../harness';
+import { waitUntil } from '../harness';
 import { appText, LanguageCode } from './app_texts';
 
 export interface ShownNotification {
@@ -64,14 +64,32 @@ export async function sendPush(server: StandInServer, data: Record<string, strin
   if (!answer.ok) throw new Error(`The push was not sent: ${answer.status}`);
 }
 
-/** What the browser has shown, oldest first. */
-export async function shownNotifications(page: Page): Promise<ShownNotification[]> {
-  if (!(await page.evaluate(() => 'appExport' in window))) await exposeAppExports(page);
-  return page.evaluate(async () => {
-    const app = window as unknown as { appExport(name: string): Promise<unknown> };
-    const shown = (await app.appExport('shownWebNotifications')) as ShownNotification[];
-    return shown.map(({ title, body, picture }) => ({ title, body, picture }));
+/**
+ * Records the notifications the page shows, from its first script on (give it to `openApp`'s `beforeStart`): a
+ * system notification cannot be read or clicked from a test, a recorded one can.
+ */
+export async function recordNotifications(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shown: Notification[] = [];
+    class RecordedNotification extends Notification {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        shown.push(this);
+      }
+    }
+    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
   });
+}
+
+/** What the browser has shown, oldest first. */
+export function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(() =>
+    (window as unknown as { shownNotifications: Notification[] }).shownNotifications.map(({ title, body, icon }) => ({
+      title,
+      body,
+      picture: icon || null,
+    })),
+  );
 }
 
 /** Waits for the browser's notification with this title and clicks it, as the courier would. */
@@ -79,12 +97,9 @@ export async function clickNotification(page: Page, title: string): Promise<void
   await waitUntil(async () => (await shownNotifications(page)).some((shown) => shown.title === title), {
     what: `the notification "${title}"`,
   });
-  await page.evaluate(async (wanted) => {
-    const app = window as unknown as { appExport(name: string): Promise<unknown> };
-    const shown = (await app.appExport('shownWebNotifications')) as (ShownNotification & { click(): void })[];
-    shown
-      .filter((notification) => notification.title === wanted)
-      .at(-1)!
-      .click();
+  await page.evaluate((wanted) => {
+    const shown = (window as unknown as { shownNotifications: Notification[] }).shownNotifications;
+    const notification = shown.filter((candidate) => candidate.title === wanted).at(-1)!;
+    notification.onclick?.(new Event('click'));
   }, title);
 }

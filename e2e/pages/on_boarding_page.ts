@@ -8,8 +8,8 @@ export class OnBoardingPage {
   readonly skip: Locator;
 
   constructor(page: Page, language: LanguageCode = 'en') {
-    // Exact: the splash look painted from the HTML, still fading out, reads "DeliverymanAPP".
-    this.appName = page.getByText('Deliveryman', { exact: true });
+    // The page's own first paint ("Deliveryman APP") may still lie over the app's splash page: the app's text counts.
+    this.appName = page.getByText('Deliveryman', { exact: true }).first();
     this.firstTitle = page.getByText(appText('on_boarding_1_title', language));
     this.skip = page.getByText(appText('skip', language));
   }

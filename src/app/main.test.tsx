@@ -6,12 +6,10 @@ import { ApiClient } from '../data/api/api_client';
 import { NotificationType } from '../features/notification/domain/models/notification_body';
 import { Get } from '../helper/registry';
 import { main } from './main';
-import {
-  LocalNotificationPlugin,
-  NotificationChannel,
-  RecordingNotificationPlugin,
-} from '../platform/local_notifications';
-import { memoryPlatformServices, setPlatformServices } from '../platform/platform_services';
+import { LocalNotificationPlugin, NotificationChannel } from '../platform/local_notifications';
+import { RecordingNotificationPlugin } from '../platform/memory/local_notifications';
+import { memoryPlatformServices } from '../platform/memory_platform_services';
+import { setPlatformServices } from '../platform/platform_services';
 import { SharedPreferences } from '../platform/preference_store';
 
 function platform(options: { android?: boolean } = {}) {

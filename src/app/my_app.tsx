@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import { ComponentType, useEffect, useMemo } from 'react';
 import { Dimensions, Keyboard, Platform, StyleSheet, View, ViewProps } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { CustomSnackBarHost } from '../common/basewidgets/custom_snackbar_widget';
+import { GestureRoot } from '../common/basewidgets/gesture_root';
 import { OverlayHostWidget } from '../common/basewidgets/overlay_host_widget';
 import { PageFaultBoundaryWidget } from '../common/basewidgets/page_fault_boundary_widget';
 import { LocalizationController } from '../common/controllers/localization_controller';
 import { ConnectionStripWidget } from '../features/splash/widgets/connection_strip_widget';
 import { NotificationBody } from '../features/notification/domain/models/notification_body';
-import { appPages } from './app_pages';
+import { appPages, prefetchLaterPages } from './app_pages';
 import { navigatorRef } from '../helper/navigation_service';
 import { AppRouteParams, RouteName, Routes } from '../helper/routes';
 import { Get } from '../helper/registry';
@@ -91,12 +91,14 @@ export function MyApp({ languages, notificationBody }: Props) {
   const firstPage = Routes.splash;
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>
         {/* Android lays out by the style's direction; the browser build resolves start and end by the tree's `dir`. */}
         <View style={[styles.fill, { direction }]} {...({ dir: direction } as ViewProps)}>
           <NavigationContainer
             ref={navigatorRef}
+            // Past the splash page (on sign-in, say) the later pages load while the courier reads and types.
+            onStateChange={() => navigatorRef.getCurrentRoute()?.name !== firstPage && prefetchLaterPages()}
             documentTitle={{ formatter: () => AppConstants.appName }}
             theme={{
               dark: theme.brightness === 'dark',
@@ -132,7 +134,7 @@ export function MyApp({ languages, notificationBody }: Props) {
           <CustomSnackBarHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,3 @@
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
 import { Platform } from 'react-native';
 import { Notices } from '../data/api/notices';
 import { PickedFile } from '../data/models/picked_file';
@@ -28,6 +22,9 @@ function requirePageOnScreen(): void {
 }
 
 async function pick(source: ImageSource): Promise<PickedFile | undefined> {
+  // The picker's library loads when an image is first picked.
+  const { CameraType, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } =
+    await import('expo-image-picker');
   const options = { mediaTypes: ['images' as const], quality: 1, exif: true, cameraType: CameraType.back };
   if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) {
     throw new Error('Camera permission denied');

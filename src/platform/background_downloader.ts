@@ -1,5 +1,3 @@
-import { HeldCalls } from './held_calls';
-
 export type DownloadPermission = 'granted' | 'denied' | 'deniedForever';
 
 /** One file to fetch into a folder under a name already made safe. */
@@ -25,41 +23,4 @@ export abstract class BackgroundDownloader {
   /** Opens a saved file in the phone's app for its type; false when none took it. */
   abstract openFile(filePath: string): Promise<boolean>;
   abstract openAppSettings(): Promise<void>;
-}
-
-/** A downloader that keeps what it was asked: the tests' one; it can hold or fail downloads. */
-export class RecordingDownloader extends BackgroundDownloader {
-  initialized = false;
-  permission: DownloadPermission = 'granted';
-  failWith: string | null = null;
-  readonly held = new HeldCalls();
-  readonly downloads: DownloadTask[] = [];
-  readonly saved: string[] = [];
-  readonly opened: string[] = [];
-  settingsOpened = 0;
-
-  async initialize() {
-    this.initialized = true;
-  }
-  async requestPermission() {
-    return this.permission;
-  }
-  async downloadFolder() {
-    return '/storage/emulated/0/Download';
-  }
-  async download(task: DownloadTask): Promise<DownloadOutcome> {
-    this.downloads.push(task);
-    await this.held.pass();
-    if (this.failWith !== null) return { ok: false, reason: this.failWith };
-    const filePath = `${task.folder}/${task.fileName}`;
-    this.saved.push(filePath);
-    return { ok: true, filePath };
-  }
-  async openFile(filePath: string) {
-    this.opened.push(filePath);
-    return true;
-  }
-  async openAppSettings() {
-    this.settingsOpened++;
-  }
 }

@@ -1,5 +1,3 @@
-import { getStringAsync, setStringAsync } from 'expo-clipboard';
-
 /** The system clipboard. */
 export abstract class Clipboard {
   abstract setText(text: string): Promise<void>;
@@ -7,29 +5,20 @@ export abstract class Clipboard {
   abstract getText(): Promise<string>;
 }
 
+// The library loads when the clipboard is first used.
+const clipboardLibrary = () => import('expo-clipboard');
+
 /** The phone's and the browser's clipboard (the library serves both). */
 export class DeviceClipboard extends Clipboard {
   async setText(text: string) {
-    await setStringAsync(text);
+    await (await clipboardLibrary()).setStringAsync(text);
   }
 
   async getText() {
     try {
-      return await getStringAsync();
+      return await (await clipboardLibrary()).getStringAsync();
     } catch {
       return '';
     }
-  }
-}
-
-/** Keeps the last copied text: the tests' clipboard. */
-export class MemoryClipboard extends Clipboard {
-  text: string | null = null;
-  async setText(text: string) {
-    this.text = text;
-  }
-
-  async getText() {
-    return this.text ?? '';
   }
 }

@@ -1,16 +1,5 @@
 import { LocalNotification, LocalNotificationPlugin, LocalNotificationSettings } from './local_notifications';
 
-/** A notification the browser showed, and the courier's click on it. */
-export interface ShownWebNotification {
-  title: string;
-  body: string;
-  picture: string | null;
-  click(): void;
-}
-
-/** What the browser showed, oldest first: a click is simulated here, as a system notification cannot be clicked. */
-export const shownWebNotifications: ShownWebNotification[] = [];
-
 // Browsers show notifications as plain text.
 const plainText = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 
@@ -37,13 +26,11 @@ export class DeviceNotificationPlugin extends LocalNotificationPlugin {
     const options = { body, tag: String(notification.id), icon: picture ?? undefined, image: picture ?? undefined };
     const shown = new Notification(title, options as NotificationOptions);
     this.showing.set(notification.id, shown);
-    const click = () => {
+    shown.onclick = () => {
       window.focus();
       shown.close();
       this.onTap(notification.payload);
     };
-    shown.onclick = click;
-    shownWebNotifications.push({ title, body, picture, click });
   }
 
   // A browser notification's click reaches the open page only.

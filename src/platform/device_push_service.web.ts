@@ -2,7 +2,8 @@ import { debugLog } from '../helper/debug_log';
 import { isJsonObject } from '../helper/json_reader';
 import { AppSettings } from '../utill/app_settings';
 import { GrowingPause } from './growing_pause';
-import { PushMessage, RecordingPushService } from './push_service';
+import { PushMessage } from './push_service';
+import { RecordingPushService } from './memory/push_service';
 
 const PERMISSION_ASKED = 'notification_permission_asked';
 const STREAM_PATH = '/push/stream';

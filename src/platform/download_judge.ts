@@ -1,7 +1,7 @@
 /**
  * Why a download's answer is not the file that was asked for, or nothing when it is: any status but 200, or a
  * web page (a captive portal's sign-in page, a proxy's error page) where a file of another type was asked for.
- * `head` is the start of the body, for answers that do not name their type.
+ * The head given is the start of the body, for answers that do not name their type.
  */
 export function downloadRefusal(
   status: number,

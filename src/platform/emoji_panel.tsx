@@ -1,5 +1,4 @@
 import { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
 
 /** The panel's own texts: its categories' titles and its search field's hint. */
 export interface EmojiPanelTexts {
@@ -25,17 +24,3 @@ export interface EmojiPanelProps {
 }
 
 export type EmojiPanelComponent = ComponentType<EmojiPanelProps>;
-
-const TEST_EMOJIS = ['😀', '👍', '🚚'];
-
-/** A few emojis, a backspace and the search's hint: the tests' panel. */
-export function MemoryEmojiPanel({ onPick, onBackspace, backspaceLabel, texts }: EmojiPanelProps) {
-  return (
-    <View testID="emoji-panel" accessibilityHint={texts.search}>
-      {TEST_EMOJIS.map((emoji) => (
-        <Pressable key={emoji} accessibilityRole="button" accessibilityLabel={emoji} onPress={() => onPick(emoji)} />
-      ))}
-      <Pressable accessibilityRole="button" accessibilityLabel={backspaceLabel} onPress={onBackspace} />
-    </View>
-  );
-}

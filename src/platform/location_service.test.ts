@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { DeviceLocationService } from './device_location_service';
-import { bearingBetween, distanceBetween, LocationTimeoutError, MemoryLocationService } from './location_service';
+import { bearingBetween, distanceBetween, LocationTimeoutError } from './location_service';
+import { MemoryLocationService } from './memory/location_service';
 
 jest.mock('expo-location', () => ({
   LocationAccuracy: { Low: 2, Balanced: 3, High: 4 },

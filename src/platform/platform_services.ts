@@ -1,22 +1,21 @@
-import { AppInfo, MemoryAppInfo } from './app_info';
-import { BackgroundDownloader, RecordingDownloader } from './background_downloader';
-import { CameraService, MemoryCameraService } from './camera_service';
-import { Clipboard, MemoryClipboard } from './clipboard';
-import { CredentialStore, MemoryCredentialStore } from './credential_store';
-import { EmojiPanelComponent, MemoryEmojiPanel } from './emoji_panel';
-import { FilePicker, MemoryFilePicker } from './file_picker';
-import { FileDigest, MemoryFileDigest } from './file_digest';
-import { FileStore, MemoryFileStore } from './file_store';
-import { LinkLauncher, RecordingLinkLauncher } from './link_launcher';
-import { LocalNotificationPlugin, RecordingNotificationPlugin } from './local_notifications';
-import { LocationService, MemoryLocationService } from './location_service';
+import { AppInfo } from './app_info';
+import { BackgroundDownloader } from './background_downloader';
+import { CameraService } from './camera_service';
+import { Clipboard } from './clipboard';
+import { CredentialStore } from './credential_store';
+import { EmojiPanelComponent } from './emoji_panel';
+import { FilePicker } from './file_picker';
+import { FileDigest } from './file_digest';
+import { FileStore } from './file_store';
+import { LinkLauncher } from './link_launcher';
+import { LocalNotificationPlugin } from './local_notifications';
+import { LocationService } from './location_service';
 import { MapViewComponent } from './map_view';
-import { PushService, RecordingPushService } from './push_service';
-import { MemorySecureRandom, SecureRandom } from './secure_random';
-import { MemoryVideoPlayer, VideoPlayerComponent } from './video_player';
-import { MemoryVideoThumbnails, VideoThumbnails } from './video_thumbnails';
-import { MemoryVibration, Vibration } from './vibration';
-import { SvgMapView } from './svg_map_view';
+import { PushService } from './push_service';
+import { SecureRandom } from './secure_random';
+import { VideoPlayerComponent } from './video_player';
+import { VideoThumbnails } from './video_thumbnails';
+import { Vibration } from './vibration';
 
 /** The phone's services the app calls, one implementation per platform. */
 export interface PlatformServices {
@@ -50,30 +49,4 @@ export function setPlatformServices(services: PlatformServices): void {
 export function platformServices(): PlatformServices {
   if (!current) throw new Error('Platform services are not set up');
   return current;
-}
-
-/** In-memory services for tests. */
-export function memoryPlatformServices(options: { android?: boolean } = {}) {
-  const files = new MemoryFileStore();
-  return {
-    push: new RecordingPushService(),
-    notifications: new RecordingNotificationPlugin(options.android ?? true),
-    downloader: new RecordingDownloader(),
-    credentials: new MemoryCredentialStore(),
-    location: new MemoryLocationService(),
-    camera: new MemoryCameraService(files),
-    files,
-    digest: new MemoryFileDigest(),
-    random: new MemorySecureRandom(),
-    appInfo: new MemoryAppInfo(),
-    // Tests draw the app's own map, whose controller answers from its camera alone.
-    MapView: SvgMapView,
-    links: new RecordingLinkLauncher(),
-    clipboard: new MemoryClipboard(),
-    vibration: new MemoryVibration(),
-    pickers: new MemoryFilePicker(),
-    thumbnails: new MemoryVideoThumbnails(),
-    VideoPlayer: MemoryVideoPlayer,
-    EmojiPanel: MemoryEmojiPanel,
-  };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MemoryCredentialStore } from './credential_store';
+import { MemoryCredentialStore } from './memory/credential_store';
 import { SharedPreferences } from './preference_store';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,4 +1,3 @@
-import { createInstance } from 'i18next';
 import english from '../../assets/language/en.json';
 import { AppConstants } from './app_constants';
 
@@ -12,30 +11,18 @@ export const fallbackLocaleKey = localeKey(
   AppConstants.languages[0].countryCode,
 );
 
-const translator = createInstance();
+// Keys may come from the server: tables are maps, never plain objects looked up by any name.
+let tables = new Map<string, Map<string, string>>();
 let currentLocale = fallbackLocaleKey;
 
 /** The translations holder: looks a key up in the current locale, then in English; else shows the key. */
 export const Messages = {
   init(languages: Languages): void {
-    const resources = Object.fromEntries(
-      Object.entries(languages).map(([key, table]) => [key, { translation: table }]),
-    );
-    void translator.init({
-      resources,
-      lng: currentLocale,
-      fallbackLng: fallbackLocaleKey,
-      initAsync: false,
-      keySeparator: false,
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-      returnEmptyString: false,
-    });
+    tables = new Map(Object.entries(languages).map(([locale, table]) => [locale, new Map(Object.entries(table))]));
   },
 
   changeLocale(locale: string): void {
     currentLocale = locale;
-    if (translator.isInitialized) void translator.changeLanguage(locale);
   },
 
   get locale(): string {
@@ -53,5 +40,6 @@ export function tr(key: TranslationKey): string {
 
 /** For keys made at run time (a status name from the server): the key's text, or the key itself when no table has it. */
 export function trRuntime(key: string): string {
-  return translator.t(key, { defaultValue: key });
+  // An empty text counts as none.
+  return tables.get(currentLocale)?.get(key) || tables.get(fallbackLocaleKey)?.get(key) || key;
 }

@@ -1,6 +1,7 @@
-import { ReactElement, useEffect } from 'react';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { ReactElement, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Stops } from './motion';
+import { MotionView } from './motion_view';
 import { Nav } from '../../helper/navigation_service';
 import { OverlayHandle, useCurrentOverlay } from '../../helper/overlay_controller';
 
@@ -10,37 +11,49 @@ const PERSPECTIVE = 1 / 0.0006;
 
 /** An elastic settle: overshoots, then rests at 1 (period 0.4). */
 function elasticOut(t: number): number {
-  'worklet';
   const period = 0.4;
   return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
 }
 
+// Hidden over the first half, then the elastic settle over the second.
+const SETTLE_STEPS = 20;
+const fadeIn: Stops = [
+  [0, 0],
+  ...Array.from({ length: SETTLE_STEPS + 1 }, (_, step): [number, number] => [
+    0.5 + step / (2 * SETTLE_STEPS),
+    Math.min(1, elasticOut(step / SETTLE_STEPS)),
+  ]),
+];
+const swing = {
+  rotateY: [
+    [0, 180],
+    [1, 360],
+  ] as Stops,
+  opacity: fadeIn,
+  perspective: PERSPECTIVE,
+};
+
 /** Swings the dialog into view about its top-left corner, fading it in over the second half. */
 function SwingInWidget({ children }: { children: ReactElement }) {
-  const progress = useSharedValue(0);
+  const [shown, setShown] = useState(true);
   const { setLeave } = useCurrentOverlay();
   useEffect(() => {
-    const swing = (toValue: number, done?: () => void) =>
-      progress.set(
-        withTiming(toValue, { duration: ENTRANCE_MS, easing: Easing.linear }, () => {
-          if (done) scheduleOnRN(done);
-        }),
-      );
-    swing(1);
     // Closing plays the entrance backwards.
-    setLeave(() => new Promise((resolve) => swing(0, () => resolve())));
-  }, [progress, setLeave]);
-
-  const swingStyle = useAnimatedStyle(() => {
-    const shown = progress.get();
-    // Hidden over the first half, then the elastic settle over the second.
-    const opacity = shown < 0.5 ? 0 : elasticOut(interpolate(shown, [0.5, 1], [0, 1]));
-    return { opacity, transform: [{ perspective: PERSPECTIVE }, { rotateY: `${180 + shown * 180}deg` }] };
-  });
-  return <Animated.View style={[{ transformOrigin: 'left top' }, swingStyle]}>{children}</Animated.View>;
+    setLeave(() => {
+      setShown(false);
+      return new Promise((resolve) => setTimeout(resolve, ENTRANCE_MS));
+    });
+  }, [setLeave]);
+  return (
+    <MotionView progress={shown ? 1 : 0} from={0} durationMs={ENTRANCE_MS} tracks={swing} style={styles.corner}>
+      {children}
+    </MotionView>
+  );
 }
 
 /** Shows the dialog over the current page, swinging in, and gives its handle. A tap outside closes it. */
 export function showAnimatedDialogWidget<T>(dialog: ReactElement): OverlayHandle<T> {
   return Nav.showDialog<T>(<SwingInWidget>{dialog}</SwingInWidget>, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }
+
+const styles = StyleSheet.create({ corner: { transformOrigin: 'left top' } });

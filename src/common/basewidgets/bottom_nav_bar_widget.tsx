@@ -1,7 +1,6 @@
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextStyle, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { useEasedValue } from '../../helper/use_eased_value';
+import { GrowingPill } from './growing_pill';
 import { Text } from './unscaled_text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/theme_controller';
@@ -80,11 +79,6 @@ function NavItem({
   onTap: () => void;
 }) {
   const { width: screenWidth } = useWindowDimensions();
-  const selection = useEasedValue(isSelected ? 1 : 0, MS, Easing.ease);
-  const pillStyle = useAnimatedStyle(() => ({
-    width: UNSELECTED_WIDTH + selection.get() * (screenWidth * 0.35 - UNSELECTED_WIDTH),
-    backgroundColor: interpolateColor(selection.get(), [0, 1], [background, item.activeColor]),
-  }));
 
   const title =
     typeof item.title === 'string' ? (
@@ -106,14 +100,18 @@ function NavItem({
       // A folded tab's tap area reaches over the gaps beside it and leaves the bar's spacing as it is.
       style={[styles.target, !isSelected && { marginHorizontal: -(TARGET - UNSELECTED_WIDTH) / 2 }]}
     >
-      <Animated.View
-        style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }, pillStyle]}
+      <GrowingPill
+        grown={isSelected}
+        widths={[UNSELECTED_WIDTH, screenWidth * 0.35]}
+        colors={[background, item.activeColor]}
+        durationMs={MS}
+        style={[styles.pill, { paddingHorizontal: isSelected ? Dimensions.paddingSizeSmall : 0 }]}
       >
         <View style={styles.icon}>{item.icon}</View>
         {isSelected && (
           <View style={[styles.titleBox, { marginStart: Dimensions.paddingSizeExtraSmall }]}>{title}</View>
         )}
-      </Animated.View>
+      </GrowingPill>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Image as AssetImage } from 'react-native';
 import { shownImage } from '../../../test/shown_image';
 import { useTestApp } from '../../../test/test_app';
 import { appAssets, Images } from '../../utill/images';
@@ -28,7 +29,7 @@ describe('CustomImageWidget', () => {
     expect(shownImage()).toEqual(
       expect.objectContaining({ source: appAssets[Images.placeholder], width: 40, height: 40 }),
     );
-    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe('contain');
+    expect(screen.UNSAFE_getByType(AssetImage).props.resizeMode).toBe('contain');
   });
 
   it('is read by its label, before and after a failed load, and hidden from a screen reader without one', () => {
@@ -40,6 +41,6 @@ describe('CustomImageWidget', () => {
 
     rerender(<CustomImageWidget image={address} />);
     expect(screen.queryByRole('image')).toBeNull();
-    expect(screen.UNSAFE_getByType(Image).props['aria-hidden']).toBe(true);
+    expect(screen.UNSAFE_getByType(AssetImage).props['aria-hidden']).toBe(true);
   });
 });

@@ -1,9 +1,7 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { MotionView } from './motion_view';
 import { Text } from './unscaled_text';
 import { bottomControls } from '../../helper/bottom_controls';
 import { overlays } from '../../helper/overlay_controller';
@@ -17,7 +15,6 @@ const SHOW_MS = 3000;
 const SLIDE_MS = 1000;
 // A drag down by more than this sends the bar away.
 const DISMISS_DRAG = 30;
-const slide = { duration: SLIDE_MS, easing: Easing.out(Easing.circle) };
 
 /** Shows the app's message bar at the bottom, red for errors (the default), green otherwise. */
 export function showCustomSnackBarWidget(message: string | null | undefined, isError = true): void {
@@ -49,50 +46,57 @@ interface BarProps {
 }
 
 function SnackBar({ id, message, isError, place }: BarProps) {
-  const offset = useSharedValue(1);
-  const drag = useSharedValue(0);
+  const [leaving, setLeaving] = useState(false);
+  const [drag] = useState(() => new Animated.Value(0));
   // It slides in from the edge it stands at.
   const away = 'top' in place ? -(120 + place.top) : 120 + place.bottom;
 
   useEffect(() => {
-    const dismiss = () => snackbars.dismiss(id);
-    offset.set(withTiming(0, slide));
-    const timer = setTimeout(() => offset.set(withTiming(1, slide, () => scheduleOnRN(dismiss))), SLIDE_MS + SHOW_MS);
-    return () => clearTimeout(timer);
-  }, [id, offset]);
+    const timers = [
+      setTimeout(() => setLeaving(true), SLIDE_MS + SHOW_MS),
+      setTimeout(() => snackbars.dismiss(id), SLIDE_MS + SHOW_MS + SLIDE_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [id]);
 
   const swipe = useMemo(() => {
-    const dismiss = () => snackbars.dismiss(id);
-    return Gesture.Pan()
-      .activeOffsetY(4)
-      .onUpdate(({ translationY }) => drag.set(Math.max(0, translationY)))
-      .onEnd(({ translationY }) => {
-        if (translationY > DISMISS_DRAG) scheduleOnRN(dismiss);
-        else drag.set(withSpring(0));
-      });
+    const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dy }) => dy > 4,
+      onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy }) => (dy > DISMISS_DRAG ? snackbars.dismiss(id) : settle()),
+      onPanResponderTerminate: settle,
+    });
   }, [id, drag]);
 
-  const slideStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.get() * away + drag.get() }],
-  }));
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
+    <Animated.View
+      {...swipe.panHandlers}
+      style={[styles.place, { margin: Dimensions.paddingSizeSmall, ...place, transform: [{ translateY: drag }] }]}
+    >
+      <MotionView
         accessibilityRole="alert"
         testID="snackbar"
-        style={[
-          styles.bar,
-          { margin: Dimensions.paddingSizeSmall, ...place, backgroundColor: isError ? '#D50000' : 'green' },
-          slideStyle,
-        ]}
+        progress={leaving ? 1 : 0}
+        from={1}
+        durationMs={SLIDE_MS}
+        easing="outCirc"
+        tracks={{
+          translateY: [
+            [0, 0],
+            [1, away],
+          ],
+        }}
+        style={[styles.bar, { backgroundColor: isError ? '#D50000' : 'green' }]}
       >
         <Text style={[rubikRegular, styles.text]}>{message}</Text>
-      </Animated.View>
-    </GestureDetector>
+      </MotionView>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, padding: 16, borderRadius: 10 },
+  place: { position: 'absolute', left: 0, right: 0 },
+  bar: { padding: 16, borderRadius: 10 },
   text: { color: 'white', fontSize: 14 },
 });

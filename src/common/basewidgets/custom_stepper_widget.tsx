@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { useAppTheme } from '../../theme/theme_controller';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 
@@ -16,11 +15,7 @@ interface Props {
 
 /** A dotted connector across its share of the row. */
 function DottedLine({ color }: { color: string }) {
-  return (
-    <Svg height={LINE} style={styles.line}>
-      <Line x1="0" y1={LINE / 2} x2="100%" y2={LINE / 2} stroke={color} strokeWidth={LINE} strokeDasharray="4 4" />
-    </Svg>
-  );
+  return <View style={[styles.line, { borderColor: color }]} />;
 }
 
 /** One step of a progress row: connector in, the step's icon, connector out. */
@@ -46,6 +41,6 @@ export function CustomStepperWidget({ isActive, haveLeftBar, haveRightBar, right
 
 const styles = StyleSheet.create({
   step: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1 },
+  line: { flex: 1, borderTopWidth: LINE, borderStyle: 'dashed' },
   icon: { height: ICON, justifyContent: 'center' },
 });

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { CustomSwitchWidget } from './custom_switch_widget';
+
+// Jest has no native animation driver: the switch's runs go on the JavaScript thread, where the test sees them.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  helper.default.shouldUseNativeDriver = () => false;
+  return helper;
+});
 
 const WIDTH = 90;
 const KNOB = 30;
 
 function knobOffset(): number {
-  const { transform } = getAnimatedStyle(screen.getByTestId('switch-knob'));
+  const { transform } = StyleSheet.flatten(screen.getByTestId('switch-knob').props.style);
   return (transform as { translateX: number }[])[0].translateX;
 }
 

@@ -1,13 +1,21 @@
 import { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import { useEasedValue } from '../../helper/use_eased_value';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Stops } from './motion';
+import { MotionView } from './motion_view';
 import { Text } from './unscaled_text';
 import { leftToRight, rubikMedium, touchTarget } from '../../utill/styles';
 
 const MS = 200;
 const TRACK_OFF = 'grey';
 const TEXT_OFF = 'rgba(255, 255, 255, 0.7)';
+const fadeIn: Stops = [
+  [0, 0],
+  [1, 1],
+];
+const fadeOut: Stops = [
+  [0, 1],
+  [1, 0],
+];
 
 export interface ToggleBorder {
   color: string;
@@ -50,13 +58,8 @@ export function CustomSwitchWidget({
   activeIcon,
   inactiveIcon,
 }: Props) {
-  const position = useEasedValue(value ? 1 : 0, MS);
-  const onStyle = useAnimatedStyle(() => ({ opacity: position.get() }));
-  const offStyle = useAnimatedStyle(() => ({ opacity: 1 - position.get() }));
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(position.get(), [0, 1], [TRACK_OFF, activeColor]),
-  }));
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * (width - toggleSize) }] }));
+  const progress = value ? 1 : 0;
+  const motion = { progress, durationMs: MS } as const;
   const border = value ? activeToggleBorder : inactiveToggleBorder;
   const textStyle = [rubikMedium, { lineHeight: height }];
   return (
@@ -67,31 +70,50 @@ export function CustomSwitchWidget({
       onPress={() => onToggle(!value)}
       style={touchTarget}
     >
-      <Animated.View
+      <View
         style={[
           styles.track,
           // The knob's ends are the physical left and right ends, in either reading direction.
           leftToRight,
           { width, height },
-          trackStyle,
         ]}
       >
+        <MotionView
+          {...motion}
+          tracks={{ opacity: fadeIn }}
+          style={[StyleSheet.absoluteFill, { backgroundColor: activeColor }]}
+        />
         {activeText !== undefined && (
-          <Animated.View style={[styles.label, { left: 0, width: width - toggleSize }, onStyle]}>
+          <MotionView
+            {...motion}
+            tracks={{ opacity: fadeIn }}
+            style={[styles.label, { left: 0, width: width - toggleSize }]}
+          >
             <Text numberOfLines={1} style={[textStyle, styles.centred, { color: activeTextColor }]}>
               {activeText}
             </Text>
-          </Animated.View>
+          </MotionView>
         )}
         {inactiveText !== undefined && (
-          <Animated.View style={[styles.label, styles.offLabel, { left: toggleSize, right: 0 }, offStyle]}>
+          <MotionView
+            {...motion}
+            tracks={{ opacity: fadeOut }}
+            style={[styles.label, styles.offLabel, { left: toggleSize, right: 0 }]}
+          >
             <Text numberOfLines={1} style={[textStyle, styles.end, { color: TEXT_OFF }]}>
               {inactiveText}
             </Text>
-          </Animated.View>
+          </MotionView>
         )}
-        <Animated.View
+        <MotionView
+          {...motion}
           testID="switch-knob"
+          tracks={{
+            translateX: [
+              [0, 0],
+              [1, width - toggleSize],
+            ],
+          }}
           style={[
             styles.knob,
             {
@@ -102,19 +124,22 @@ export function CustomSwitchWidget({
               borderWidth: border?.width ?? 0,
               borderColor: border?.color ?? 'transparent',
             },
-            knobStyle,
           ]}
         >
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, onStyle]}>{activeIcon}</Animated.View>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.centre, offStyle]}>{inactiveIcon}</Animated.View>
-        </Animated.View>
-      </Animated.View>
+          <MotionView {...motion} tracks={{ opacity: fadeIn }} style={[StyleSheet.absoluteFill, styles.centre]}>
+            {activeIcon}
+          </MotionView>
+          <MotionView {...motion} tracks={{ opacity: fadeOut }} style={[StyleSheet.absoluteFill, styles.centre]}>
+            {inactiveIcon}
+          </MotionView>
+        </MotionView>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { borderRadius: 20, overflow: 'hidden' },
+  track: { borderRadius: 20, overflow: 'hidden', backgroundColor: TRACK_OFF },
   label: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   offLabel: { paddingHorizontal: 4 },
   centred: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MemoryCredentialStore } from '../../platform/credential_store';
+import { MemoryCredentialStore } from '../../platform/memory/credential_store';
 import { SharedPreferences } from '../../platform/preference_store';
 import { LocalizationController } from './localization_controller';
 

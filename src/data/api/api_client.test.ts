@@ -4,7 +4,7 @@ import { createServer, IncomingMessage, Server, ServerResponse } from 'http';
 import { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import { join } from 'path';
-import { MemoryCredentialStore } from '../../platform/credential_store';
+import { MemoryCredentialStore } from '../../platform/memory/credential_store';
 import { SharedPreferences } from '../../platform/preference_store';
 import { loadTranslationTables } from '../../app/get_di';
 import { Messages } from '../../utill/messages';

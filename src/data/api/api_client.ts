@@ -142,10 +142,8 @@ export class ApiClient {
       );
       if (bodyLog) debugLogOf(bodyLog);
       const answer = await fetch(baseUrl + uri, { ...init, signal: watch.signal });
-      const moved = () => {
-        if (limit.kind === 'idle') watch.restart(limitMs);
-      };
-      moved();
+      const moved = limit.kind === 'idle' ? () => watch.restart(limitMs) : undefined;
+      moved?.();
       const bytes = await readAnswer(answer, moved);
       return this.handleResponse(answer, bytes, uri);
     } catch {
@@ -251,18 +249,18 @@ class Watchdog {
   }
 }
 
-/** The answer's bytes, read chunk by chunk where the platform streams them, each chunk reported as it comes. */
-async function readAnswer(answer: globalThis.Response, moved: () => void): Promise<Uint8Array> {
-  const reader = answer.body?.getReader();
-  if (!reader) return new Uint8Array(await answer.arrayBuffer());
-  const chunks: Uint8Array[] = [];
-  for (let read = await reader.read(); !read.done; read = await reader.read()) {
-    chunks.push(read.value);
-    moved();
-  }
-  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-  chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.length), 0);
-  return bytes;
+/**
+ * The answer's bytes, gathered by the platform. Where a stall ends the request, each chunk that comes is reported on
+ * its way through; the chunks are never copied here.
+ */
+async function readAnswer(answer: globalThis.Response, moved?: () => void): Promise<Uint8Array> {
+  const watched =
+    moved && answer.body
+      ? new globalThis.Response(
+          answer.body.pipeThrough(new TransformStream({ transform: (chunk, out) => (moved(), out.enqueue(chunk)) })),
+        )
+      : answer;
+  return new Uint8Array(await watched.arrayBuffer());
 }
 
 /** Whether a text can travel as a header value: visible ASCII, inner blanks allowed. */

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../../common/basewidgets/unscaled_text';
 import { withOpacity } from '../../../helper/color_helper';
 import { Nav } from '../../../helper/navigation_service';
@@ -69,7 +68,7 @@ function CodePickerDialogWidget({ countries, favorites, flagWidth, backgroundCol
               aria-hidden
               source={item.flag}
               style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
-              contentFit="contain"
+              resizeMode="contain"
             />
             <Text
               numberOfLines={1}

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '../../../common/basewidgets/unscaled_text';
 import { LocalizationController } from '../../../common/controllers/localization_controller';
 import { useController } from '../../../helper/use_controller';
@@ -87,7 +86,7 @@ export function CodePickerWidget({
         testID={selected && `flag_${selected.code}`}
         source={selected?.flag}
         style={{ width: flagWidth, height: (flagWidth * 3) / 4 }}
-        contentFit="contain"
+        resizeMode="contain"
       />
       <MaterialIcons name="arrow-drop-down" size={flagWidth} color={theme.textColors.bodyLarge} />
       <Text

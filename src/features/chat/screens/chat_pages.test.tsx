@@ -10,7 +10,7 @@ import { Nav } from '../../../helper/navigation_service';
 import { Get } from '../../../helper/registry';
 import { Routes } from '../../../helper/routes';
 import { snackbars } from '../../../helper/snackbar_controller';
-import { memoryPlayers } from '../../../platform/video_player';
+import { memoryPlayers } from '../../../platform/memory/video_player';
 import { DashboardController } from '../../dashboard/controllers/dashboard_controller';
 import { ChatController } from '../controllers/chat_controller';
 import { Attachment } from '../domain/models/message_model';

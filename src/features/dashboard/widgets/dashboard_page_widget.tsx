@@ -3,10 +3,24 @@ import { HomeScreen } from '../../home/screens/home_screen';
 import { OrderHistoryScreen } from '../../order/screens/order_history_screen';
 import { DashboardPage } from '../controllers/dashboard_controller';
 
-// The messages, notification and profile tabs are off the dashboard's own path: their code loads when the tab first shows.
-const ProfileTab = lazyPage(() => import('../../profile/screens/profile_screen'), 'ProfileScreen');
-const MessagesTab = lazyPage(() => import('../../chat/screens/conversation_screen'), 'ConversationScreen');
-const NotificationTab = lazyPage(() => import('../../notification/screens/notification_screen'), 'NotificationScreen');
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The messages, notification and profile tabs are off the dashboard's own path: their code runs when the tab first
+// shows (it comes in the dashboard's script).
+const ProfileTab = lazyPage(
+  async () => require('../../profile/screens/profile_screen') as typeof import('../../profile/screens/profile_screen'),
+  'ProfileScreen',
+);
+const MessagesTab = lazyPage(
+  async () =>
+    require('../../chat/screens/conversation_screen') as typeof import('../../chat/screens/conversation_screen'),
+  'ConversationScreen',
+);
+const NotificationTab = lazyPage(
+  async () =>
+    require('../../notification/screens/notification_screen') as typeof import('../../notification/screens/notification_screen'),
+  'NotificationScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The page of the dashboard's chosen tab. */
 export function DashboardPageWidget({

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
+import { memoryPlatformServices } from '../../../platform/memory_platform_services';
+import { setPlatformServices } from '../../../platform/platform_services';
 import { isSwipedOff, isSwipeKey, knobTravel, SliderButtonWidget } from './slider_button_widget';
 
 let platform: ReturnType<typeof memoryPlatformServices>;

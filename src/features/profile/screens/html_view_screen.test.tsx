@@ -11,7 +11,7 @@ const show = (page?: BusinessPageModel) =>
   render(<HtmlViewScreen route={{ name: 'HtmlViewScreen', params: { page } }} />);
 
 describe('HtmlViewScreen', () => {
-  it('draws the HTML block under block, and no script in it runs or shows', () => {
+  it('draws the HTML block under block, and no script in it runs or shows', async () => {
     const ran = jest.fn();
     Object.assign(globalThis, { pageScriptRan: ran });
     show(
@@ -22,7 +22,8 @@ describe('HtmlViewScreen', () => {
       ),
     );
     expect(screen.getByText('Terms and Conditions')).toBeOnTheScreen();
-    expect(screen.getByText('Terms')).toBeOnTheScreen();
+    // The renderer's code loads when the page is first drawn.
+    expect(await screen.findByText('Terms')).toBeOnTheScreen();
     expect(screen.getByText('on time')).toBeOnTheScreen();
     expect(screen.getByText('Second block')).toBeOnTheScreen();
     expect(screen.queryByText(/pageScriptRan/)).toBeNull();
@@ -37,7 +38,7 @@ describe('HtmlViewScreen', () => {
     ['intent://scan/#Intent;scheme=zxing;end', []],
   ])('a tapped link %s leaves the app only for the web, mail or phone', async (href, opened) => {
     show(pageOf(`<p>Read <a href="${href}">the link</a></p>`));
-    await act(() => fireEvent.press(screen.getByText('the link')));
+    await act(async () => fireEvent.press(await screen.findByText('the link')));
     expect(app.platform.links.opened).toEqual(opened);
   });
 

@@ -4,7 +4,10 @@ import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widg
 import { PageProps } from '../../../helper/routes';
 import { useAppTheme } from '../../../theme/theme_controller';
 import { Dimensions } from '../../../utill/dimensions';
-import { HtmlContentWidget } from '../widgets/html_content_widget';
+import { lazyPage } from '../../../helper/lazy_page';
+
+// The HTML renderer is large and only business pages show it: its code loads when first drawn.
+const HtmlContentWidget = lazyPage(() => import('../widgets/html_content_widget'), 'HtmlContentWidget');
 
 /** One business page: its title, banner and HTML; an absent page shows empty. */
 export function HtmlViewScreen({ route }: PageProps<'HtmlViewScreen'>) {

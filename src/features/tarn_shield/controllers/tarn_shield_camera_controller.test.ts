@@ -1,7 +1,8 @@
 import { AppState, AppStateStatus } from 'react-native';
 import { loadTranslationTables } from '../../../app/get_di';
 import { CameraException } from '../../../platform/camera_service';
-import { memoryPlatformServices, setPlatformServices } from '../../../platform/platform_services';
+import { memoryPlatformServices } from '../../../platform/memory_platform_services';
+import { setPlatformServices } from '../../../platform/platform_services';
 import { Messages } from '../../../utill/messages';
 import { ShieldedPhoto } from '../domain/models/shielded_photo';
 import { TarnShieldCameraController } from './tarn_shield_camera_controller';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBottomControl } from '../../../helper/bottom_controls';
 import { Nav } from '../../../helper/navigation_service';
 import { PageProps, Routes } from '../../../helper/routes';
 import { useNotifier } from '../../../helper/use_controller';
@@ -38,7 +39,12 @@ export function TarnShieldCameraScreen({ route, navigation }: Props) {
   }, [controller, resultId]);
 
   const [bottomBarHeight, setBottomBarHeight] = useState(0);
-  const measureBottomBar = (event: LayoutChangeEvent) => setBottomBarHeight(event.nativeEvent.layout.height);
+  // The app's message bar floats above the bottom bar too, as on every page.
+  const reportBottomControl = useBottomControl();
+  const measureBottomBar = (event: LayoutChangeEvent) => {
+    setBottomBarHeight(event.nativeEvent.layout.height);
+    reportBottomControl(event);
+  };
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.fill}>

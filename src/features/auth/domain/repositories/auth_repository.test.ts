@@ -1,7 +1,7 @@
 import { useTestApp } from '../../../../../test/test_app';
 import { ApiClient } from '../../../../data/api/api_client';
 import { Get } from '../../../../helper/registry';
-import { MemoryCredentialStore } from '../../../../platform/credential_store';
+import { MemoryCredentialStore } from '../../../../platform/memory/credential_store';
 import { SharedPreferences } from '../../../../platform/preference_store';
 import { AuthRepository } from './auth_repository';
 
