@@ -3,7 +3,7 @@ import { isJsonObject } from '../helper/json_reader';
 import { AppSettings } from '../utill/app_settings';
 import { GrowingPause } from './growing_pause';
 import { PushMessage } from './push_service';
-import { RecordingPushService } from './memory/push_service';
+import { RecordingPushService } from './recording_push_service';
 
 const PERMISSION_ASKED = 'notification_permission_asked';
 const STREAM_PATH = '/push/stream';

@@ -10,7 +10,7 @@ import { MemoryFileStore } from './memory/file_store';
 import { RecordingLinkLauncher } from './memory/link_launcher';
 import { RecordingNotificationPlugin } from './memory/local_notifications';
 import { MemoryLocationService } from './memory/location_service';
-import { RecordingPushService } from './memory/push_service';
+import { RecordingPushService } from './recording_push_service';
 import { MemorySecureRandom } from './memory/secure_random';
 import { MemoryVideoPlayer } from './memory/video_player';
 import { MemoryVideoThumbnails } from './memory/video_thumbnails';

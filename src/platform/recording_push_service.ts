@@ -1,8 +1,8 @@
-import { PushMessage, PushMessageHandler, PushService } from '../push_service';
+import { PushMessage, PushMessageHandler, PushService } from './push_service';
 
 /**
  * Keeps what the app asked of the push service and lets a test deliver messages:
- * the tests' service, and the browser build's, where no push service exists.
+ * the browser build's service, where no push service exists, and the tests'.
  */
 export class RecordingPushService extends PushService {
   initialized = false;
