@@ -20,6 +20,14 @@ const wholeLibraries = [
   { name: 'date-fns', message: "Import each function by its own path, e.g. 'date-fns/format'." },
 ];
 
+// A test may build the app around the piece it tries.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** Refuses, in `files`, imports of the layers `patterns` name. The last rule that matches a file is the one in force. */
+function layerRule(files, patterns, ignores = testFiles) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries, patterns }] } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,89 +44,37 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
     rules: { 'import/no-cycle': 'error' },
   },
-  {
-    // The layers below the features know no feature and not the app's root, which puts them together.
-    files: ['src/helper/**', 'src/common/**', 'src/theme/**'],
-    // A test may build the app around the piece it tries.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: wholeLibraries, patterns: [{ group: featuresAndRoot, message: belowFeatures }] },
-      ],
-    },
-  },
-  {
-    // The platform layer is below the app: it knows nothing of features or views.
-    files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: wholeLibraries,
-          patterns: [
-            { group: appLayers, message: 'The platform layer must not import app features, views or the root.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The domain and data layers are below the views and the controllers: they report through the notice port.
-    files: ['src/**/domain/**', 'src/data/**'],
-    // A test may build the app around the piece it tries.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: wholeLibraries, patterns: [{ group: viewsAndControllers, message: belowViews }] },
-      ],
-    },
-  },
-  {
-    // The shared data layer is below the features too.
-    files: ['src/data/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: wholeLibraries,
-          patterns: [
-            { group: viewsAndControllers, message: belowViews },
-            { group: featuresAndRoot, message: belowFeatures },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Features are below the root that puts them together.
-    files: ['src/features/**'],
-    ignores: ['src/features/**/domain/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: wholeLibraries, patterns: [{ group: ['**/app/**'], message: belowRoot }] },
-      ],
-    },
-  },
-  {
-    files: ['src/features/**/domain/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: wholeLibraries,
-          patterns: [
-            { group: viewsAndControllers, message: belowViews },
-            { group: ['**/app/**'], message: belowRoot },
-          ],
-        },
-      ],
-    },
-  },
+  // The layers below the features know no feature and not the app's root, which puts them together.
+  layerRule(['src/helper/**', 'src/common/**', 'src/theme/**'], [{ group: featuresAndRoot, message: belowFeatures }]),
+  // The platform layer is below the app: it knows nothing of features or views.
+  layerRule(
+    ['src/platform/**'],
+    [{ group: appLayers, message: 'The platform layer must not import app features, views or the root.' }],
+    [],
+  ),
+  // The domain and data layers are below the views and the controllers: they report through the notice port.
+  layerRule(['src/**/domain/**'], [{ group: viewsAndControllers, message: belowViews }]),
+  // The shared data layer is below the features too.
+  layerRule(
+    ['src/data/**'],
+    [
+      { group: viewsAndControllers, message: belowViews },
+      { group: featuresAndRoot, message: belowFeatures },
+    ],
+  ),
+  // Features are below the root that puts them together.
+  layerRule(
+    ['src/features/**'],
+    [{ group: ['**/app/**'], message: belowRoot }],
+    [...testFiles, 'src/features/**/domain/**'],
+  ),
+  layerRule(
+    ['src/features/**/domain/**'],
+    [
+      { group: viewsAndControllers, message: belowViews },
+      { group: ['**/app/**'], message: belowRoot },
+    ],
+  ),
   {
     // `useTestApp` ties a test app to each test of a file: it is no React hook.
     files: ['**/*.test.ts', '**/*.test.tsx'],

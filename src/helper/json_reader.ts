@@ -1,6 +1,8 @@
 // Readers for records of server answers: each key is read as the kind its field expects.
 // A missing key or JSON null gives undefined; a value of another kind throws, failing the whole record.
 
+import { debugLog } from './debug_log';
+
 export type Json = Record<string, unknown>;
 
 export class JsonReadError extends Error {}
@@ -59,6 +61,33 @@ export function readRecords<T>(value: unknown, fromJson: (json: Json) => T, name
   return value.map((item, index) =>
     isJsonObject(item) ? fromJson(item) : fail(`${name}[${index}]`, 'an object', item),
   );
+}
+
+/** The records of a list that could be read, in the server's order, and the names of those that could not. */
+export interface KeptRecords<T> {
+  records: T[];
+  /** Each unreadable record by its id ("#805"), or by its place in the list when it has none ("3"). */
+  unreadable: string[];
+}
+
+/**
+ * A list whose records are read one by one: a record that cannot be read is left out and named, so the others
+ * still show. `name` says what the list holds, for the debug log; a value that is no list throws.
+ */
+export function readKeptRecords<T>(value: unknown, fromJson: (json: Json) => T, name: string): KeptRecords<T> {
+  if (!Array.isArray(value)) fail(name, 'a list', value);
+  const list: KeptRecords<T> = { records: [], unreadable: [] };
+  value.forEach((item: unknown, index) => {
+    try {
+      if (!isJsonObject(item)) throw new JsonReadError('the record is not an object');
+      list.records.push(fromJson(item));
+    } catch (error) {
+      const id = isJsonObject(item) && Number.isInteger(item.id) ? `#${String(item.id)}` : String(index + 1);
+      debugLog(`A record ${id} of ${name} could not be read: ${String(error)}`);
+      list.unreadable.push(id);
+    }
+  });
+  return list;
 }
 
 /** The plain rendering of a JSON value: a string unchanged, numbers in decimal, "true"/"false". */

@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { useTestApp } from '../../../../test/test_app';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { ApiClient } from '../../../data/api/api_client';
 import { PickedFile } from '../../../data/models/picked_file';
 import { SignOutStep } from '../../../data/api/notices';
@@ -215,17 +216,13 @@ describe('answers for a conversation that is no longer open', () => {
   });
 
   it('a first page asked for earlier does not replace the newer one of the same conversation', async () => {
-    const hold = app.server.holdAnswers('/get-message/customer/301');
-    const first = controller().getChats(1, 301, { firstLoad: true });
-    await hold.waitForHeld(1);
-    addMessage({ message: 'Newer' });
-    const second = controller().getChats(1, 301);
-    await hold.waitForHeld(2);
-    hold.release(1);
-    await second;
-    hold.release(0);
-    await first;
-    hold.end();
+    await newerAnsweredFirst(
+      app.server,
+      '/get-message/customer/301',
+      () => controller().getChats(1, 301, { firstLoad: true }),
+      () => controller().getChats(1, 301),
+      () => addMessage({ message: 'Newer' }),
+    );
     expect(controller().messageModel?.message?.[0].message).toBe('Newer');
   });
 });

@@ -1,4 +1,5 @@
 import { settle } from '../../../../test/in_flight_requests';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { shieldedPhoto } from '../../../../test/shielded_photo_fixture';
 import { useTestApp } from '../../../../test/test_app';
 import { endInspection, protocolRun } from '../../../../server/seed/delivery_protocol_seed';
@@ -271,18 +272,11 @@ describe('the buyer inspection', () => {
 
   it('applies the newest poll, whatever order the answers come in', async () => {
     await startInspection();
-    const hold = app.server.holdAnswers('/delivery-inspection-status');
-    const older = controller().pollInspectionStatus();
-    await hold.waitForHeld(1);
+    const poll = () => controller().pollInspectionStatus();
     // The server gives the buyer ten minutes more between the two polls: only the newer answer knows it.
-    protocol().runs.get(ORDER)!.expiresAt! += 600_000;
-    const newer = controller().pollInspectionStatus();
-    await hold.waitForHeld(2);
-    hold.release(1);
-    await newer;
-    hold.release(0);
-    await older;
-    hold.end();
+    await newerAnsweredFirst(app.server, '/delivery-inspection-status', poll, poll, () => {
+      protocol().runs.get(ORDER)!.expiresAt! += 600_000;
+    });
     expect(controller().remainingSeconds).toBeGreaterThan(600);
   });
 

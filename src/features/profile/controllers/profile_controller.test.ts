@@ -4,6 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { createElement } from 'react';
 import { useTestApp } from '../../../../test/test_app';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { connectionFailureText } from '../../../data/api/response';
 import { ApiClient } from '../../../data/api/api_client';
@@ -44,16 +45,8 @@ describe('ProfileController.getProfile', () => {
   });
 
   it('keeps the newest of two overlapping loads when the older answer comes last', async () => {
-    const hold = app.server.holdAnswers('/info');
-    const older = controller().getProfile();
-    await hold.waitForHeld(1);
-    courierRecord().profile.f_name = 'Jamil';
-    const newer = controller().getProfile();
-    await hold.waitForHeld(2);
-    hold.release(1);
-    await newer;
-    hold.release(0);
-    await older;
+    const load = () => controller().getProfile();
+    await newerAnsweredFirst(app.server, '/info', load, load, () => (courierRecord().profile.f_name = 'Jamil'));
     expect(controller().userInfoModel?.fName).toBe('Jamil');
   });
 

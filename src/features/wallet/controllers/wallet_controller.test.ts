@@ -1,4 +1,5 @@
 import { useTestApp } from '../../../../test/test_app';
+import { newerAnsweredFirst } from '../../../../test/newer_answered_first';
 import { ApiClient } from '../../../data/api/api_client';
 import { Get } from '../../../helper/registry';
 import { snackbars } from '../../../helper/snackbar_controller';
@@ -134,16 +135,12 @@ describe('loads', () => {
   });
 
   it('keeps the newest of two overlapping deposit loads, the older answering last', async () => {
-    const hold = app.server.holdAnswers('/collected_cash_history');
-    const older = wallet().getDepositedList('', '');
-    await hold.waitForHeld(1);
-    const newer = wallet().getDepositedList('5 Mar,2024', '9 Mar,2024');
-    await hold.waitForHeld(2);
-    hold.release(1);
-    await newer;
-    hold.release(0);
-    await older;
-    hold.end();
+    await newerAnsweredFirst(
+      app.server,
+      '/collected_cash_history',
+      () => wallet().getDepositedList('', ''),
+      () => wallet().getDepositedList('5 Mar,2024', '9 Mar,2024'),
+    );
     expect(wallet().depositList).toEqual([]);
     expect(wallet().isLoading).toBe(false);
   });

@@ -1,11 +1,9 @@
-import { debugLog } from '../../../../helper/debug_log';
 import {
   finite,
-  isJsonObject,
   Json,
-  JsonReadError,
   readBool,
   readInt,
+  readKeptRecords,
   readLenientAmount,
   readNumber,
   readObject,
@@ -136,19 +134,8 @@ export interface OrderList {
 
 /** Throws when the answer is no list; an order that cannot be read is left out, so the others still show. */
 export function readOrderList(body: unknown, readOrder = OrderModel.fromJson): OrderList {
-  if (!Array.isArray(body)) throw new JsonReadError('the answer is not a list of orders');
-  const list: OrderList = { orders: [], unreadable: [] };
-  body.forEach((item: unknown, index) => {
-    try {
-      if (!isJsonObject(item)) throw new JsonReadError('the order is not an object');
-      list.orders.push(readOrder(item));
-    } catch (error) {
-      const id = isJsonObject(item) && Number.isInteger(item.id) ? `#${String(item.id)}` : String(index + 1);
-      debugLog(`The order ${id} could not be read: ${String(error)}`);
-      list.unreadable.push(id);
-    }
-  });
-  return list;
+  const { records, unreadable } = readKeptRecords(body, readOrder, 'the orders');
+  return { orders: records, unreadable };
 }
 
 /** What the courier is told about the orders of a list that could not be read; nothing when all could. */

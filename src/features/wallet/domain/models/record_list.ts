@@ -1,37 +1,16 @@
 import { Notices } from '../../../../data/api/notices';
-import { debugLog } from '../../../../helper/debug_log';
-import { isJsonObject, Json, JsonReadError, readNumber } from '../../../../helper/json_reader';
+import { Json, JsonReadError, KeptRecords, readKeptRecords, readNumber } from '../../../../helper/json_reader';
 import { holdsMoney } from '../../../../helper/price_converter';
 import { Get } from '../../../../helper/registry';
 import { tr, TranslationKey } from '../../../../utill/messages';
 
-/** The records of a list that could be read, in the server's order, and the names of those that could not. */
-export interface RecordList<T> {
-  records: T[];
-  /** Each unreadable record by its id ("#805"), or by its place in the list when it has none ("3"). */
-  unreadable: string[];
-}
+/** The records of a wallet list that could be read, and the names of those that could not. */
+export type RecordList<T> = KeptRecords<T>;
 
-/**
- * The list under `key`, or none when the key is missing or null; a record that cannot be read is left out, so the
- * others still show. A value that is no list fails the whole answer.
- */
+/** The list under `key`, or none when the key is missing or null; a record that cannot be read is left out. */
 export function readRecordList<T>(json: Json, key: string, fromJson: (json: Json) => T): RecordList<T> | undefined {
   const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" should be a list`);
-  const list: RecordList<T> = { records: [], unreadable: [] };
-  value.forEach((item: unknown, index) => {
-    try {
-      if (!isJsonObject(item)) throw new JsonReadError('the record is not an object');
-      list.records.push(fromJson(item));
-    } catch (error) {
-      const id = isJsonObject(item) && Number.isInteger(item.id) ? `#${String(item.id)}` : String(index + 1);
-      debugLog(`The ${key} record ${id} could not be read: ${String(error)}`);
-      list.unreadable.push(id);
-    }
-  });
-  return list;
+  return value === undefined || value === null ? undefined : readKeptRecords(value, fromJson, key);
 }
 
 /** A money figure: a number or its text; one the currency cannot hold (1e308) fails the record. */
